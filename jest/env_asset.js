@@ -1,0 +1,2 @@
+// Stands in for the bundled ".env" asset in Jest; tests mock its loading.
+module.exports = 1;

@@ -1,0 +1,11 @@
+/**
+ * Deployment settings, read from EXPO_PUBLIC_* variables at build time so that the demo
+ * and the browser tests point the app at the stand-in backend.
+ */
+function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+export const AppSettings = {
+  apiBaseUrl: withTrailingSlash(process.env.EXPO_PUBLIC_API_BASE_URL || 'https://api.marvok.app/api/'),
+} as const;

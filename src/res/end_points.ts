@@ -1,0 +1,23 @@
+import { AppSettings } from './app_settings';
+
+// Ids arrive from push payloads and scanned codes: encoding keeps them inside their path segment.
+const seg = (id: string): string => encodeURIComponent(id);
+
+export const EndPoints = {
+  BASE_URL: AppSettings.apiBaseUrl,
+
+  orderTracking: (orderId: string) => `v1/customer/orders/${seg(orderId)}/tracking`,
+  orderTimeline: (orderId: string) => `v1/customer/orders/${seg(orderId)}/timeline`,
+  deliveryComplaint: (orderId: string) => `v1/customer/orders/${seg(orderId)}/delivery-complaint`,
+  paymentStatus: (orderId: string) => `v1/customer/orders/${seg(orderId)}/payment-status`,
+  paymentIntent: (orderId: string) => `v1/customer/orders/${seg(orderId)}/payments/intent`,
+  qrPay: (orderId: string) => `v1/customer/orders/${seg(orderId)}/qr-pay`,
+  revokeDeviceEndPoint: (deviceId: string) => `v1/customer/devices/${seg(deviceId)}`,
+  getCategoryOfStore: (storeId: string) => `customer/stores/${seg(storeId)}/categories`,
+  storeDetails: (storeId: string) => `customer/stores/${seg(storeId)}/products`,
+  mockCheckout: (mockCheckoutId: string) => `payments/mock/${seg(mockCheckoutId)}`,
+  mockCheckoutPay: (mockCheckoutId: string) => `payments/mock/${seg(mockCheckoutId)}/pay`,
+
+  refresh: 'v1/customer/auth/refresh',
+  bootstrap: 'v1/customer/bootstrap',
+} as const;

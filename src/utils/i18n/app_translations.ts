@@ -1,0 +1,60 @@
+import 'intl-pluralrules';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import ar from '../../../assets/translations/ar.json';
+import en from '../../../assets/translations/en.json';
+import es from '../../../assets/translations/es.json';
+import fr from '../../../assets/translations/fr.json';
+import { supportedLanguages, type AppLanguage } from '../../res/constants';
+import { CacheHelper, decodeCacheValue } from '../storage/cache_helper';
+import { StorageKeys } from '../storage/storage_keys';
+
+export const startLocale: AppLanguage = 'ar';
+
+export const appI18n = createInstance();
+
+// Resources are bundled, so this completes synchronously and `tr` works from the first line.
+void appI18n.use(initReactI18next).init({
+  resources: { ar: { translation: ar }, en: { translation: en }, fr: { translation: fr }, es: { translation: es } },
+  lng: startLocale,
+  fallbackLng: startLocale,
+  supportedLngs: [...supportedLanguages],
+  // Keys are English sentences, full of dots and colons.
+  keySeparator: false,
+  nsSeparator: false,
+  returnEmptyString: false,
+  initAsync: false,
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+});
+
+export function isSupportedLanguage(value: unknown): value is AppLanguage {
+  return typeof value === 'string' && (supportedLanguages as readonly string[]).includes(value);
+}
+
+/** The translation loader: its own saved locale under "locale", restored at start-up. */
+export const AppTranslations = {
+  async init(): Promise<void> {
+    const saved = decodeCacheValue(await AsyncStorage.getItem(StorageKeys.locale));
+    await appI18n.changeLanguage(isSupportedLanguage(saved) ? saved : startLocale);
+  },
+
+  get locale(): AppLanguage {
+    return isSupportedLanguage(appI18n.language) ? appI18n.language : startLocale;
+  },
+
+  async setLocale(lang: AppLanguage): Promise<void> {
+    await appI18n.changeLanguage(lang);
+    await CacheHelper.put(StorageKeys.locale, lang);
+  },
+};
+
+/** The text of a key in the current language; each "{}" takes the next positional argument. */
+export function tr(key: string, args: readonly string[] = []): string {
+  const text = appI18n.t(key, { defaultValue: key });
+  let next = 0;
+  return text.replace(/\{\}/g, (placeholder) => (next < args.length ? args[next++] : placeholder));
+}

@@ -1,0 +1,101 @@
+/**
+ * Tolerant readers of API values: the backend sends numbers as texts and texts as numbers.
+ * Each accepts any JSON value and never throws; `null` stands for "none".
+ */
+
+const wholeNumberText = /^[+-]?\d+$/;
+const decimalNumberText = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+export function coerceString(v: unknown): string | null {
+  if (v === null || v === undefined) return null;
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number') {
+    if (Number.isInteger(v) && Math.abs(v) < 1e15) return v.toFixed(0);
+    return String(v);
+  }
+  if (typeof v === 'boolean') return v ? 'true' : 'false';
+  if (typeof v === 'object') return JSON.stringify(v);
+  return String(v);
+}
+
+/** Strict: "12abc", "" and "NaN" are not numbers (unlike `parseFloat` and `Number`). */
+export function parseNumberText(text: string): number | null {
+  const t = text.trim();
+  if (t === '') return null;
+  if (wholeNumberText.test(t) || decimalNumberText.test(t)) return Number(t);
+  if (t === 'Infinity' || t === '+Infinity') return Infinity;
+  if (t === '-Infinity') return -Infinity;
+  return null;
+}
+
+export function coerceNum(v: unknown): number | null {
+  if (v === null || v === undefined) return null;
+  if (typeof v === 'number') return v;
+  if (typeof v === 'string') return parseNumberText(v);
+  if (typeof v === 'boolean') return v ? 1 : 0;
+  return null;
+}
+
+export function coerceInt(v: unknown): number | null {
+  const n = coerceNum(v);
+  if (n === null || !Number.isFinite(n)) return null;
+  return Math.trunc(n);
+}
+
+export function coerceDouble(v: unknown): number | null {
+  return coerceNum(v);
+}
+
+export function coerceBool(v: unknown): boolean | null {
+  if (typeof v === 'boolean') return v;
+  if (typeof v === 'number') return v !== 0;
+  if (typeof v === 'string') {
+    const t = v.trim().toLowerCase();
+    if (t === 'true' || t === '1' || t === 'yes') return true;
+    if (t === 'false' || t === '0' || t === 'no') return false;
+  }
+  return null;
+}
+
+// The ISO 8601 date and date-time forms the backend sends, read field by field rather than by the engine's guess.
+const isoDateTime =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?(Z|[+-]\d{2}(?::?\d{2})?)?$/;
+
+/** A text without zone is local time; "Z" or an offset fixes the instant. */
+export function coerceDateTime(v: unknown): Date | null {
+  if (v instanceof Date) return Number.isNaN(v.getTime()) ? null : v;
+  if (typeof v !== 'string') return null;
+  const match = isoDateTime.exec(v.trim());
+  if (!match) return null;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = match;
+  const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), Number(`${frac}000`.slice(0, 3))] as const;
+  const utc = new Date(Date.UTC(...fields));
+  // 2024-02-30 or 25:00 are not dates.
+  if (utc.getUTCMonth() !== fields[1] || utc.getUTCDate() !== fields[2] || fields[3] > 23 || fields[4] > 59 || fields[5] > 59) {
+    return null;
+  }
+  if (zone === undefined) return new Date(...fields);
+  return new Date(utc.getTime() - zoneMinutes(zone) * 60_000);
+}
+
+function zoneMinutes(zone: string): number {
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
+}
+
+export type JsonMap = Record<string, unknown>;
+
+export function isJsonMap(v: unknown): v is JsonMap {
+  return typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Date);
+}
+
+/** Plain JSON objects already have text keys; a `Map` is copied with its keys in text form. */
+export function coerceMap(v: unknown): JsonMap | null {
+  if (v instanceof Map) {
+    const out: JsonMap = {};
+    for (const [key, value] of v) out[String(key)] = value;
+    return out;
+  }
+  return isJsonMap(v) ? v : null;
+}

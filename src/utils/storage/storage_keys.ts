@@ -1,0 +1,24 @@
+/** Every key of the key-value store, in one place; callers never spell a key themselves. */
+export const StorageKeys = {
+  lang: 'lang',
+  locale: 'locale',
+  marketCountryIso2: 'market_country_iso2',
+  marketCountryUserSelected: 'market_country_user_selected',
+  seenOnboarding: 'seen_onboarding',
+  scannedTableStoreId: 'scanned_table_store_id',
+  scannedTableBranchId: 'scanned_table_branch_id',
+  scannedTableQr: 'scanned_table_qr',
+  homeStoresPage1Cache: 'home_stores_page1_cache_v1',
+  homeQuickFilter: 'home_quick_filter',
+  loginOtpChannel: 'login_otp_channel',
+  explicitSignOut: 'explicit_sign_out',
+  customerFcmDeviceId: 'customer_fcm_device_id',
+  scanOnboardingSeen: 'scan_onboarding_seen_v1',
+  etag: (pathAndQuery: string) => `etag:${pathAndQuery}`,
+  cartBranch: (storeId: string) => `cart_branch_${storeId}`,
+  storeProducts: (storeId: string) => `store_products_v1_${storeId}`,
+  checkoutSavedAddresses: (storeId: string) => `checkout_saved_addresses_${storeId}`,
+} as const;
+
+/** The only kinds of value the app writes to the key-value store. */
+export type CacheValue = string | boolean;
