@@ -2,6 +2,5 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/backend/', '<rootDir>/dist/'],
-  moduleNameMapper: { '\\.env$': '<rootDir>/jest/env_asset.js' },
   clearMocks: true,
 };

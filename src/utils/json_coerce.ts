@@ -69,13 +69,30 @@ export function coerceDateTime(v: unknown): Date | null {
   if (!match) return null;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = match;
   const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), Number(`${frac}000`.slice(0, 3))] as const;
-  const utc = new Date(Date.UTC(...fields));
+  const utc = utcDate(fields);
   // 2024-02-30 or 25:00 are not dates.
   if (utc.getUTCMonth() !== fields[1] || utc.getUTCDate() !== fields[2] || fields[3] > 23 || fields[4] > 59 || fields[5] > 59) {
     return null;
   }
-  if (zone === undefined) return new Date(...fields);
+  if (zone === undefined) return localDate(fields);
   return new Date(utc.getTime() - zoneMinutes(zone) * 60_000);
+}
+
+type DateFields = readonly [number, number, number, number, number, number, number];
+
+// Date.UTC and the Date constructor read the years 0-99 as 1900-1999; the setters do not.
+function utcDate([y, mo, d, h, mi, s, ms]: DateFields): Date {
+  const date = new Date(0);
+  date.setUTCFullYear(y, mo, d);
+  date.setUTCHours(h, mi, s, ms);
+  return date;
+}
+
+function localDate([y, mo, d, h, mi, s, ms]: DateFields): Date {
+  const date = new Date(0);
+  date.setFullYear(y, mo, d);
+  date.setHours(h, mi, s, ms);
+  return date;
 }
 
 function zoneMinutes(zone: string): number {

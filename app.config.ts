@@ -1,0 +1,51 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { ExpoConfig } from 'expo/config';
+
+// The environment file is bundled with the app and checked at start-up; null when absent.
+function dotEnvText(): string | null {
+  const file = join(__dirname, '.env');
+  return existsSync(file) ? readFileSync(file, 'utf8') : null;
+}
+
+const config: ExpoConfig = {
+  name: 'مرفوك',
+  slug: 'marvok-customer',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'marvok',
+  userInterfaceStyle: 'light',
+  android: {
+    package: 'com.marvok.customer',
+    versionCode: 1,
+    softwareKeyboardLayoutMode: 'resize',
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.CAMERA',
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.VIBRATE'
+    ]
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single'
+  },
+  plugins: [
+    'expo-secure-store',
+    'expo-asset',
+    'expo-font',
+    [
+      '@stripe/stripe-react-native',
+      {
+        enableGooglePay: false
+      }
+    ],
+    'expo-image'
+  ]
+};
+
+export default { ...config, extra: { ...config.extra, dotEnv: dotEnvText() } };

@@ -1,0 +1,150 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { corsHeaders, preflightReply } from './cors';
+import { HttpError, headerMap, parseJson, readBody, sendReply, type Reply, type RequestContext } from './http';
+import { Router } from './router';
+import { registerAuthRoutes } from './routes/auth';
+import { registerBootstrapRoutes } from './routes/bootstrap';
+import { registerProductRoutes } from './routes/products';
+import { registerProfileRoutes } from './routes/profile';
+import { registerTestHooks } from './routes/test_hooks';
+import { BackendState } from './state';
+import { createWebServer } from './static_web';
+
+export interface BackendOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  tokenTtlSeconds?: number;
+  /** Also serve this web build, on webPort (0 = a free port). */
+  webDir?: string;
+  webPort?: number;
+}
+
+export interface RunningBackend {
+  /** "http://host:port"; the app's API base URL is this + "/api/". */
+  url: string;
+  port: number;
+  webUrl: string | null;
+  close(): Promise<void>;
+}
+
+const API_PREFIX = 'api/';
+const TEST_PREFIX = '__test/';
+
+export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+  const host = options.host ?? '127.0.0.1';
+  const state = new BackendState(options.tokenTtlSeconds ?? 3600);
+  const api = new Router();
+  registerAuthRoutes(api, state);
+  registerBootstrapRoutes(api, state);
+  registerProfileRoutes(api, state);
+  registerProductRoutes(api, state);
+  const testHooks = new Router();
+  registerTestHooks(testHooks, state);
+
+  const server = createServer((req, res) => {
+    void handle(req, res, state, api, testHooks);
+  });
+  const port = await listen(server, options.port ?? 0, host);
+  const servers = [server];
+
+  let webUrl: string | null = null;
+  if (options.webDir !== undefined) {
+    const web = createWebServer(options.webDir);
+    servers.push(web);
+    webUrl = `http://${host}:${await listen(web, options.webPort ?? 0, host)}`;
+  }
+
+  return {
+    url: `http://${host}:${port}`,
+    port,
+    webUrl,
+    close: () => Promise.all(servers.map(closeServer)).then(() => undefined),
+  };
+}
+
+/** What a request is for: the REST API (logged, faultable), the test hooks, or nothing we serve. */
+type Area = 'api' | 'test' | 'other';
+
+interface IncomingRequest {
+  ctx: RequestContext;
+  area: Area;
+  validJson: boolean;
+}
+
+async function handle(
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: BackendState,
+  api: Router,
+  testHooks: Router,
+): Promise<void> {
+  const headers = headerMap(req);
+  const cors = corsHeaders(headers);
+  try {
+    sendReply(res, await dispatch(await readRequest(req, headers), state, api, testHooks), cors);
+  } catch (error) {
+    if (!(error instanceof HttpError)) console.error('backend: handler failed', error);
+    const reply = error instanceof HttpError ? error.toReply() : { status: 500, body: { message: 'Server Error' } };
+    if (!res.headersSent) sendReply(res, reply, cors);
+    else res.end();
+  }
+}
+
+async function readRequest(req: IncomingMessage, headers: Record<string, string>): Promise<IncomingRequest> {
+  const url = new URL(req.url ?? '/', `http://${headers['host'] ?? 'localhost'}`);
+  const path = url.pathname.replace(/^\/+/, '');
+  const area: Area = path.startsWith(API_PREFIX) ? 'api' : path.startsWith(TEST_PREFIX) ? 'test' : 'other';
+  const raw = await readBody(req);
+  const body = parseJson(raw);
+  const ctx: RequestContext = {
+    method: (req.method ?? 'GET').toUpperCase(),
+    path: area === 'api' ? path.slice(API_PREFIX.length) : path,
+    params: {},
+    query: Object.fromEntries(url.searchParams),
+    headers,
+    // Kept as text when it is not JSON, so the log still shows what came in.
+    body: body === undefined ? raw : body,
+    origin: url.origin,
+  };
+  return { ctx, area, validJson: body !== undefined };
+}
+
+async function dispatch(
+  { ctx, area, validJson }: IncomingRequest,
+  state: BackendState,
+  api: Router,
+  testHooks: Router,
+): Promise<Reply> {
+  if (area === 'api') state.log.record(ctx);
+  if (ctx.method === 'OPTIONS') return preflightReply(ctx.headers);
+  if (area === 'other') throw new HttpError(404, 'Not found.');
+  if (area === 'api') {
+    const fault = state.faults.take(ctx.method, ctx.path);
+    if (fault) return fault;
+  }
+  if (!validJson) throw new HttpError(400, 'The request body is not valid JSON.');
+  const match = (area === 'api' ? api : testHooks).match(ctx.method, ctx.path);
+  if (!match) throw new HttpError(404, 'Not found.');
+  return match.handler({ ...ctx, params: match.params });
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.close((error) => (error ? reject(error) : resolve()));
+    // Keep-alive connections from browsers would otherwise hold close() open.
+    server.closeAllConnections();
+  });
+}

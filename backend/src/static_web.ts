@@ -1,0 +1,78 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import { basename, extname, join, resolve, sep } from 'node:path';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.env': 'text/plain; charset=utf-8',
+};
+
+/** Serves a web build as a single-page app: unknown paths without an extension get index.html. */
+export function createWebServer(dir: string): Server {
+  const root = resolve(dir);
+  return createServer((req, res) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { allow: 'GET, HEAD' }).end();
+      return;
+    }
+    const pathname = safeDecode(new URL(req.url ?? '/', 'http://web').pathname);
+    const file = pathname === null ? null : resolve(join(root, pathname));
+    if (file === null || (file !== root && !file.startsWith(root + sep))) {
+      res.writeHead(404).end();
+      return;
+    }
+    void serve(res, req.method === 'HEAD', file, extension(file) === '' ? join(root, 'index.html') : null);
+  });
+}
+
+async function serve(res: ServerResponse, headOnly: boolean, file: string, fallback: string | null): Promise<void> {
+  const found = (await isFile(file)) ? file : fallback !== null && (await isFile(fallback)) ? fallback : null;
+  if (found === null) {
+    res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
+    return;
+  }
+  const type = CONTENT_TYPES[extension(found)] ?? 'application/octet-stream';
+  // The page itself must never be cached, or a rebuilt bundle would not be picked up.
+  const cache = found.endsWith('.html') ? 'no-cache' : 'public, max-age=0';
+  res.writeHead(200, { 'content-type': type, 'cache-control': cache });
+  if (headOnly) {
+    res.end();
+    return;
+  }
+  createReadStream(found)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
+/** Lower-cased extension; a dot file such as ".env" counts as its own extension. */
+function extension(path: string): string {
+  const name = basename(path);
+  return (name.startsWith('.') && extname(name) === '' ? name : extname(name)).toLowerCase();
+}
+
+async function isFile(path: string): Promise<boolean> {
+  try {
+    return (await stat(path)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+function safeDecode(pathname: string): string | null {
+  try {
+    return decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,35 @@
+import { env } from './browser';
+
+export type LoggedRequest = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+};
+
+const testRoot = () => env.apiUrl.replace(/\/api\/?$/, '');
+
+async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${testRoot()}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status}`);
+  const text = await response.text();
+  return (text === '' ? null : JSON.parse(text)) as T;
+}
+
+/** The stand-in backend's test-only routes. */
+export const backend = {
+  reset: () => call<unknown>('POST', '/__test/reset'),
+  requests: async (path?: string): Promise<LoggedRequest[]> => {
+    const answer = await call<LoggedRequest[] | { requests: LoggedRequest[] }>(
+      'GET',
+      `/__test/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`,
+    );
+    return Array.isArray(answer) ? answer : answer.requests;
+  },
+  login: (email?: string) => call<Record<string, unknown>>('POST', '/__test/login', email ? { email } : {}),
+};

@@ -1,0 +1,29 @@
+import { spawnSync } from 'node:child_process';
+import { copyFileSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const projectRoot = join(__dirname, '..');
+export const webBuildDir = join(projectRoot, 'dist');
+
+/** A fresh checkout has no ".env": the example's stand-in key serves the demo and the tests. */
+export function ensureEnvFile(): void {
+  const env = join(projectRoot, '.env');
+  if (!existsSync(env)) copyFileSync(join(projectRoot, '.env.example'), env);
+}
+
+export type WebBuildSettings = { apiBaseUrl: string };
+
+/** Exports the web build, pointed at the given backend. */
+export function buildWeb(settings: WebBuildSettings): void {
+  ensureEnvFile();
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webBuildDir, '--clear'], {
+    cwd: projectRoot,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: settings.apiBaseUrl, EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);
+}
+
+if (require.main === module) {
+  buildWeb({ apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8787/api/' });
+}

@@ -1,0 +1,78 @@
+import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+
+import { blocObserverHolder } from './core/bloc/bloc_observer';
+import { MyBlocObserver } from './core/bloc/my_bloc_observer';
+import { CountryContext } from './core/country/country_context';
+import { MyApp } from './my_app';
+import { initCardSdk } from './platform/card_sdk';
+import { readEnvAsset } from './platform/env_asset';
+import { setup } from './setup';
+import { MissingEnvError, requireDotEnv } from './utils/env/dot_env';
+import { appI18n, AppTranslations } from './utils/i18n/app_translations';
+import { DioHelper } from './utils/network/dio_helper';
+import { CacheHelper } from './utils/storage/cache_helper';
+import { CachingData } from './utils/storage/caching_data';
+import { StorageKeys } from './utils/storage/storage_keys';
+import { FireBaseMessagingSystem } from './view/screens/notification_module/fire_base_messaging_system';
+import { StartUpErrorScreen } from './view/screens/start_up/start_up_error_screen';
+
+/** The start-up sequence; each step waits for the one before unless it says otherwise. */
+export async function startUp(): Promise<void> {
+  blocObserverHolder.observer = new MyBlocObserver();
+
+  const env = requireDotEnv(await readEnvAsset());
+
+  await Promise.all([setup(), CacheHelper.init(), AppTranslations.init(), CachingData.instance.hydrate()]);
+
+  const lang = CacheHelper.getDataString(StorageKeys.lang);
+  if (typeof lang !== 'string' || lang === '') await CacheHelper.put(StorageKeys.lang, 'ar');
+
+  // The loader restored its locale above; a value written here counts from the next start.
+  try {
+    const locale = CacheHelper.getDataString(StorageKeys.locale);
+    if (locale === null || locale === '') {
+      const stored = CacheHelper.getDataString(StorageKeys.lang);
+      await CacheHelper.put(StorageKeys.locale, typeof stored === 'string' && stored !== '' ? stored : 'ar');
+    }
+  } catch {
+    // The hand-over is a convenience; start-up goes on without it.
+  }
+
+  await CountryContext.ensureInitialized();
+
+  DioHelper.init();
+
+  await initCardSdk(env.STRIPE_PUBLISHABLE_KEY ?? '');
+
+  void FireBaseMessagingSystem.setUp().catch(() => undefined);
+}
+
+type StartUpState = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; messageKey: string };
+
+function AppRoot() {
+  const [state, setState] = useState<StartUpState>({ kind: 'starting' });
+  useEffect(() => {
+    startUp().then(
+      () => setState({ kind: 'ready' }),
+      (error: unknown) =>
+        setState({
+          kind: 'failed',
+          messageKey: error instanceof MissingEnvError ? 'startup_failed_env' : 'Something Went Wrong',
+        }),
+    );
+  }, []);
+
+  if (state.kind === 'starting') return null;
+  if (state.kind === 'failed') return <StartUpErrorScreen messageKey={state.messageKey} />;
+  return (
+    <I18nextProvider i18n={appI18n}>
+      <MyApp />
+    </I18nextProvider>
+  );
+}
+
+export function main(): void {
+  registerRootComponent(AppRoot);
+}

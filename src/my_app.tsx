@@ -1,0 +1,45 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { applyLayoutDirection } from './platform/layout_direction';
+import { AppColors, appTitle } from './res/app_theme';
+import { getLang } from './res/constants';
+import { tr } from './utils/i18n/app_translations';
+import { AppRouter } from './utils/routes/app_router';
+import { navigationRef } from './utils/routes/navigation_ref';
+import { CacheHelper } from './utils/storage/cache_helper';
+import { StorageKeys } from './utils/storage/storage_keys';
+import { FireBaseMessagingSystem } from './view/screens/notification_module/fire_base_messaging_system';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: AppColors.primary,
+    background: AppColors.background,
+    card: AppColors.surface,
+    text: AppColors.primary,
+    notification: AppColors.secondary,
+  },
+};
+
+const documentTitle = { formatter: () => appTitle };
+
+/** The root view: theme, router, and the current language kept in storage and layout. */
+export function MyApp() {
+  const { i18n } = useTranslation();
+  const language = i18n.language;
+
+  useEffect(() => {
+    if (language !== getLang()) void CacheHelper.put(StorageKeys.lang, language);
+    applyLayoutDirection(language);
+    void FireBaseMessagingSystem.syncChannels(language, (key) => tr(key));
+  }, [language]);
+
+  return (
+    <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={documentTitle}>
+      <AppRouter />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,7 @@
+import { sl } from './core/service_locator';
+import { AdsRepoImpl } from './data/repository/ads_repo/ads_repo';
+
+/** Fills the service registry: repositories are singletons, blocs are made anew at each resolution. */
+export async function setup(): Promise<void> {
+  sl.registerSingleton(AdsRepoImpl, new AdsRepoImpl());
+}

@@ -1,0 +1,94 @@
+import { isAxiosError, type AxiosError } from 'axios';
+
+import { left, right, type Either } from '../../core/either';
+import { tr } from '../i18n/app_translations';
+import { coerceString, isJsonMap } from '../json_coerce';
+import { errorMessage, retryAfterSeconds, type ErrorAnswer } from './error_message';
+
+/** The failure of a repository call: a message ready to show the customer. */
+export abstract class Failure {
+  constructor(readonly message: string) {}
+}
+
+/** A failure at the HTTP level: an error answer, a time-out, a lost connection. */
+export class ServerFailure extends Failure {
+  static fromDioError(error: AxiosError): ServerFailure {
+    if (error.response !== undefined) return ServerFailure.fromResponse(error.response.status, error.response);
+    switch (error.code) {
+      // Axios has one time limit for the whole exchange, and reports it as ETIMEDOUT or, by default, ECONNABORTED.
+      case 'ETIMEDOUT':
+      case 'ECONNABORTED':
+        return new ServerFailure(tr('Connection TimeOut'));
+      case 'ERR_CANCELED':
+        return new ServerFailure(tr('Request Canceled'));
+      // No answer at all: on a phone and in the browser this is how a dropped or missing connection arrives.
+      case 'ERR_NETWORK':
+        return new ServerFailure(tr('No Internet Connection'));
+      default: {
+        const text = `${error.message ?? ''} ${error.cause ?? ''}`;
+        return new ServerFailure(tr(text.includes('SocketException') ? 'No Internet Connection' : 'Something Went Wrong'));
+      }
+    }
+  }
+
+  static fromResponse(status: number, response?: ErrorAnswer): ServerFailure {
+    return new ServerFailure(messageForStatus(status, response));
+  }
+}
+
+function messageForStatus(status: number, response: ErrorAnswer | undefined): string {
+  const body = response?.data;
+  switch (status) {
+    case 400:
+    case 401:
+    case 403:
+    case 422:
+      return errorMessage(response);
+    case 404:
+      return isJsonMap(body) && typeof body.message === 'string' && body.message.trim() !== ''
+        ? body.message
+        : tr('Something Went Wrong');
+    case 409:
+      return tr('Conflict Occurred');
+    case 429: {
+      const seconds = retryAfterSeconds(response);
+      return seconds === null ? tr('too_many_attempts') : tr('too_many_attempts_retry_after', [String(seconds)]);
+    }
+    case 500:
+      return tr('Internal Server Error , Try Again Later');
+    case 503:
+      return isJsonMap(body) && body.code === 'phone_channel_unavailable'
+        ? phoneChannelMessage(body.message)
+        : tr('Something Went Wrong');
+    default:
+      return tr('Something Went Wrong');
+  }
+}
+
+function phoneChannelMessage(message: unknown): string {
+  const text = coerceString(message);
+  return text !== null && text !== '' && text !== 'null' ? text : tr('otp_channel_unavailable');
+}
+
+/** A failure outside HTTP: a parse error, a storage error, a rule of the app. */
+export class FailureLocal extends Failure {
+  /** Only the error's own text: an HTTP error object also holds the request, Authorization header included. */
+  static fromError(error: unknown): FailureLocal {
+    const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+    return new FailureLocal(text !== '' ? text : tr('Something Went Wrong'));
+  }
+}
+
+/** The one mapping of a caught error onto a failure, for every repository. */
+export function failureFromError(error: unknown): Failure {
+  return isAxiosError(error) ? ServerFailure.fromDioError(error) : FailureLocal.fromError(error);
+}
+
+/** Runs a repository call; any error comes back as a failure on the left. */
+export async function guardRepo<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
+  try {
+    return right(await run());
+  } catch (error) {
+    return left(failureFromError(error));
+  }
+}

@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { CacheHelper } from './cache_helper';
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await CacheHelper.init();
+});
+
+describe('CacheHelper', () => {
+  it('reads synchronously after init, each value in the kind it was stored', async () => {
+    await AsyncStorage.multiSet([
+      ['lang', JSON.stringify('en')],
+      ['seen_onboarding', JSON.stringify(true)],
+      ['market_country_user_selected', JSON.stringify(false)],
+      ['true_as_text', JSON.stringify('true')],
+      ['written_by_hand', 'plain text'],
+    ]);
+    await CacheHelper.init();
+    expect(CacheHelper.getDataString('lang')).toBe('en');
+    expect(CacheHelper.getDataString('seen_onboarding')).toBe(true);
+    expect(CacheHelper.getDataBool('seen_onboarding')).toBe(true);
+    expect(CacheHelper.getDataBool('market_country_user_selected')).toBe(false);
+    expect(CacheHelper.getDataString('true_as_text')).toBe('true');
+    expect(CacheHelper.getDataBool('true_as_text')).toBeNull();
+    expect(CacheHelper.getDataString('written_by_hand')).toBe('plain text');
+    expect(CacheHelper.getDataString('missing')).toBeNull();
+    expect(CacheHelper.getDataBool('missing')).toBeNull();
+  });
+
+  it('put is seen at once and by the next init', async () => {
+    const writing = CacheHelper.put('lang', 'fr');
+    expect(CacheHelper.getDataString('lang')).toBe('fr');
+    expect(await writing).toBe(true);
+    await CacheHelper.put('explicit_sign_out', true);
+    await CacheHelper.init();
+    expect(CacheHelper.getDataString('lang')).toBe('fr');
+    expect(CacheHelper.getDataBool('explicit_sign_out')).toBe(true);
+  });
+
+  it('removeData drops one key, clearData every key, also from disk', async () => {
+    await CacheHelper.put('lang', 'fr');
+    await CacheHelper.put('seen_onboarding', true);
+    await CacheHelper.put('home_quick_filter', 'open');
+    await CacheHelper.removeData('lang');
+    expect(CacheHelper.getDataString('lang')).toBeNull();
+    await CacheHelper.init();
+    expect(CacheHelper.getDataString('lang')).toBeNull();
+    expect(CacheHelper.getDataBool('seen_onboarding')).toBe(true);
+
+    await CacheHelper.clearData();
+    expect(CacheHelper.getDataBool('seen_onboarding')).toBeNull();
+    await CacheHelper.init();
+    expect(CacheHelper.getDataString('home_quick_filter')).toBeNull();
+  });
+
+  it('a failed disk write answers false and keeps the value in memory', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    expect(await CacheHelper.put('lang', 'es')).toBe(false);
+    expect(CacheHelper.getDataString('lang')).toBe('es');
+    await CacheHelper.init();
+    expect(CacheHelper.getDataString('lang')).toBeNull();
+  });
+});
