@@ -4,6 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 
 import { blocObserverHolder } from './core/bloc/bloc_observer';
 import { MyBlocObserver } from './core/bloc/my_bloc_observer';
+import { loadAppFonts } from './core/design/app_fonts';
 import { CountryContext } from './core/country/country_context';
 import { MyApp } from './my_app';
 import { initCardSdk } from './platform/card_sdk';
@@ -54,7 +55,8 @@ type StartUpState = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed';
 function AppRoot() {
   const [state, setState] = useState<StartUpState>({ kind: 'starting' });
   useEffect(() => {
-    startUp().then(
+    // Fonts load beside start-up; without them the system faces stand in.
+    Promise.all([startUp(), loadAppFonts().catch(() => undefined)]).then(
       () => setState({ kind: 'ready' }),
       (error: unknown) =>
         setState({

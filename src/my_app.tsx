@@ -6,8 +6,10 @@ import { applyLayoutDirection } from './platform/layout_direction';
 import { AppColors, appTitle } from './res/app_theme';
 import { getLang } from './res/constants';
 import { tr } from './utils/i18n/app_translations';
+import { appLinking } from './utils/routes/app_linking';
 import { AppRouter } from './utils/routes/app_router';
-import { navigationRef } from './utils/routes/navigation_ref';
+import { navigationRef, settleClosedRoutes } from './utils/routes/navigation_ref';
+import { routeTable } from './utils/routes/route_table';
 import { CacheHelper } from './utils/storage/cache_helper';
 import { StorageKeys } from './utils/storage/storage_keys';
 import { FireBaseMessagingSystem } from './view/screens/notification_module/fire_base_messaging_system';
@@ -25,6 +27,7 @@ const navigationTheme: Theme = {
 };
 
 const documentTitle = { formatter: () => appTitle };
+const linking = appLinking(routeTable);
 
 /** The root view: theme, router, and the current language kept in storage and layout. */
 export function MyApp() {
@@ -38,7 +41,13 @@ export function MyApp() {
   }, [language]);
 
   return (
-    <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      documentTitle={documentTitle}
+      linking={linking}
+      onStateChange={settleClosedRoutes}
+    >
       <AppRouter />
     </NavigationContainer>
   );

@@ -1,19 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { BrandLaunchScreen } from '../../view/screens/brand_launch/brand_launch_screen';
-import type { RootParamList } from './navigation_ref';
-
-export const AppRoutes = {
-  brandLaunch: '/brandLaunch',
-} as const;
+import { AppRoutes } from './app_routes';
+import { registerRoutes, type RootParamList } from './navigation_ref';
+import { routeScreen, routeTable } from './route_table';
 
 const Stack = createNativeStackNavigator<RootParamList>();
+const screens = routeTable.map((entry) => ({ path: entry.path, component: routeScreen(entry) }));
+registerRoutes(routeTable.map((entry) => entry.path));
 
-/** The route table: route names are the app's paths. */
+/** The route table on the root navigator: route names are the app's paths. */
 export function AppRouter() {
   return (
     <Stack.Navigator initialRouteName={AppRoutes.brandLaunch} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={AppRoutes.brandLaunch} component={BrandLaunchScreen} />
+      {screens.map(({ path, component }) => (
+        <Stack.Screen key={path} name={path} component={component} />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,18 +1,48 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { ActivityIndicator, Animated, Easing, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors, appTitle } from '../../../res/app_theme';
+import { BrandColors } from '../../../core/design/brand_colors';
+import { BrandLogo, BrandLogoVariant } from '../../../core/design/brand_logo';
+import { h, useScreenScale, w } from '../../../core/design/screen_scale';
+import { nativeDriver } from '../../../core/design/native_driver';
+import { goRoute } from '../../../utils/routes/navigation_ref';
+import { launchDestination } from './launch_destination';
+
+export const launchDelayMs = 2200;
 
 export function BrandLaunchScreen() {
+  useScreenScale();
+  const entrance = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const fade = Animated.timing(entrance, {
+      toValue: 1,
+      duration: 900,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: nativeDriver,
+    });
+    fade.start();
+    // Unmounting before the delay cancels the start: nothing navigates from a page that is gone.
+    const timer = setTimeout(() => goRoute(launchDestination()), launchDelayMs);
+    return () => {
+      clearTimeout(timer);
+      fade.stop();
+    };
+  }, [entrance]);
+
+  const scale = entrance.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] });
   return (
-    <View style={styles.page} testID="brand_launch">
-      <Text style={styles.title} accessibilityRole="header">
-        {appTitle}
-      </Text>
-    </View>
+    <SafeAreaView style={styles.page} testID="brand_launch">
+      <Animated.View style={[styles.content, { opacity: entrance, transform: [{ scale }] }]}>
+        <BrandLogo width={w(240)} height={h(72)} variant={BrandLogoVariant.white} />
+        <ActivityIndicator color={BrandColors.white} size={w(26)} style={{ marginTop: h(40) }} />
+      </Animated.View>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.primary },
-  title: { color: AppColors.onPrimary, fontSize: 40, fontWeight: '700' },
+  page: { flex: 1, backgroundColor: BrandColors.navy },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,42 @@
+/** Every route of the app; route names are these paths. */
+export const AppRoutes = {
+  brandLaunch: '/brandLaunch',
+  storeProductScreen: '/storeProductScreen',
+  cartViewScreen: '/CartViewScreen',
+  selectAddressScreen: '/selectAddressScreen',
+  countryPicker: '/countryPicker',
+  splashScreen: '/SplashScreen',
+  loginScreen: '/LoginScreen',
+  forgotPasswordScreen: '/forgotPasswordScreen',
+  resetPasswordScreen: '/resetPasswordScreen',
+  registerScreen: '/registerScreen',
+  homeScreen: '/homeScreen',
+  layoutScreen: '/layoutScreen',
+  storeDetailsScreen: '/storeDetailsScreen',
+  profileScreen: '/profileScreen',
+  useYourPointsScreen: '/useYourPointsScreen',
+  congratulationScreen: '/congratulationScreen',
+  editProfileScreen: '/EditProfileScreen',
+  contactUsScreen: '/contactUsScreen',
+  createOrderSuccessScreen: '/createOrderSuccessScreen',
+  otpScreen: '/otpScreen',
+  myOrderScreen: '/MyOrderScreen',
+  onlinePaymentStrip: '/onlinePaymentStrip',
+  cardPaymentScreen: '/cardPaymentScreen',
+  gatewayPaymentScreen: '/gatewayPaymentScreen',
+  paymentResultScreen: '/paymentResultScreen',
+  notificationScreen: '/notificationScreen',
+  /** The router's own page for a location that matches no route. */
+  notFound: '/notFound',
+} as const;
+
+export type AppRoute = (typeof AppRoutes)[keyof typeof AppRoutes];
+
+/** Shown before a customer is inside the app. */
+export const preAuthRoutes: readonly string[] = [
+  AppRoutes.brandLaunch,
+  AppRoutes.splashScreen,
+  AppRoutes.loginScreen,
+  AppRoutes.registerScreen,
+  AppRoutes.otpScreen,
+];

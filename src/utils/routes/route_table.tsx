@@ -1,0 +1,62 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { BrandLaunchScreen } from '../../view/screens/brand_launch/brand_launch_screen';
+import { RouteErrorScreen } from '../../view/screens/route_errors/route_error_screen';
+import { AppRoutes } from './app_routes';
+import type { RootParamList } from './navigation_ref';
+
+/**
+ * One route: its page and how the page reads the caller's route data. `read` answers null
+ * for data the page cannot be built from.
+ */
+export type RouteEntry = {
+  path: string;
+  page: ComponentType<{ data: never }>;
+  read?: (extra: unknown) => unknown;
+  /** Reached from a link without route data. */
+  linkable: boolean;
+  /** Needs an account: a guest arriving by a link is sent to log in. */
+  account?: boolean;
+};
+
+function route<T>(entry: {
+  path: string;
+  page: ComponentType<{ data: T }>;
+  read?: (extra: unknown) => T | null;
+  linkable: boolean;
+  account?: boolean;
+}): RouteEntry {
+  return entry as unknown as RouteEntry;
+}
+
+function NotFoundPage({ data }: { data: string }) {
+  return <RouteErrorScreen testID="route_not_found" titleKey="Page not found" detail={data} />;
+}
+
+export const routeTable: readonly RouteEntry[] = [
+  route({ path: AppRoutes.brandLaunch, page: BrandLaunchScreen, linkable: true }),
+  route({
+    path: AppRoutes.notFound,
+    page: NotFoundPage,
+    read: (extra) => (typeof extra === 'string' ? extra : ''),
+    linkable: false,
+  }),
+];
+
+type ScreenProps = NativeStackScreenProps<RootParamList, string>;
+
+/** Builds a route's page from its route data, or a clear error page when the data is unusable. */
+export function routeScreen(entry: RouteEntry): ComponentType<ScreenProps> {
+  const Page = entry.page as ComponentType<{ data: unknown }>;
+  function RouteScreen({ route: current }: ScreenProps) {
+    const extra = current.params?.extra;
+    const data = entry.read ? entry.read(extra) : undefined;
+    if (entry.read && data === null) {
+      return <RouteErrorScreen testID="route_data_error" titleKey="This page could not be opened" detail={entry.path} />;
+    }
+    return <Page data={data} />;
+  }
+  RouteScreen.displayName = `Route(${entry.path})`;
+  return RouteScreen;
+}
