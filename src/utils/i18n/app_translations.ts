@@ -58,3 +58,12 @@ export function tr(key: string, args: readonly string[] = []): string {
   let next = 0;
   return text.replace(/\{\}/g, (placeholder) => (next < args.length ? args[next++] : placeholder));
 }
+
+/**
+ * Switches the UI language: "lang" is stored first, so the requests and text styles of the
+ * next render already see it; the layout direction follows in the root view.
+ */
+export async function changeAppLanguage(lang: AppLanguage): Promise<void> {
+  await CacheHelper.put(StorageKeys.lang, lang);
+  await AppTranslations.setLocale(lang);
+}

@@ -1,0 +1,9 @@
+import { isArabic } from '../../res/constants';
+
+const arabicIndicZero = 0x0660;
+
+/** In Arabic, ASCII digits become Arabic-Indic digits; other languages keep the text. */
+export function toLocalizedDigits(text: string): string {
+  if (!isArabic()) return text;
+  return text.replace(/[0-9]/g, (digit) => String.fromCharCode(arabicIndicZero + Number(digit)));
+}

@@ -1,0 +1,54 @@
+import { CountryContext } from '../../core/country/country_context';
+import { setLanguage } from './language_for_tests';
+import { formatWholeOrDecimal, localizedCurrencyLabel } from './money_format';
+
+describe('formatWholeOrDecimal', () => {
+  it.each<[number, string]>([
+    [12.0, '12'],
+    [12.5, '12.5'],
+    [12.456, '12.46'],
+    [0.0, '0'],
+    [-0.0, '0'],
+    [10.1 + 0.2, '10.3'],
+    [0.1 + 0.2, '0.3'],
+    [1.005, '1.01'],
+    [2.675, '2.68'],
+    [12.994, '12.99'],
+    [12.995, '13'],
+    [-2.5, '-2.5'],
+    [-1.005, '-1.01'],
+    [-0.001, '0'],
+    [1e-7, '0'],
+    [1234567.891, '1234567.89'],
+    [1e21, '1e+21'],
+  ])('%p prints %p', (value, expected) => {
+    expect(formatWholeOrDecimal(value)).toBe(expected);
+  });
+});
+
+describe('localizedCurrencyLabel', () => {
+  afterEach(() => setLanguage('ar'));
+
+  it.each<['ar' | 'en', string | null | undefined, string]>([
+    ['ar', 'sar', 'ر.س'],
+    ['en', 'sar', 'SAR'],
+    ['ar', 'EGP', 'ج.م'],
+    ['ar', 'jod', 'د.أ'],
+    ['ar', 'USD', 'USD'],
+    ['en', 'usd', 'USD'],
+  ])('in %s, %p gives %p', async (lang, code, expected) => {
+    await setLanguage(lang);
+    expect(localizedCurrencyLabel(code)).toBe(expected);
+  });
+
+  it.each<['ar' | 'en', string]>([
+    ['ar', 'ر.س'],
+    ['en', 'SAR'],
+  ])('without a code in %s uses the market currency', async (lang, expected) => {
+    const currency = jest.spyOn(CountryContext.instance, 'currency', 'get').mockReturnValue('sar');
+    await setLanguage(lang);
+    expect(localizedCurrencyLabel()).toBe(expected);
+    expect(localizedCurrencyLabel(null)).toBe(expected);
+    currency.mockRestore();
+  });
+});
