@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { DirectionRoot } from './platform/direction_root';
 import { applyLayoutDirection } from './platform/layout_direction';
 import { AppColors, appTitle } from './res/app_theme';
 import { getLang } from './res/constants';
@@ -12,7 +13,9 @@ import { navigationRef, settleClosedRoutes } from './utils/routes/navigation_ref
 import { routeTable } from './utils/routes/route_table';
 import { CacheHelper } from './utils/storage/cache_helper';
 import { StorageKeys } from './utils/storage/storage_keys';
+import { AppCartProvider } from './view_model/layout_bloc/app_cart';
 import { FireBaseMessagingSystem } from './view/screens/notification_module/fire_base_messaging_system';
+import { AppOverlays } from './view/widgets/app_overlays';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -29,7 +32,7 @@ const navigationTheme: Theme = {
 const documentTitle = { formatter: () => appTitle };
 const linking = appLinking(routeTable);
 
-/** The root view: theme, router, and the current language kept in storage and layout. */
+/** The root view: theme, router, the app-wide cart and overlays, and the current language kept in storage and layout. */
 export function MyApp() {
   const { i18n } = useTranslation();
   const language = i18n.language;
@@ -41,14 +44,19 @@ export function MyApp() {
   }, [language]);
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={navigationTheme}
-      documentTitle={documentTitle}
-      linking={linking}
-      onStateChange={settleClosedRoutes}
-    >
-      <AppRouter />
-    </NavigationContainer>
+    <DirectionRoot lang={language}>
+      <AppCartProvider>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          documentTitle={documentTitle}
+          linking={linking}
+          onStateChange={settleClosedRoutes}
+        >
+          <AppRouter />
+        </NavigationContainer>
+        <AppOverlays />
+      </AppCartProvider>
+    </DirectionRoot>
   );
 }

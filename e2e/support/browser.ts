@@ -28,7 +28,9 @@ export async function newPhonePage(browser: Browser): Promise<{ context: Browser
   return { context, page };
 }
 
+/** Keeps a picture of the page once its entrance animations have settled. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
+  await page.waitForTimeout(700);
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 }

@@ -18,3 +18,14 @@ describe('tr', () => {
     expect(tr('Unknown key: with colon.')).toBe('Unknown key: with colon.');
   });
 });
+
+describe('tr with named values', () => {
+  afterEach(() => appI18n.changeLanguage('ar'));
+
+  it('fills each named placeholder and leaves unknown ones', async () => {
+    appI18n.addResource('en', 'translation', 'Step {current} of {total}', 'Step {current} of {total}');
+    await appI18n.changeLanguage('en');
+    expect(tr('Step {current} of {total}', { current: '2', total: '3' })).toBe('Step 2 of 3');
+    expect(tr('Step {current} of {total}', { current: '2' })).toBe('Step 2 of {total}');
+  });
+});

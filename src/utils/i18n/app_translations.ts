@@ -52,9 +52,16 @@ export const AppTranslations = {
   },
 };
 
-/** The text of a key in the current language; each "{}" takes the next positional argument. */
-export function tr(key: string, args: readonly string[] = []): string {
+/**
+ * The text of a key in the current language: each "{}" takes the next positional argument,
+ * each "{name}" the named one.
+ */
+export function tr(key: string, args: readonly string[] | Readonly<Record<string, string>> = []): string {
   const text = appI18n.t(key, { defaultValue: key });
+  if (!Array.isArray(args)) {
+    const named = args as Readonly<Record<string, string>>;
+    return text.replace(/\{(\w+)\}/g, (placeholder, name: string) => named[name] ?? placeholder);
+  }
   let next = 0;
   return text.replace(/\{\}/g, (placeholder) => (next < args.length ? args[next++] : placeholder));
 }

@@ -1,8 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { CountryPickerScreen } from '../../core/country/country_picker_screen';
 import { BrandLaunchScreen } from '../../view/screens/brand_launch/brand_launch_screen';
+import { LayoutScreen } from '../../view/screens/layout/layout_screen';
 import { RouteErrorScreen } from '../../view/screens/route_errors/route_error_screen';
+import { SplashScreen } from '../../view/screens/splash/splash_screen';
 import { AppRoutes } from './app_routes';
 import type { RootParamList } from './navigation_ref';
 
@@ -36,6 +39,17 @@ function NotFoundPage({ data }: { data: string }) {
 
 export const routeTable: readonly RouteEntry[] = [
   route({ path: AppRoutes.brandLaunch, page: BrandLaunchScreen, linkable: true }),
+  route({
+    path: AppRoutes.countryPicker,
+    page: function CountryPickerPage({ data }: { data: boolean }) {
+      return <CountryPickerScreen changeMode={data} />;
+    },
+    read: (extra) => extra === true,
+    // A link opens the first-launch picker.
+    linkable: true,
+  }),
+  route({ path: AppRoutes.splashScreen, page: SplashScreen, linkable: true }),
+  route({ path: AppRoutes.layoutScreen, page: LayoutScreen, linkable: true }),
   route({
     path: AppRoutes.notFound,
     page: NotFoundPage,

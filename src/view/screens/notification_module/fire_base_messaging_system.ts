@@ -8,4 +8,7 @@ export class FireBaseMessagingSystem {
 
   /** Re-creates the Android notification channels with names in the given language. */
   static async syncChannels(_languageCode: string, _translate: (key: string) => string): Promise<void> {}
+
+  /** Opens the target of a notification that was tapped before the shell could show it. */
+  static tryConsumePendingNavigation(): void {}
 }

@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { backend } from '../support/backend_client';
+import { env, launchBrowser, newPhonePage, screenshot } from '../support/browser';
+
+describe('first start', () => {
+  let browser: Browser;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser.close();
+  });
+  beforeEach(async () => {
+    await backend.reset();
+  });
+
+  it('goes launch → country picker → onboarding → login', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await page.goto(env.webUrl);
+    await page.getByTestId('brand_launch').waitFor();
+    await screenshot(page, 'launch_ar');
+
+    await page.getByTestId('country_card_EG').waitFor({ timeout: 10_000 });
+    await screenshot(page, 'country_picker_ar');
+    await page.getByTestId('country_card_EG').click();
+
+    await page.getByTestId('onboarding').waitFor();
+    assert.equal(await page.getByTestId('onboarding_step').textContent(), 'الخطوة 1 من 3');
+    await screenshot(page, 'onboarding_1_ar');
+    await page.getByTestId('onboarding_next').click();
+    await page.getByTestId('onboarding_next').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="onboarding_step"]')?.textContent === 'الخطوة 3 من 3');
+    await screenshot(page, 'onboarding_3_ar');
+    await page.getByTestId('onboarding_next').click();
+
+    // The login page comes with the accounts feature; the router already goes there.
+    await page.getByTestId('route_not_found').waitFor();
+    assert.match(await page.getByTestId('route_not_found').textContent() ?? '', /\/LoginScreen/);
+    assert.equal(new URL(page.url()).pathname, '/notFound');
+    await context.close();
+  });
+
+  it('skips the onboarding straight to login, in English when chosen on the picker', async () => {
+    const { context, page } = await newPhonePage(browser);
+    await page.goto(env.webUrl);
+    await page.getByTestId('country_picker_language').waitFor({ timeout: 10_000 });
+    await page.getByTestId('country_picker_language').click();
+    await page.waitForFunction(() => document.documentElement.dir === 'ltr' && document.documentElement.lang === 'en');
+    await screenshot(page, 'country_picker_en');
+    await page.getByTestId('country_card_SA').click();
+
+    await page.getByTestId('onboarding').waitFor();
+    assert.equal(await page.getByTestId('onboarding_step').textContent(), 'Step 1 of 3');
+    await screenshot(page, 'onboarding_1_en');
+    await page.getByTestId('onboarding_skip').click();
+    await page.getByTestId('route_not_found').waitFor();
+
+    const profile = await backend.requests('customer/stores');
+    assert.equal(profile.length, 0);
+    await context.close();
+  });
+});
