@@ -1,0 +1,14 @@
+/**
+ * Map settings. The tile server is read from EXPO_PUBLIC_MAP_TILE_URL at build time so that the
+ * browser tests can serve tiles from the stand-in backend.
+ */
+export const MapSettings = {
+  /** Leaflet's template: {z}, {x} and {y} are filled in per tile. */
+  tileUrlTemplate: process.env.EXPO_PUBLIC_MAP_TILE_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
+  /** The tile server's usage policy asks for the data's credit on every map. */
+  attribution: '© خريطة الشارع المفتوحة',
+  /** The tile server's usage policy asks every request to name the app; a browser sends its own. */
+  tileUserAgent: 'com.marvok.customer',
+  /** OpenStreetMap renders its standard tiles up to this zoom. */
+  maxZoom: 19,
+} as const;

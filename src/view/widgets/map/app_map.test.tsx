@@ -1,0 +1,107 @@
+import { createRef, type Ref } from 'react';
+import { View, type ViewProps } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { MapSettings } from '../../../res/map_settings';
+
+import { AppMap } from './app_map';
+import type { MapCommand } from './map_message';
+import type { AppMapHandle, AppMapMarker } from './map_types';
+
+const mockPostMessage = jest.fn();
+
+jest.mock('react-native-webview', () => {
+  const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    WebView: ({ ref, ...props }: ViewProps & { ref: Ref<unknown> }) => {
+      useImperativeHandle(ref, () => ({ postMessage: mockPostMessage }));
+      return <MockView testID="map-web-view" {...props} />;
+    },
+  };
+});
+
+const cairo = { latitude: 30.05, longitude: 31.24 };
+const me: AppMapMarker = { id: 'customer', position: cairo, kind: 'customer', label: 'You are here' };
+const pizza: AppMapMarker = { id: 'store_1', position: cairo, kind: 'store', label: 'Pizza Town' };
+
+const posted = (): MapCommand[] => mockPostMessage.mock.calls.map(([data]) => JSON.parse(data) as MapCommand);
+
+const addedIds = (command: MapCommand) => (command.type === 'markers' ? command.add.map((view) => view.id) : null);
+
+function pageSays(data: string) {
+  fireEvent(screen.getByTestId('map-web-view'), 'message', { nativeEvent: { data } });
+}
+
+function renderMap(props: { markers?: AppMapMarker[]; onMarkerPress?: (id: string) => void } = {}) {
+  const handle = createRef<AppMapHandle>();
+  const element = (markers: AppMapMarker[]) => (
+    <View>
+      <AppMap
+        ref={handle}
+        initialCenter={cairo}
+        initialZoom={12.5}
+        markers={markers}
+        onMarkerPress={props.onMarkerPress}
+        testID="home-map"
+      />
+    </View>
+  );
+  const view = render(element(props.markers ?? [me, pizza]));
+  return { handle, rerender: (markers: AppMapMarker[]) => view.rerender(element(markers)) };
+}
+
+describe('AppMap (Android)', () => {
+  it('names the app in the user agent of every tile request, and builds its page on the tile template', () => {
+    renderMap();
+    const webView = screen.getByTestId('map-web-view');
+    expect(webView.props.userAgent).toBe('com.marvok.customer');
+    expect(webView.props.source.html).toContain(JSON.stringify(MapSettings.tileUrlTemplate));
+  });
+
+  it('sends the markers once the page is ready, then only what changed', () => {
+    const { rerender } = renderMap();
+    expect(mockPostMessage).not.toHaveBeenCalled();
+
+    pageSays('{"type":"ready"}');
+    expect(posted().map(addedIds)).toEqual([['customer', 'store_1']]);
+
+    mockPostMessage.mockClear();
+    rerender([{ ...me, position: { latitude: 30.06, longitude: 31.25 } }, pizza]);
+    rerender([{ ...me, position: { latitude: 30.06, longitude: 31.25 } }, pizza]);
+    expect(posted()).toEqual([
+      { type: 'markers', remove: [], add: [], move: [{ id: 'customer', lat: 30.06, lng: 31.25 }] },
+    ]);
+  });
+
+  it('sends every marker again when the page was reloaded', () => {
+    renderMap({ markers: [pizza] });
+    pageSays('{"type":"ready"}');
+    pageSays('{"type":"ready"}');
+    expect(posted().map(addedIds)).toEqual([['store_1'], ['store_1']]);
+  });
+
+  it('hands marker taps to the screen and ignores other messages', () => {
+    const onMarkerPress = jest.fn();
+    renderMap({ onMarkerPress });
+    pageSays('{"type":"markerPress","id":"store_1"}');
+    pageSays('garbage');
+    expect(onMarkerPress.mock.calls).toEqual([['store_1']]);
+  });
+
+  it('drops camera moves before the page is ready and keeps the zoom when none is given', () => {
+    const { handle } = renderMap();
+    act(() => handle.current?.moveTo(cairo, 15));
+    expect(mockPostMessage).not.toHaveBeenCalled();
+
+    pageSays('{"type":"ready"}');
+    mockPostMessage.mockClear();
+    act(() => handle.current?.moveTo({ latitude: 24.71, longitude: 46.68 }));
+    act(() => handle.current?.moveTo(cairo, 15));
+    expect(posted()).toEqual([
+      { type: 'camera', lat: 24.71, lng: 46.68, zoom: null },
+      { type: 'camera', lat: 30.05, lng: 31.24, zoom: 15 },
+    ]);
+  });
+
+});

@@ -1,0 +1,86 @@
+// The Android map is Leaflet in a web view, as in the web build: one map engine on both platforms,
+// plain OpenStreetMap raster tiles, and the web view's userAgent lets every tile request name the app
+// ("com.marvok.customer"), as the tile server's usage policy asks. The page inlines Leaflet (the web
+// view reaches no host but the backend and the tile server) and talks to the app through messages.
+import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { useScreenScale } from '../../../core/design/screen_scale';
+import { MapSettings } from '../../../res/map_settings';
+
+import { MapFrame } from './map_frame';
+import { decodeMapEvent, encodeMapCommand, type MapCommand } from './map_message';
+import { buildMapPageHtml } from './map_page_html';
+import type { AppMapProps } from './map_types';
+import { diffMarkers, hasChanges, markersById } from './marker_diff';
+import { markerView, type MarkerView } from './marker_view';
+
+export function AppMap({ ref, initialCenter, initialZoom, markers, onMarkerPress, testID }: AppMapProps) {
+  const webView = useRef<WebView>(null);
+  // Until the page says it is ready nothing reaches it; a reloaded page starts empty again.
+  const sent = useRef<ReadonlyMap<string, MarkerView> | null>(null);
+  const [page] = useState(() => ({
+    html: buildMapPageHtml({
+      center: initialCenter,
+      zoom: initialZoom,
+      tileUrlTemplate: MapSettings.tileUrlTemplate,
+    }),
+  }));
+  const { scaleWidth } = useScreenScale();
+  const views = useMemo(() => markers.map((marker) => markerView(marker, scaleWidth)), [markers, scaleWidth]);
+  const latest = useRef({ views, onMarkerPress });
+
+  useEffect(() => {
+    latest.current = { views, onMarkerPress };
+  }, [views, onMarkerPress]);
+
+  const send = (command: MapCommand) => webView.current?.postMessage(encodeMapCommand(command));
+
+  const syncMarkers = (wanted: readonly MarkerView[]) => {
+    if (sent.current === null) return;
+    const changes = diffMarkers(sent.current, wanted);
+    if (hasChanges(changes)) send({ type: 'markers', ...changes });
+    sent.current = markersById(wanted);
+  };
+
+  useEffect(() => {
+    syncMarkers(views);
+  });
+
+  useImperativeHandle(ref, () => ({
+    moveTo(center, zoom) {
+      if (sent.current === null) return;
+      send({ type: 'camera', lat: center.latitude, lng: center.longitude, zoom: zoom ?? null });
+    },
+  }));
+
+  const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+    const event = decodeMapEvent(nativeEvent.data);
+    if (event?.type === 'ready') {
+      sent.current = new Map();
+      syncMarkers(latest.current.views);
+    } else if (event?.type === 'markerPress') {
+      latest.current.onMarkerPress?.(event.id);
+    }
+  };
+
+  return (
+    <MapFrame testID={testID}>
+      <WebView
+        ref={webView}
+        source={page}
+        userAgent={MapSettings.tileUserAgent}
+        onMessage={onMessage}
+        style={styles.page}
+        scrollEnabled={false}
+        overScrollMode="never"
+        setBuiltInZoomControls={false}
+      />
+    </MapFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+});
