@@ -11,7 +11,10 @@ export function ensureEnvFile(): void {
   if (!existsSync(env)) copyFileSync(join(projectRoot, '.env.example'), env);
 }
 
-export type WebBuildSettings = { apiBaseUrl: string };
+export type WebBuildSettings = { apiBaseUrl: string; realtimeKey?: string };
+
+// The stand-in backend's realtime key (see backend/README.md).
+const standInRealtimeKey = 'marvok-standin-key';
 
 /** Exports the web build, pointed at the given backend. */
 export function buildWeb(settings: WebBuildSettings): void {
@@ -19,7 +22,14 @@ export function buildWeb(settings: WebBuildSettings): void {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webBuildDir, '--clear'], {
     cwd: projectRoot,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, EXPO_PUBLIC_API_BASE_URL: settings.apiBaseUrl, EXPO_NO_TELEMETRY: '1', CI: '1' },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_API_BASE_URL: settings.apiBaseUrl,
+      EXPO_PUBLIC_REALTIME_KEY: settings.realtimeKey ?? standInRealtimeKey,
+      EXPO_PUBLIC_MAP_TILE_URL: `${new URL(settings.apiBaseUrl).origin}/tiles/{z}/{x}/{y}.png`,
+      EXPO_NO_TELEMETRY: '1',
+      CI: '1',
+    },
   });
   if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);
 }

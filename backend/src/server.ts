@@ -1,15 +1,30 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { AppState } from './app_state';
 import { corsHeaders, preflightReply } from './cors';
-import { HttpError, headerMap, parseJson, readBody, sendReply, type Reply, type RequestContext } from './http';
+import {
+  HttpError,
+  headerMap,
+  parseJson,
+  readBody,
+  sendReply,
+  type JsonValue,
+  type Reply,
+  type RequestContext,
+} from './http';
+import { registerBroadcastingAuthRoutes } from './pusher/broadcasting_auth_routes';
+import { DEFAULT_PUSHER_APP } from './pusher/pusher_app';
+import { PusherServer } from './pusher/pusher_server';
+import { registerRealtimeTestHooks } from './pusher/realtime_test_hooks';
 import { Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBootstrapRoutes } from './routes/bootstrap';
+import { registerNotificationRoutes, registerNotificationTestHooks } from './routes/notifications';
 import { registerProductRoutes } from './routes/products';
 import { registerProfileRoutes } from './routes/profile';
 import { registerTestHooks } from './routes/test_hooks';
-import { BackendState } from './state';
+import { serveTile } from './routes/tiles';
 import { createWebServer } from './static_web';
 
 export interface BackendOptions {
@@ -20,6 +35,9 @@ export interface BackendOptions {
   /** Also serve this web build, on webPort (0 = a free port). */
   webDir?: string;
   webPort?: number;
+  /** The Pusher application key and secret of the realtime server. */
+  realtimeKey?: string;
+  realtimeSecret?: string;
 }
 
 export interface RunningBackend {
@@ -27,6 +45,8 @@ export interface RunningBackend {
   url: string;
   port: number;
   webUrl: string | null;
+  /** The app key the realtime server accepts on "/app/{key}". */
+  realtimeKey: string;
   close(): Promise<void>;
 }
 
@@ -35,18 +55,28 @@ const TEST_PREFIX = '__test/';
 
 export async function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
   const host = options.host ?? '127.0.0.1';
-  const state = new BackendState(options.tokenTtlSeconds ?? 3600);
+  const realtime = new PusherServer({
+    key: options.realtimeKey ?? DEFAULT_PUSHER_APP.key,
+    secret: options.realtimeSecret ?? DEFAULT_PUSHER_APP.secret,
+  });
+  const state = new AppState(options.tokenTtlSeconds ?? 3600, realtime);
   const api = new Router();
   registerAuthRoutes(api, state);
   registerBootstrapRoutes(api, state);
   registerProfileRoutes(api, state);
   registerProductRoutes(api, state);
+  registerNotificationRoutes(api, state);
+  registerBroadcastingAuthRoutes(api, state.tokens, realtime);
   const testHooks = new Router();
   registerTestHooks(testHooks, state);
+  registerRealtimeTestHooks(testHooks, realtime);
+  registerNotificationTestHooks(testHooks, state);
 
   const server = createServer((req, res) => {
+    if (serveTile(req, res)) return;
     void handle(req, res, state, api, testHooks);
   });
+  server.on('upgrade', (req, socket, head) => realtime.handleUpgrade(req, socket, head));
   const port = await listen(server, options.port ?? 0, host);
   const servers = [server];
 
@@ -61,7 +91,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     url: `http://${host}:${port}`,
     port,
     webUrl,
-    close: () => Promise.all(servers.map(closeServer)).then(() => undefined),
+    realtimeKey: realtime.app.key,
+    close: () => {
+      // Upgraded sockets are no longer the HTTP server's to close.
+      realtime.close();
+      return Promise.all(servers.map(closeServer)).then(() => undefined);
+    },
   };
 }
 
@@ -77,7 +112,7 @@ interface IncomingRequest {
 async function handle(
   req: IncomingMessage,
   res: ServerResponse,
-  state: BackendState,
+  state: AppState,
   api: Router,
   testHooks: Router,
 ): Promise<void> {
@@ -98,7 +133,7 @@ async function readRequest(req: IncomingMessage, headers: Record<string, string>
   const path = url.pathname.replace(/^\/+/, '');
   const area: Area = path.startsWith(API_PREFIX) ? 'api' : path.startsWith(TEST_PREFIX) ? 'test' : 'other';
   const raw = await readBody(req);
-  const body = parseJson(raw);
+  const body = isFormBody(headers) ? formFields(raw) : parseJson(raw);
   const ctx: RequestContext = {
     method: (req.method ?? 'GET').toUpperCase(),
     path: area === 'api' ? path.slice(API_PREFIX.length) : path,
@@ -114,7 +149,7 @@ async function readRequest(req: IncomingMessage, headers: Record<string, string>
 
 async function dispatch(
   { ctx, area, validJson }: IncomingRequest,
-  state: BackendState,
+  state: AppState,
   api: Router,
   testHooks: Router,
 ): Promise<Reply> {
@@ -129,6 +164,15 @@ async function dispatch(
   const match = (area === 'api' ? api : testHooks).match(ctx.method, ctx.path);
   if (!match) throw new HttpError(404, 'Not found.');
   return match.handler({ ...ctx, params: match.params });
+}
+
+/** Pusher clients post their auth request form-encoded. */
+function isFormBody(headers: Record<string, string>): boolean {
+  return (headers['content-type'] ?? '').split(';')[0].trim().toLowerCase() === 'application/x-www-form-urlencoded';
+}
+
+function formFields(raw: string): JsonValue {
+  return raw.trim() === '' ? null : Object.fromEntries(new URLSearchParams(raw));
 }
 
 function listen(server: Server, port: number, host: string): Promise<number> {

@@ -1,0 +1,36 @@
+import { requireCustomerId, type TokenStore } from '../auth';
+import { HttpError, json, objectBody, requiredText, type Reply } from '../http';
+import type { Router } from '../router';
+import { channelAuth } from './pusher_app';
+import type { PusherServer } from './pusher_server';
+
+const SOCKET_ID = /^\d+\.\d+$/;
+
+/** POST broadcasting/auth: signs a private channel for a logged-in customer (form or JSON body). */
+export function registerBroadcastingAuthRoutes(router: Router, tokens: TokenStore, realtime: PusherServer): void {
+  router.post('broadcasting/auth', (ctx) => {
+    requireCustomerId(tokens, ctx);
+    const body = objectBody(ctx);
+    const socketId = requiredText(body, 'socket_id');
+    const channel = requiredText(body, 'channel_name');
+    // A socket id of another shape could smuggle a second channel into the signed text.
+    if (!SOCKET_ID.test(socketId)) throw new HttpError(422, 'The socket_id field is not a socket id.');
+    if (!channel.startsWith('private-')) throw new HttpError(403, 'Only private channels are authorised here.');
+    return authAnswer(realtime, socketId, channel);
+  });
+}
+
+function authAnswer(realtime: PusherServer, socketId: string, channel: string): Reply {
+  switch (realtime.authMode) {
+    case 'ok':
+      return json({ auth: channelAuth(realtime.app, socketId, channel) });
+    case 'bad_signature':
+      return json({ auth: `${realtime.app.key}:${'0'.repeat(64)}` });
+    case 'not_json':
+      return {
+        status: 200,
+        body: '<html><body>Signed in elsewhere</body></html>',
+        headers: { 'content-type': 'text/html; charset=utf-8' },
+      };
+  }
+}

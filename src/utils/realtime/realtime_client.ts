@@ -1,0 +1,42 @@
+import { authorizePrivateChannel } from './channel_authorizer';
+import { Pusher, type PusherClient } from './pusher_class';
+import { RealtimeSettings } from './realtime_settings';
+
+/** A client on the current settings; pusher-js starts connecting at once. */
+export function createRealtimeClient(): PusherClient {
+  const settings = RealtimeSettings.current;
+  return new Pusher(settings.appKey, {
+    // pusher-js insists on a cluster; wsHost replaces the host it would name.
+    cluster: '',
+    wsHost: settings.host,
+    wsPort: settings.port,
+    wssPort: settings.port,
+    forceTLS: settings.useTLS,
+    // WebSockets only: the HTTP fallbacks and the stats would go to hosts other than the backend. The
+    // "ws" transport follows forceTLS; "wss" is only a TLS retry of a plain connection on the same port.
+    enabledTransports: ['ws'],
+    enableStats: false,
+    channelAuthorization: { customHandler: authorizePrivateChannel },
+  });
+}
+
+/** Unsubscribes, disconnects and unbinds; pusher-js would otherwise keep the client in `Pusher.instances`. */
+export function releaseRealtimeClient(client: PusherClient): void {
+  const index = Pusher.instances.indexOf(client);
+  if (index !== -1) Pusher.instances.splice(index, 1);
+  for (const channel of client.allChannels()) {
+    channel.unbind_all();
+    quietly(() => client.unsubscribe(channel.name));
+  }
+  quietly(() => client.disconnect());
+  client.unbind_all();
+  client.connection.unbind_all();
+}
+
+function quietly(action: () => void): void {
+  try {
+    action();
+  } catch {
+    // A socket that is already gone has nothing left to release.
+  }
+}
