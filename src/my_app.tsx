@@ -1,6 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DirectionRoot } from './platform/direction_root';
 import { applyLayoutDirection } from './platform/layout_direction';
@@ -44,19 +45,21 @@ export function MyApp() {
   }, [language]);
 
   return (
-    <DirectionRoot lang={language}>
-      <AppCartProvider>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          documentTitle={documentTitle}
-          linking={linking}
-          onStateChange={settleClosedRoutes}
-        >
-          <AppRouter />
-        </NavigationContainer>
-        <AppOverlays />
-      </AppCartProvider>
-    </DirectionRoot>
+    <SafeAreaProvider>
+      <DirectionRoot lang={language}>
+        <AppCartProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            documentTitle={documentTitle}
+            linking={linking}
+            onStateChange={settleClosedRoutes}
+          >
+            <AppRouter />
+          </NavigationContainer>
+          <AppOverlays />
+        </AppCartProvider>
+      </DirectionRoot>
+    </SafeAreaProvider>
   );
 }

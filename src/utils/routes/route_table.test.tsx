@@ -1,0 +1,27 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { routeScreen, type RouteEntry } from './route_table';
+
+const entry = {
+  path: '/needsText',
+  page: ({ data }: { data: string }) => <Text testID="page">{data}</Text>,
+  read: (extra: unknown) => (typeof extra === 'string' ? extra : null),
+  linkable: false,
+} as unknown as RouteEntry;
+
+describe('routeScreen', () => {
+  const Screen = routeScreen(entry);
+  const props = (extra: unknown) =>
+    ({ route: { key: 'k', name: '/needsText', params: { extra } }, navigation: {} }) as unknown as Parameters<typeof Screen>[0];
+
+  it('builds the page from usable route data', () => {
+    render(<Screen {...props('hello')} />);
+    expect(screen.getByTestId('page')).toHaveTextContent('hello');
+  });
+
+  it.each([undefined, 42, { storeId: 1 }])('shows an error page, not a crash, for %j', (extra) => {
+    render(<Screen {...props(extra)} />);
+    expect(screen.getByTestId('route_data_error')).toBeOnTheScreen();
+  });
+});
