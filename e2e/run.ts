@@ -3,7 +3,7 @@
  * tests in headless Chromium.
  */
 import { spawn } from 'node:child_process';
-import { readdirSync, rmSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startBackend } from '../backend/src/server';
@@ -22,9 +22,15 @@ function testFiles(filters: string[]): string[] {
 
 async function run(): Promise<number> {
   const chromiumPath = findChromium();
-  const apiPort = await freePort();
+  // E2E_SKIP_BUILD=1 reuses the last build, and with it the backend port it was built against.
+  const portFile = join(webBuildDir, 'e2e_api_port');
+  const reuse = process.env.E2E_SKIP_BUILD === '1' && existsSync(portFile);
+  const apiPort = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
   const apiBaseUrl = `http://127.0.0.1:${apiPort}/api/`;
-  if (process.env.E2E_SKIP_BUILD !== '1') buildWeb({ apiBaseUrl });
+  if (!reuse) {
+    buildWeb({ apiBaseUrl });
+    writeFileSync(portFile, String(apiPort));
+  }
 
   const backend = await startBackend({ port: apiPort, webDir: webBuildDir, webPort: 0 });
   try {

@@ -1,4 +1,4 @@
-import { env } from './browser';
+import { env } from './env';
 
 export type LoggedRequest = {
   method: string;

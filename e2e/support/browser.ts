@@ -1,17 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { backend } from './backend_client';
 import { findChromium } from './processes';
+
+export { env } from './env';
 
 export const screenshotDir = join(__dirname, '..', 'screenshots');
 export const phoneViewport = { width: 428, height: 926 };
-
-export const env = {
-  webUrl: process.env.E2E_WEB_URL ?? '',
-  apiUrl: process.env.E2E_API_URL ?? '',
-};
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -33,4 +32,27 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(screenshotDir, { recursive: true });
   await page.waitForTimeout(700);
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+}
+
+/**
+ * One browser for the tests of a file, with the stand-in backend back at its seed before each
+ * test; call it at the top of a `describe`.
+ */
+export function useBrowser(): { browser: () => Browser } {
+  let browser: Browser | null = null;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await backend.reset();
+  });
+  return {
+    browser: () => {
+      if (!browser) throw new Error('the browser is not up yet');
+      return browser;
+    },
+  };
 }

@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { backend } from '../support/backend_client';
-import { env, launchBrowser, newPhonePage, screenshot } from '../support/browser';
+import { env, newPhonePage, screenshot, useBrowser } from '../support/browser';
 
 describe('first start', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await backend.reset();
-  });
+  const { browser } = useBrowser();
 
   it('goes launch → country picker → onboarding → login', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser());
     await page.goto(env.webUrl);
     await page.getByTestId('brand_launch').waitFor();
     await screenshot(page, 'launch_ar');
@@ -45,7 +34,7 @@ describe('first start', () => {
   });
 
   it('skips the onboarding straight to login, in English when chosen on the picker', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser());
     await page.goto(env.webUrl);
     await page.getByTestId('country_picker_language').waitFor({ timeout: 10_000 });
     await page.getByTestId('country_picker_language').click();

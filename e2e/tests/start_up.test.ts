@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { describe, it } from 'node:test';
 
 import { backend } from '../support/backend_client';
-import { env, launchBrowser, newPhonePage, screenshot } from '../support/browser';
+import { env, newPhonePage, screenshot, useBrowser } from '../support/browser';
 
 describe('start-up', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
-  beforeEach(async () => {
-    await backend.reset();
-  });
+  const { browser } = useBrowser();
 
   it('renders the app in Arabic, right to left, on a first start', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser());
     await page.goto(env.webUrl);
     await page.getByTestId('brand_launch').waitFor();
 
@@ -34,7 +23,7 @@ describe('start-up', () => {
   });
 
   it('asks the backend for the market bootstrap without any session header', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser());
     await page.goto(env.webUrl);
     await page.getByTestId('brand_launch').waitFor();
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { env, launchBrowser, newPhonePage, screenshot } from '../support/browser';
+import { env, newPhonePage, screenshot, useBrowser } from '../support/browser';
 
 /** The tab pages present in the document. */
 const mountedPages = (page: Page) =>
@@ -14,16 +14,10 @@ const mountedPages = (page: Page) =>
   );
 
 describe('tab layout', () => {
-  let browser: Browser;
-  before(async () => {
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser.close();
-  });
+  const { browser } = useBrowser();
 
   it('mounts only the chosen tab, and shows guests the must-login view for orders and profile', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser());
     await page.goto(`${env.webUrl}/layoutScreen`);
     await page.getByTestId('layout_screen').waitFor();
     assert.deepEqual(await mountedPages(page), ['tab_page_Home']);
@@ -44,7 +38,7 @@ describe('tab layout', () => {
   });
 
   it('sends a link to a page that needs route data to the start instead', async () => {
-    const { context, page } = await newPhonePage(browser);
+    const { context, page } = await newPhonePage(browser());
     await page.goto(`${env.webUrl}/storeProductScreen`);
     await page.getByTestId('brand_launch').waitFor();
     await context.close();
