@@ -23,6 +23,7 @@ import { registerBootstrapRoutes } from './routes/bootstrap';
 import { registerNotificationRoutes, registerNotificationTestHooks } from './routes/notifications';
 import { registerProductRoutes } from './routes/products';
 import { registerProfileRoutes } from './routes/profile';
+import { registerStoreRoutes, registerStoreTestHooks } from './routes/stores';
 import { registerTestHooks } from './routes/test_hooks';
 import { serveTile } from './routes/tiles';
 import { createWebServer } from './static_web';
@@ -67,10 +68,12 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   registerProductRoutes(api, state);
   registerNotificationRoutes(api, state);
   registerBroadcastingAuthRoutes(api, state.tokens, realtime);
+  registerStoreRoutes(api, state);
   const testHooks = new Router();
   registerTestHooks(testHooks, state);
   registerRealtimeTestHooks(testHooks, realtime);
   registerNotificationTestHooks(testHooks, state);
+  registerStoreTestHooks(testHooks, state);
 
   const server = createServer((req, res) => {
     if (serveTile(req, res)) return;

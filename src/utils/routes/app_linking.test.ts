@@ -1,6 +1,7 @@
 import { LoginModel } from '../../data/model/login_model/login_model';
 import { CachingData } from '../storage/caching_data';
 import { locationOfState, stateForLink } from './app_linking';
+import type { RouteParams } from './navigation_ref';
 import type { RouteEntry } from './route_table';
 
 const page = () => null;
@@ -32,7 +33,7 @@ describe('stateForLink', () => {
     const state = stateForLink(link, table);
     expect(state.routes).toHaveLength(1);
     expect(state.routes[0].name).toBe(expected);
-    expect(state.routes[0].params?.query).toEqual(query);
+    expect((state.routes[0].params as RouteParams | undefined)?.query).toEqual(query);
   });
 });
 

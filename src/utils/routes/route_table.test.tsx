@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
 import { routeScreen, type RouteEntry } from './route_table';
@@ -13,7 +14,7 @@ const entry = {
 describe('routeScreen', () => {
   const Screen = routeScreen(entry);
   const props = (extra: unknown) =>
-    ({ route: { key: 'k', name: '/needsText', params: { extra } }, navigation: {} }) as unknown as Parameters<typeof Screen>[0];
+    ({ route: { key: 'k', name: '/needsText', params: { extra } }, navigation: {} }) as unknown as ComponentProps<typeof Screen>;
 
   it('builds the page from usable route data', () => {
     render(<Screen {...props('hello')} />);

@@ -1,0 +1,19 @@
+import type { Either } from '../../../core/either';
+import { guardRepo, type Failure } from '../../../utils/error/failure';
+import { DioHelper } from '../../../utils/network/dio_helper';
+
+export const updateLocationPath = 'customer/update-location';
+
+export interface HomeLayoutRepo {
+  postNewLocation(latitude: number, longitude: number): Promise<Either<Failure, true>>;
+}
+
+/** Tells the backend where the customer is; guests post as well. */
+export class HomeLayoutRepoImpl implements HomeLayoutRepo {
+  postNewLocation(latitude: number, longitude: number): Promise<Either<Failure, true>> {
+    return guardRepo(async () => {
+      await DioHelper.postData(updateLocationPath, { data: { latitude, longitude } });
+      return true as const;
+    });
+  }
+}

@@ -1,0 +1,55 @@
+import { GetStoreModel } from '../../model/store_model/get_store_model';
+import { CacheHelper } from '../../../utils/storage/cache_helper';
+import { StorageKeys } from '../../../utils/storage/storage_keys';
+import { StoreDiskCache } from './store_disk_cache';
+
+const key = StorageKeys.homeStoresPage1Cache;
+const page = GetStoreModel.fromJson({
+  data: [{ id: 11, name: 'Zamalek', distance_km: '1.85', store: { id: 1, name: 'Nile Grill' } }, { id: 12 }],
+  meta: { last_page: 4 },
+});
+
+let warn: jest.SpyInstance;
+
+beforeEach(async () => {
+  await CacheHelper.clearData();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warn.mockRestore());
+
+describe('StoreDiskCache', () => {
+  it('gives back the saved first page, branches only, without its paging block', async () => {
+    await StoreDiskCache.save(page);
+
+    const loaded = StoreDiskCache.load();
+    expect(loaded?.data?.map((branch) => branch.toJson())).toEqual(page.data?.map((branch) => branch.toJson()));
+    expect(loaded?.meta).toBeNull();
+  });
+
+  it('writes nothing for an empty page', async () => {
+    await StoreDiskCache.save(GetStoreModel.fromJson({ data: [] }));
+    expect(CacheHelper.getDataString(key)).toBeNull();
+  });
+
+  it.each([
+    ['an empty list', JSON.stringify({ data: [] })],
+    ['an empty text', ''],
+    ['no "data"', '{}'],
+  ])('counts %s as no cache', async (_case, text) => {
+    await CacheHelper.put(key, text);
+    expect(StoreDiskCache.load()).toBeNull();
+  });
+
+  it.each([
+    ['text that is not JSON', '{"data": [{"name": "secret customer text"'],
+    ['a branch that is not an object', JSON.stringify({ data: ['secret customer text'] })],
+  ])('counts %s as no cache and says why without quoting it', async (_case, text) => {
+    await CacheHelper.put(key, text);
+
+    expect(StoreDiskCache.load()).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    const [line] = warn.mock.calls[0] as [string];
+    expect(line.startsWith('StoreDiskCache.load failed: ')).toBe(true);
+    expect(line).not.toContain('secret');
+  });
+});

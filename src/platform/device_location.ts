@@ -1,0 +1,45 @@
+import * as Location from 'expo-location';
+
+import { withTimeLimit } from './with_time_limit';
+import type { DevicePosition, LocationPermission } from './device_location_types';
+
+export type { DevicePosition, LocationPermission } from './device_location_types';
+
+function permissionOf({ status, canAskAgain }: Location.LocationPermissionResponse): LocationPermission {
+  if (status === Location.PermissionStatus.GRANTED) return 'granted';
+  return status === Location.PermissionStatus.DENIED && !canAskAgain ? 'deniedForever' : 'denied';
+}
+
+function positionOf(fix: Location.LocationObject | null): DevicePosition | null {
+  if (fix === null) return null;
+  return { latitude: fix.coords.latitude, longitude: fix.coords.longitude, timestamp: fix.timestamp };
+}
+
+// Every answer below is a value: a device that cannot tell counts as "off", "denied" or "no fix".
+
+export function isLocationServiceEnabled(): Promise<boolean> {
+  return Location.hasServicesEnabledAsync().catch(() => false);
+}
+
+export function checkPermission(): Promise<LocationPermission> {
+  return Location.getForegroundPermissionsAsync()
+    .then(permissionOf)
+    .catch((): LocationPermission => 'denied');
+}
+
+export function requestPermission(): Promise<LocationPermission> {
+  return Location.requestForegroundPermissionsAsync()
+    .then(permissionOf)
+    .catch((): LocationPermission => 'denied');
+}
+
+export function lastKnownPosition(timeLimitMs: number): Promise<DevicePosition | null> {
+  return withTimeLimit(Location.getLastKnownPositionAsync().then(positionOf), timeLimitMs).catch(() => null);
+}
+
+export function currentPosition(timeLimitMs: number): Promise<DevicePosition | null> {
+  return withTimeLimit(
+    Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }).then(positionOf),
+    timeLimitMs,
+  ).catch(() => null);
+}
