@@ -20,6 +20,8 @@ export const AppRoutes = {
   contactUsScreen: '/contactUsScreen',
   createOrderSuccessScreen: '/createOrderSuccessScreen',
   otpScreen: '/otpScreen',
+  /** The phone login's code page; opened only from the login page, with its route data. */
+  phoneOtpScreen: '/phoneOtpScreen',
   myOrderScreen: '/MyOrderScreen',
   onlinePaymentStrip: '/onlinePaymentStrip',
   cardPaymentScreen: '/cardPaymentScreen',
@@ -39,4 +41,5 @@ export const preAuthRoutes: readonly string[] = [
   AppRoutes.loginScreen,
   AppRoutes.registerScreen,
   AppRoutes.otpScreen,
+  AppRoutes.phoneOtpScreen,
 ];

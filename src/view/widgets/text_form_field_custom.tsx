@@ -38,6 +38,9 @@ export type TextFormFieldCustomProps = {
   /** What the suffix does when tapped, already translated; the hint when not given. */
   suffixAccessibilityLabel?: string;
   keyboardType?: KeyboardTypeOptions;
+  /** E-mail addresses and codes must not be capitalised or corrected by the keyboard. */
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  autoCorrect?: boolean;
   textInputAction?: ReturnKeyTypeOptions;
   focusNode?: Ref<TextInput>;
   textAlign?: TextInputProps['textAlign'];
@@ -76,6 +79,8 @@ export function TextFormFieldCustom({
   onSuffixTap = null,
   suffixAccessibilityLabel,
   keyboardType,
+  autoCapitalize,
+  autoCorrect,
   textInputAction = 'next',
   focusNode,
   textAlign,
@@ -152,6 +157,8 @@ export function TextFormFieldCustom({
           placeholderTextColor={BrandColors.slate}
           secureTextEntry={obscureText}
           keyboardType={keyboardType}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={autoCorrect}
           returnKeyType={textInputAction}
           submitBehavior={maxLines === 1 && textInputAction === 'next' ? 'submit' : undefined}
           editable={enabled}
@@ -205,6 +212,7 @@ function fieldBorder({ invalid, enabled, focused, restColor, thick }: BorderStat
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   slot: { alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, alignSelf: 'stretch' },
+  // The field's own border shows focus; the browser's outline would draw a second box inside it.
+  input: { flex: 1, alignSelf: 'stretch', outlineWidth: 0 },
   error: { marginTop: 6, paddingHorizontal: 12 },
 });

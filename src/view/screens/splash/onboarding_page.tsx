@@ -25,13 +25,15 @@ function useEntrance(durationMs: number, from: number) {
   };
 }
 
-export function OnboardingPage({ page, index, width }: { page: SplashScreenModel; index: number; width: number }) {
+type Props = { page: SplashScreenModel; index: number; size: { width: number; height: number } };
+
+export function OnboardingPage({ page, index, size }: Props) {
   const { t } = useTranslation();
   const icon = useEntrance(400, -100);
   const title = useEntrance(450, 100);
   const body = useEntrance(550, 100);
   return (
-    <View style={[styles.page, { width }]} testID={`onboarding_page_${index}`}>
+    <View style={[styles.page, { width: size.width, height: size.height }]} testID={`onboarding_page_${index}`}>
       <Animated.View key={`onb-icon-${index}`} style={icon}>
         <LinearGradient
           colors={[BrandColors.navy, BrandColors.orange]}
@@ -61,7 +63,7 @@ export function OnboardingPage({ page, index, width }: { page: SplashScreenModel
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  page: { alignItems: 'center', justifyContent: 'center' },
   circle: {
     alignItems: 'center',
     justifyContent: 'center',

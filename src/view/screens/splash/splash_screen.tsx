@@ -74,7 +74,8 @@ export function SplashScreen() {
   useEffect(() => () => void bloc.close(), [bloc]);
   useBlocState(bloc);
   const list = useRef<FlatList<SplashScreenModel>>(null);
-  const [pageWidth, setPageWidth] = useState(0);
+  const [pageSize, setPageSize] = useState({ width: 0, height: 0 });
+  const pageWidth = pageSize.width;
 
   useBlocListener(bloc, (state) => {
     if (state instanceof LastPageState) goRoute(AppRoutes.loginScreen);
@@ -107,7 +108,7 @@ export function SplashScreen() {
         </View>
         <StepTracker current={bloc.currentPage} total={bloc.pages.length} />
         {/* Pages run left to right in every language, so a swipe always means the same. */}
-        <LtrView style={[styles.carousel, { marginTop: h(8) }]} onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}>
+        <LtrView style={[styles.carousel, { marginTop: h(8) }]} onLayout={(event) => setPageSize(event.nativeEvent.layout)}>
           {pageWidth > 0 && (
             <FlatList
               ref={list}
@@ -120,7 +121,7 @@ export function SplashScreen() {
               getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
               onMomentumScrollEnd={settled}
               onScrollEndDrag={settled}
-              renderItem={({ item, index }) => <OnboardingPage page={item} index={index} width={pageWidth} />}
+              renderItem={({ item, index }) => <OnboardingPage page={item} index={index} size={pageSize} />}
             />
           )}
         </LtrView>

@@ -1,0 +1,244 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { backend, type LoggedRequest } from '../support/backend_client';
+import { env, newPhonePage, screenshot, useBrowser } from '../support/browser';
+import { logInThroughLoginPage, openLoginPage, seededCustomer } from '../support/login';
+
+type Lang = 'ar' | 'en';
+
+const testRoot = () => env.apiUrl.replace(/\/api\/?$/, '');
+
+async function testHook(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${testRoot()}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(response.ok, `${method} ${path}: ${response.status}`);
+  const text = await response.text();
+  return text === '' ? null : JSON.parse(text);
+}
+
+const sentCode = async (phone: string) => ((await testHook('GET', `/__test/otp?phone=${encodeURIComponent(phone)}`)) as { code: string }).code;
+
+/** Everything the page wrote to its console, to prove that no secret went there. */
+function consoleOf(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  return lines;
+}
+
+/** The requests of one method to an end point; the log holds the browser's preflights too. */
+const sentTo = async (method: 'GET' | 'POST', path: string) =>
+  (await backend.requests(path)).filter((request) => request.method === method);
+
+const bearer = (request: LoggedRequest) => (request.headers['authorization'] ?? '').replace(/^Bearer /, '');
+
+/** The token the app signs its requests with, from its last unread-count request. */
+async function tokenInUse(): Promise<string> {
+  const requests = await sentTo('GET', 'customer/notifications');
+  const token = requests.map(bearer).filter((value) => value !== '').at(-1);
+  assert.ok(token, 'the tabs asked for the unread count with a token');
+  return token;
+}
+
+/** The app going to the background and coming back: the tabs then refresh the unread count. */
+async function backgroundAndBack(page: Page): Promise<void> {
+  // A text, not a function: the test runner's compiler would add helpers the page does not have.
+  await page.evaluate(`
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, value: state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  `);
+}
+
+/** Waits until the backend has seen `count` requests of that method to the end point. */
+async function waitForRequests(method: 'GET' | 'POST', path: string, count: number): Promise<LoggedRequest[]> {
+  for (let tries = 0; tries < 100; tries++) {
+    const requests = await sentTo(method, path);
+    if (requests.length >= count) return requests;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`fewer than ${count} ${method} ${path}`);
+}
+
+const snackText = (page: Page) => page.getByTestId('top-snack-bar').getAttribute('aria-label');
+
+const texts = {
+  ar: { badPassword: 'بيانات الدخول غير صحيحة.', badCode: 'الرمز غير صحيح.', dir: 'rtl' },
+  en: { badPassword: 'These credentials do not match our records.', badCode: 'The code is incorrect.', dir: 'ltr' },
+} as const;
+
+describe('login', () => {
+  const { browser } = useBrowser();
+
+  for (const lang of ['ar', 'en'] as const satisfies readonly Lang[]) {
+    it(`logs in by e-mail and password and lands on the tabs (${lang})`, async () => {
+      const { context, page } = await newPhonePage(browser());
+      const consoleLines = consoleOf(page);
+      await openLoginPage(page, { lang });
+      assert.equal(await page.evaluate(() => document.documentElement.dir), texts[lang].dir);
+      await screenshot(page, `login_phone_${lang}`);
+
+      await page.getByTestId('method_email').click();
+      await page.getByTestId('login_email').fill(seededCustomer.email);
+      await page.getByTestId('login_password').fill(seededCustomer.password);
+      assert.equal(await page.getByTestId('login_password').getAttribute('type'), 'password');
+      await screenshot(page, `login_email_${lang}`);
+      await page.getByTestId('login_continue').click();
+      await page.getByTestId('layout_screen').waitFor();
+      await screenshot(page, `login_done_tabs_${lang}`);
+
+      const logins = await sentTo('POST', 'auth/customer/login');
+      assert.deepEqual(
+        logins.map((request) => request.body),
+        [{ email: seededCustomer.email, password: seededCustomer.password, fcm_token: null }],
+      );
+      assert.equal(logins[0].headers['lang'], lang);
+      assert.ok(!consoleLines.some((line) => line.includes(seededCustomer.password)), 'the password reached the console');
+      await context.close();
+    });
+
+    it(`shows the server's message for a wrong password and keeps the form (${lang})`, async () => {
+      const { context, page } = await newPhonePage(browser());
+      await openLoginPage(page, { lang });
+      await page.getByTestId('method_email').click();
+      await page.getByTestId('login_email').fill(seededCustomer.email);
+      await page.getByTestId('login_password').fill('Wrong-pass1');
+      await page.getByTestId('login_password').press('Enter');
+      await page.getByTestId('top-snack-bar').waitFor();
+      assert.equal(await snackText(page), texts[lang].badPassword);
+      await screenshot(page, `login_wrong_password_${lang}`);
+
+      assert.equal(await page.getByTestId('login_email').inputValue(), seededCustomer.email);
+      assert.equal(await page.getByTestId('login_password').inputValue(), 'Wrong-pass1');
+      assert.ok(!(await page.locator('body').innerText()).includes('Wrong-pass1'), 'the password shows outside its field');
+      assert.equal((await sentTo('POST', 'auth/customer/login')).length, 1);
+      await context.close();
+    });
+  }
+
+  it('shows the validation texts and sends nothing for an empty form (en)', async () => {
+    const { context, page } = await newPhonePage(browser());
+    await openLoginPage(page, { lang: 'en' });
+    await page.getByTestId('method_email').click();
+    // A leading space cannot be shown here: the browser strips it from an e-mail input.
+    await page.getByTestId('login_email').fill('mariam.adel@');
+    await page.getByTestId('login_continue').click();
+    await page.getByTestId('login_email-error').waitFor();
+    assert.equal(await page.getByTestId('login_email-error').textContent(), 'Please enter a valid e-mail');
+    assert.equal(await page.getByTestId('login_password-error').textContent(), 'Password is required');
+    await screenshot(page, 'login_email_invalid_en');
+    assert.equal((await sentTo('POST', 'auth/customer/login')).length, 0);
+    await context.close();
+  });
+
+  it('logs in by a WhatsApp code in Arabic, for the market country\'s number', async () => {
+    const { context, page } = await newPhonePage(browser());
+    const consoleLines = consoleOf(page);
+    await openLoginPage(page, { lang: 'ar', country: 'EG' });
+    assert.equal(await page.getByTestId('phone_dial_code').textContent(), '+20');
+    await page.getByTestId('phone_country_selector').click();
+    await page.getByTestId('dial_country_EG').waitFor();
+    await screenshot(page, 'login_dial_country_sheet_ar');
+    await page.getByTestId('dial_country_sheet_dismiss').click({ position: { x: 200, y: 40 } });
+    await page.getByTestId('dial_country_search').waitFor({ state: 'detached' });
+    await page.getByTestId('login_phone').fill('010 0123 4567');
+    await page.getByTestId('login_send_code').click();
+    await page.getByTestId('phone_otp_screen').waitFor();
+    assert.match((await page.getByTestId('phone_otp_destination').textContent()) ?? '', /\+201001234567/);
+    await screenshot(page, 'phone_otp_ar');
+
+    const requests = await sentTo('POST', 'v1/customer/auth/phone/request-otp');
+    assert.deepEqual(requests.map((request) => request.body), [{ phone: '1001234567', country_code: '+20', channel: 'whatsapp' }]);
+    const code = await sentCode('+201001234567');
+    assert.ok(!(await page.locator('body').innerText()).includes(code), 'the code shows before it is typed');
+
+    await page.getByTestId('pin_input').fill(code);
+    await page.getByTestId('layout_screen').waitFor();
+    const verifications = await sentTo('POST', 'v1/customer/auth/phone/verify-otp');
+    assert.deepEqual(verifications.map((request) => request.body), [
+      { phone: '1001234567', country_code: '+20', code, fcm_token: null },
+    ]);
+    assert.ok(!consoleLines.some((line) => line.includes(code)), 'the code reached the console');
+    await context.close();
+  });
+
+  it('logs in by an SMS code in English, with the dial code picked in the field, after a wrong code', async () => {
+    const { context, page } = await newPhonePage(browser());
+    await openLoginPage(page, { lang: 'en', country: 'EG' });
+    await page.getByTestId('channel_sms').click();
+    await page.getByTestId('phone_country_selector').click();
+    await page.getByTestId('dial_country_search').fill('saudi');
+    await screenshot(page, 'login_dial_country_sheet_en');
+    await page.getByTestId('dial_country_SA').click();
+    assert.equal(await page.getByTestId('phone_dial_code').textContent(), '+966');
+    await page.getByTestId('login_phone').fill('0501234567');
+    await page.getByTestId('login_phone').press('Enter');
+    await page.getByTestId('phone_otp_screen').waitFor();
+
+    const requests = await sentTo('POST', 'v1/customer/auth/phone/request-otp');
+    assert.deepEqual(requests.map((request) => request.body), [{ phone: '501234567', country_code: '+966', channel: 'sms' }]);
+    assert.equal(await page.getByTestId('phone_otp_resend').textContent(), 'Resend code (30s)');
+
+    await page.getByTestId('pin_input').fill('000000');
+    await page.getByTestId('pin_input-error').waitFor();
+    assert.equal(await page.getByTestId('pin_input-error').textContent(), texts.en.badCode);
+    await screenshot(page, 'phone_otp_wrong_code_en');
+    await page.waitForFunction(`document.querySelector('[data-testid="phone_otp_resend"]')?.textContent === 'Resend code (28s)'`);
+
+    await page.getByTestId('pin_input').fill(await sentCode('+966501234567'));
+    await page.getByTestId('layout_screen').waitFor();
+    await context.close();
+  });
+
+  it('shows the server\'s message under the code input in Arabic', async () => {
+    const { context, page } = await newPhonePage(browser());
+    await openLoginPage(page, { lang: 'ar' });
+    await page.getByTestId('login_phone').fill('01001234567');
+    await page.getByTestId('login_send_code').click();
+    await page.getByTestId('pin_input').fill('000000');
+    await page.getByTestId('pin_input-error').waitFor();
+    assert.equal(await page.getByTestId('pin_input-error').textContent(), texts.ar.badCode);
+    await screenshot(page, 'phone_otp_wrong_code_ar');
+    await context.close();
+  });
+
+  it('refreshes an expired access token without the customer noticing', async () => {
+    const { context, page } = await newPhonePage(browser());
+    await logInThroughLoginPage(page, { lang: 'en' });
+    const expired = await tokenInUse();
+    await testHook('POST', '/__test/expire', { token: expired });
+    await testHook('DELETE', '/__test/requests');
+
+    await backgroundAndBack(page);
+    const unread = await waitForRequests('GET', 'customer/notifications', 2);
+
+    const refreshes = await sentTo('POST', 'v1/customer/auth/refresh');
+    assert.equal(refreshes.length, 1);
+    assert.equal(bearer(refreshes[0]), expired);
+    assert.equal(bearer(unread[0]), expired);
+    assert.notEqual(bearer(unread[1]), expired);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('layout_screen').isVisible(), true);
+    assert.equal(await page.getByTestId('login_screen').count(), 0);
+    await context.close();
+  });
+
+  it('sends the customer to the login page when the refresh is refused', async () => {
+    const { context, page } = await newPhonePage(browser());
+    await logInThroughLoginPage(page, { lang: 'ar' });
+    await testHook('POST', '/__test/revoke', { token: await tokenInUse() });
+
+    await backgroundAndBack(page);
+    await page.getByTestId('login_screen').waitFor();
+    assert.equal((await sentTo('POST', 'v1/customer/auth/refresh')).length, 1);
+    assert.equal(new URL(page.url()).pathname, '/LoginScreen');
+    await screenshot(page, 'login_after_refused_refresh_ar');
+    await context.close();
+  });
+});

@@ -1,0 +1,37 @@
+import type { Either } from '../../../core/either';
+import { guardRepo, type Failure } from '../../../utils/error/failure';
+import { DioHelper } from '../../../utils/network/dio_helper';
+import type { LoginModel } from '../../model/login_model/login_model';
+import { PhoneOtpRequestResult } from '../../model/phone_otp_model/phone_otp_request_result';
+import { loginFromAnswer } from '../login_repo/login_answer';
+import { loginPushToken } from '../login_repo/login_push_token';
+
+export const requestOtpPath = 'v1/customer/auth/phone/request-otp';
+export const verifyOtpPath = 'v1/customer/auth/phone/verify-otp';
+
+export abstract class PhoneAuthRepo {
+  abstract requestOtp(channel: string, countryCode: string, phone: string): Promise<Either<Failure, PhoneOtpRequestResult>>;
+  abstract verifyOtp(code: string, countryCode: string, phone: string): Promise<Either<Failure, LoginModel>>;
+}
+
+/** Login by phone with a one-time code; holds no state. */
+export class PhoneAuthRepoImpl extends PhoneAuthRepo {
+  requestOtp(channel: string, countryCode: string, phone: string): Promise<Either<Failure, PhoneOtpRequestResult>> {
+    return guardRepo(async () => {
+      const response = await DioHelper.postData(requestOtpPath, {
+        data: { phone, country_code: countryCode, channel },
+      });
+      return PhoneOtpRequestResult.fromJson(response.data, channel);
+    });
+  }
+
+  verifyOtp(code: string, countryCode: string, phone: string): Promise<Either<Failure, LoginModel>> {
+    return guardRepo(async () => {
+      const fcmToken = await loginPushToken();
+      const response = await DioHelper.postData(verifyOtpPath, {
+        data: { phone, country_code: countryCode, code, fcm_token: fcmToken },
+      });
+      return loginFromAnswer(response.data);
+    });
+  }
+}

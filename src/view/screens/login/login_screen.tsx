@@ -1,0 +1,168 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_react';
+import { useCountryContext } from '../../../core/country/use_country_context';
+import { BrandColors } from '../../../core/design/brand_colors';
+import { BrandLogo, BrandLogoVariant } from '../../../core/design/brand_logo';
+import { h, useScreenScale, w } from '../../../core/design/screen_scale';
+import type { OtpChannelName } from '../../../data/model/otp_channel/otp_channel';
+import type { StoreModel } from '../../../data/model/store_model/store_model';
+import { storeProductScreenParams } from '../../../data/model/store_product_screen_params/store_product_screen_params';
+import { tr } from '../../../utils/i18n/app_translations';
+import { AppRoutes } from '../../../utils/routes/app_routes';
+import { goRoute, pushRoute } from '../../../utils/routes/navigation_ref';
+import { LoginBloc } from '../../../view_model/login_bloc/login_bloc';
+import { LoginErrorState, LoginLoadingState, LoginSuccessState, type LoginState } from '../../../view_model/login_bloc/login_state';
+import { startSession } from '../../../view_model/login_bloc/start_session';
+import { PhoneLoginCubit } from '../../../view_model/phone_auth_bloc/phone_login_cubit';
+import { PhoneLoginCodeSentState, PhoneLoginErrorState, type PhoneLoginState } from '../../../view_model/phone_auth_bloc/phone_login_state';
+import { customEasyLoading } from '../../widgets/custom_easy_loading';
+import { customSnackBar, SnackBarType } from '../../widgets/custom_snack_bar';
+import { Form } from '../../widgets/form';
+import { useTextEditingController } from '../../widgets/text_editing_controller';
+import { FireBaseMessagingSystem } from '../notification_module/fire_base_messaging_system';
+import { phoneOtpScreenPath } from '../phone_otp/phone_otp_route';
+import { CustomHeadTextAuth } from './custom_head_text_auth';
+import { dialCountry, type DialCountry } from './dial_countries';
+import { EmailLoginForm } from './email_login_form';
+import { LoginAppBar } from './login_app_bar';
+import { LoginFooter } from './login_footer';
+import { rememberLoginOtpChannel, storedLoginOtpChannel } from './login_otp_channel_preference';
+import { MethodPill } from './method_pill';
+import { PhoneLoginBlock } from './phone_login_block';
+
+type Props = {
+  /** The store whose menu a guest was ordering from; an e-mail login returns there. */
+  store: StoreModel | null;
+  /** Opened right after a password reset. */
+  passwordReset: boolean;
+};
+
+type Method = 'phone' | 'email';
+
+const fallbackCountry = dialCountry('EG') as DialCountry;
+
+/** The one sign-in screen: by phone code or by e-mail and password, or in as a guest. */
+export function LoginScreen({ store, passwordReset }: Props) {
+  useScreenScale();
+  useTranslation();
+  const navigation = useNavigation();
+  const mounted = useRef(true);
+  const [bloc] = useState(() => new LoginBloc());
+  const [phoneCubit] = useState(() => new PhoneLoginCubit());
+  const [method, setMethod] = useState<Method>('phone');
+  const [channel, setChannel] = useState<OtpChannelName>(storedLoginOtpChannel);
+  const phoneController = useTextEditingController();
+  const { currentIso2 } = useCountryContext();
+  // Until the customer picks one, the field follows the market country.
+  const [chosenCountry, setChosenCountry] = useState<DialCountry | null>(null);
+  const country = chosenCountry ?? dialCountry(currentIso2) ?? fallbackCountry;
+  useBlocState(bloc);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      if (bloc.state instanceof LoginLoadingState) customEasyLoading.dismiss();
+      void bloc.close();
+      void phoneCubit.close();
+    };
+  }, [bloc, phoneCubit]);
+
+  // Once per screen, after its first frame; a screen gone by then shows nothing.
+  const [resetNotice] = useState(passwordReset);
+  useEffect(() => {
+    if (!resetNotice) return;
+    const frame = requestAnimationFrame(() =>
+      customSnackBar(tr('Your password has been reset. Please log in with your new password.'), SnackBarType.success),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [resetNotice]);
+
+  useBlocListener(bloc, (state: LoginState) => {
+    if (state instanceof LoginLoadingState) {
+      customEasyLoading();
+    } else if (state instanceof LoginErrorState) {
+      customEasyLoading.dismiss();
+      customSnackBar(state.message, SnackBarType.error);
+    } else if (state instanceof LoginSuccessState) {
+      void startSession(state.loginModel);
+      customEasyLoading.dismiss();
+      if (store?.id) {
+        void pushRoute(AppRoutes.storeProductScreen, storeProductScreenParams({ storeId: store.id, fromLogin: true }));
+        requestAnimationFrame(() => {
+          if (mounted.current) FireBaseMessagingSystem.tryConsumePendingNavigation(navigation);
+        });
+      } else {
+        goRoute(AppRoutes.layoutScreen);
+      }
+    }
+  });
+
+  useBlocListener(phoneCubit, (state: PhoneLoginState) => {
+    if (state instanceof PhoneLoginErrorState) customSnackBar(state.message, SnackBarType.error);
+    else if (state instanceof PhoneLoginCodeSentState) void pushRoute(phoneOtpScreenPath, state.params);
+  });
+
+  const chooseChannel = (next: OtpChannelName) => {
+    setChannel(next);
+    rememberLoginOtpChannel(next);
+  };
+
+  return (
+    <SafeAreaView style={styles.page} testID="login_screen">
+      <LoginAppBar />
+      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.scroll}>
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.column, { paddingHorizontal: w(24), gap: h(22) }]}>
+          <Form formKey={bloc.formKey}>
+            <View style={styles.logo}>
+              <BrandLogo variant={BrandLogoVariant.navy} width={w(200)} height={h(56)} />
+            </View>
+            <CustomHeadTextAuth titleKey="Login to your account" subtitleKey="Please login with your email" />
+            <View style={[styles.pills, { gap: w(12) }]}>
+              <MethodPill
+                testID="method_phone"
+                labelKey="Phone"
+                icon={{ kind: 'material', name: 'phone-iphone' }}
+                selected={method === 'phone'}
+                onTap={() => setMethod('phone')}
+              />
+              <MethodPill
+                testID="method_email"
+                labelKey="Email (short)"
+                icon={{ kind: 'material', name: 'alternate-email' }}
+                selected={method === 'email'}
+                onTap={() => setMethod('email')}
+              />
+            </View>
+            {method === 'phone' ? (
+              <PhoneLoginBlock
+                cubit={phoneCubit}
+                phoneController={phoneController}
+                country={country}
+                onCountryChange={setChosenCountry}
+                channel={channel}
+                onChannelChange={chooseChannel}
+              />
+            ) : (
+              <EmailLoginForm bloc={bloc} />
+            )}
+            <LoginFooter />
+          </Form>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BrandColors.white },
+  scroll: { flexGrow: 1, paddingBottom: 24 },
+  column: { flexGrow: 1, cursor: 'auto' },
+  logo: { alignItems: 'center' },
+  pills: { flexDirection: 'row' },
+});

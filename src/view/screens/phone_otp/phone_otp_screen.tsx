@@ -1,0 +1,105 @@
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_react';
+import { argb } from '../../../core/design/argb';
+import { BrandColors } from '../../../core/design/brand_colors';
+import { h, sp, useScreenScale, w } from '../../../core/design/screen_scale';
+import { getBoldStyle, getMediumStyle, getRegularStyle } from '../../../core/design/text_styles';
+import type { PhoneOtpScreenParams } from '../../../data/model/phone_otp_model/phone_otp_screen_params';
+import { tr } from '../../../utils/i18n/app_translations';
+import { AppRoutes } from '../../../utils/routes/app_routes';
+import { goRoute } from '../../../utils/routes/navigation_ref';
+import { PhoneOtpCubit } from '../../../view_model/phone_auth_bloc/phone_otp_cubit';
+import {
+  PhoneOtpResendErrorState,
+  PhoneOtpResentState,
+  PhoneOtpVerifiedState,
+  type PhoneOtpState,
+} from '../../../view_model/phone_auth_bloc/phone_otp_state';
+import { customAppBar } from '../../widgets/custom_app_bar';
+import { CustomButton } from '../../widgets/custom_button';
+import { customSnackBar, SnackBarType } from '../../widgets/custom_snack_bar';
+import { useTextEditingController } from '../../widgets/text_editing_controller';
+import { CustomPinPut } from './custom_pin_put';
+
+const black = argb(0xff000000);
+// Keeps "+20" and the digits in one left-to-right run inside an Arabic sentence.
+const ltrIsolate = (text: string) => `\u2066${text}\u2069`;
+
+/** Where the customer types the code sent to the phone, and may ask for another once the countdown ends. */
+export function PhoneOtpScreen({ params }: { params: PhoneOtpScreenParams }) {
+  useScreenScale();
+  const { t } = useTranslation();
+  const [cubit] = useState(() => new PhoneOtpCubit(params));
+  const codeController = useTextEditingController();
+  const { view } = useBlocState(cubit);
+
+  useEffect(() => () => void cubit.close(), [cubit]);
+
+  useBlocListener(cubit, (state: PhoneOtpState) => {
+    if (state instanceof PhoneOtpVerifiedState) goRoute(AppRoutes.layoutScreen);
+    else if (state instanceof PhoneOtpResendErrorState) customSnackBar(state.message, SnackBarType.error);
+    else if (state instanceof PhoneOtpResentState) {
+      customSnackBar(tr('If an account exists for this email, a reset code has been sent.'), SnackBarType.success);
+    }
+  });
+
+  const verify = () => void cubit.verify(codeController.text);
+  const canResend = view.cooldown < 1;
+  const resendLabel = canResend ? t('Resend OTP') : `${t('Resend OTP')} (${view.cooldown}s)`;
+
+  return (
+    <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']} testID="phone_otp_screen">
+      {customAppBar()}
+      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.scroll}>
+        <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.column, { paddingHorizontal: w(24), gap: h(22) }]}>
+          <Text accessibilityRole="header" style={[getBoldStyle({ color: black, fontSize: sp(24) }), styles.center]}>
+            {t('Verify your phone')}
+          </Text>
+          <Text testID="phone_otp_destination" style={[getRegularStyle({ color: BrandColors.slate, fontSize: sp(15) }), styles.center]}>
+            {`${t('Enter the code we sent to your phone')} ${ltrIsolate(`${params.countryCode}${params.phone}`)}`}
+          </Text>
+          <CustomPinPut
+            controller={codeController}
+            errorText={view.errorText}
+            onChanged={() => cubit.codeChanged()}
+            onCompleted={(code) => void cubit.verify(code)}
+          />
+          <CustomButton
+            testID="phone_otp_verify"
+            textKey="Verify OTP"
+            color={BrandColors.navy}
+            height={56}
+            textStyle={getBoldStyle({ color: BrandColors.white, fontSize: sp(17) })}
+            child={view.busy ? <ActivityIndicator testID="phone_otp_verify_spinner" size="small" color={BrandColors.white} /> : null}
+            onPressed={verify}
+          />
+          <Pressable
+            testID="phone_otp_resend"
+            accessibilityRole="button"
+            accessibilityLabel={resendLabel}
+            accessibilityState={{ disabled: !canResend }}
+            disabled={!canResend}
+            onPress={() => void cubit.resend()}
+            style={[styles.resend, { minHeight: h(44) }]}
+          >
+            <Text style={getMediumStyle({ color: canResend ? BrandColors.navy : BrandColors.slate, fontSize: sp(15) })}>
+              {resendLabel}
+            </Text>
+          </Pressable>
+        </Pressable>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: BrandColors.white },
+  scroll: { flexGrow: 1, paddingBottom: 24 },
+  column: { flexGrow: 1, paddingTop: 12, cursor: 'auto' },
+  center: { textAlign: 'center' },
+  resend: { alignSelf: 'center', justifyContent: 'center' },
+});
