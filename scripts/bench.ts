@@ -1,6 +1,6 @@
 /**
- * Benchmarks of the web build: bundle size (raw and gzip) and the median time from
- * navigation to the first rendered screen over five cold loads.
+ * Benchmarks of the web build: bundle size (raw and gzip), the median time from
+ * navigation to the first rendered screen over five cold loads, and the store list (bench_store_list.ts).
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,6 +10,7 @@ import { chromium } from 'playwright-core';
 
 import { startBackend } from '../backend/src/server';
 import { findChromium, freePort } from '../e2e/support/processes';
+import { benchStoreList } from './bench_store_list';
 import { buildWeb, webBuildDir } from './build_web';
 
 function files(dir: string): string[] {
@@ -69,6 +70,7 @@ async function bench(): Promise<void> {
   try {
     const times = (await firstScreenTimes(backend.webUrl ?? '', 5)).sort((a, b) => a - b);
     console.log(`first screen: median ${times[2].toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms)`);
+    await benchStoreList(backend);
   } finally {
     await backend.close();
   }

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync } from 'node:fs';
+import { copyFileSync, existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const projectRoot = join(__dirname, '..');
@@ -19,6 +19,8 @@ const standInRealtimeKey = 'marvok-standin-key';
 /** Exports the web build, pointed at the given backend. */
 export function buildWeb(settings: WebBuildSettings): void {
   ensureEnvFile();
+  // A new build answers to a new backend port; the e2e runner records it afresh.
+  rmSync(join(webBuildDir, 'e2e_api_port'), { force: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webBuildDir, '--clear'], {
     cwd: projectRoot,
     stdio: ['ignore', 'inherit', 'inherit'],

@@ -20,7 +20,9 @@ import { registerRealtimeTestHooks } from './pusher/realtime_test_hooks';
 import { Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBootstrapRoutes } from './routes/bootstrap';
+import { registerCustomerLoginRoutes } from './routes/customer_login';
 import { registerNotificationRoutes, registerNotificationTestHooks } from './routes/notifications';
+import { registerPhoneOtpRoutes, registerPhoneOtpTestHooks } from './routes/phone_otp';
 import { registerProductRoutes } from './routes/products';
 import { registerProfileRoutes } from './routes/profile';
 import { registerStoreRoutes, registerStoreTestHooks } from './routes/stores';
@@ -69,11 +71,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   registerNotificationRoutes(api, state);
   registerBroadcastingAuthRoutes(api, state.tokens, realtime);
   registerStoreRoutes(api, state);
+  registerCustomerLoginRoutes(api, state);
+  registerPhoneOtpRoutes(api, state);
   const testHooks = new Router();
   registerTestHooks(testHooks, state);
   registerRealtimeTestHooks(testHooks, realtime);
   registerNotificationTestHooks(testHooks, state);
   registerStoreTestHooks(testHooks, state);
+  registerPhoneOtpTestHooks(testHooks, state);
 
   const server = createServer((req, res) => {
     if (serveTile(req, res)) return;

@@ -24,11 +24,10 @@ async function call<T>(method: string, path: string, body?: unknown): Promise<T>
 /** The stand-in backend's test-only routes. */
 export const backend = {
   reset: () => call<unknown>('POST', '/__test/reset'),
-  requests: async (path?: string): Promise<LoggedRequest[]> => {
-    const answer = await call<LoggedRequest[] | { requests: LoggedRequest[] }>(
-      'GET',
-      `/__test/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`,
-    );
+  /** The logged API requests, optionally of one path and method (a browser also sends preflight OPTIONS). */
+  requests: async (path?: string, method?: string): Promise<LoggedRequest[]> => {
+    const query = new URLSearchParams({ ...(path ? { path } : {}), ...(method ? { method } : {}) }).toString();
+    const answer = await call<LoggedRequest[] | { requests: LoggedRequest[] }>('GET', `/__test/requests${query ? `?${query}` : ''}`);
     return Array.isArray(answer) ? answer : answer.requests;
   },
   login: (email?: string) => call<Record<string, unknown>>('POST', '/__test/login', email ? { email } : {}),

@@ -26,10 +26,8 @@ describe('first start', () => {
     await screenshot(page, 'onboarding_3_ar');
     await page.getByTestId('onboarding_next').click();
 
-    // The login page comes with the accounts feature; the router already goes there.
-    await page.getByTestId('route_not_found').waitFor();
-    assert.match(await page.getByTestId('route_not_found').textContent() ?? '', /\/LoginScreen/);
-    assert.equal(new URL(page.url()).pathname, '/notFound');
+    await page.getByTestId('login_screen').waitFor();
+    assert.equal(new URL(page.url()).pathname, '/LoginScreen');
     await context.close();
   });
 
@@ -46,7 +44,7 @@ describe('first start', () => {
     assert.equal(await page.getByTestId('onboarding_step').textContent(), 'Step 1 of 3');
     await screenshot(page, 'onboarding_1_en');
     await page.getByTestId('onboarding_skip').click();
-    await page.getByTestId('route_not_found').waitFor();
+    await page.getByTestId('login_screen').waitFor();
 
     const profile = await backend.requests('customer/stores');
     assert.equal(profile.length, 0);

@@ -12,14 +12,20 @@ const AVAILABILITY_EVENT = 'branch.availability.changed';
 const LIVE_FLAGS = ['is_open_now', 'accepts_delivery', 'accepts_pickup', 'is_paused'] as const;
 const LIVE_LABELS = ['open_label', 'closed_label'] as const;
 const MAX_BENCH_BRANCHES = 5000;
+const MAX_LIST_DELAY_MS = 30_000;
+
+// Per book, so that /__test/reset (a fresh book) drops it.
+const listDelays = new WeakMap<BranchBook, number>();
 
 /**
  * GET customer/stores: the market's branches nearest first, with distances from ?latitude= and ?longitude=,
  * searched by ?search= and paged; POST customer/update-location, for guests and customers alike.
  */
 export function registerStoreRoutes(router: Router, state: AppState): void {
-  router.get('customer/stores', (ctx) => {
+  router.get('customer/stores', async (ctx) => {
     const book = branchBook(state);
+    const delay = listDelays.get(book) ?? 0;
+    if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     const from = customerPoint(ctx);
     const search = (ctx.query['search'] ?? '').trim().toLowerCase();
     const country = (ctx.headers['x-country'] ?? '').toUpperCase();
@@ -46,7 +52,8 @@ export function registerStoreRoutes(router: Router, state: AppState): void {
 
 /**
  * POST /__test/stores/availability {"branch_id", live fields...}: changes a branch and announces it on
- * "branch-availability"; POST /__test/stores/bench {"branches", "country"?}: that market lists that many branches.
+ * "branch-availability"; POST /__test/stores/bench {"branches", "country"?}: that market lists that many branches;
+ * POST /__test/stores/delay {"ms"}: the store list answers that much later.
  */
 export function registerStoreTestHooks(router: Router, state: AppState): void {
   router.post('__test/stores/availability', (ctx) => {
@@ -68,6 +75,15 @@ export function registerStoreTestHooks(router: Router, state: AppState): void {
     }
     if (!isMarket(country)) throw invalid('country', 'The country must be EG or SA.');
     return json({ country, branches: branchBook(state).fillMarket(country, total) });
+  });
+
+  router.post('__test/stores/delay', (ctx) => {
+    const ms = optionalNumber(objectBody(ctx), 'ms');
+    if (ms === null || !Number.isInteger(ms) || ms < 0 || ms > MAX_LIST_DELAY_MS) {
+      throw invalid('ms', `The ms must be a whole number from 0 to ${MAX_LIST_DELAY_MS}.`);
+    }
+    listDelays.set(branchBook(state), ms);
+    return json({ ms });
   });
 }
 

@@ -6,6 +6,11 @@ import { NotificationUnreadCounter } from '../../../utils/realtime/notification_
 import { LayoutScreen } from './layout_screen';
 
 jest.mock('../../../platform/lottie_animation', () => ({ LottieAnimation: () => null }));
+// The home page has its own tests; here it only has to be the first tab.
+jest.mock('../home/home_screen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => <View testID="tab_page_Home" /> };
+});
 
 describe('LayoutScreen', () => {
   beforeEach(() => {

@@ -9,6 +9,7 @@ import { isGuestMode } from '../../../utils/helpers/guest_mode';
 import { NotificationUnreadCounter } from '../../../utils/realtime/notification_unread_counter';
 import { LayoutBloc } from '../../../view_model/layout_bloc/layout_bloc';
 import { ChangeStateEvent } from '../../../view_model/layout_bloc/layout_event';
+import { HomeScreen } from '../home/home_screen';
 import { MustLoginScreen } from '../must_login/must_login_screen';
 import { FireBaseMessagingSystem } from '../notification_module/fire_base_messaging_system';
 import { AppBottomBar, type TabItem } from './app_bottom_bar';
@@ -28,7 +29,7 @@ const pending = (tabKey: string): TabPage => {
 
 /** The four pages, decided once when the layout is made: guests get the must-login view for orders and profile. */
 function tabPages(guest: boolean): readonly TabPage[] {
-  return [pending('Home'), guest ? MustLoginScreen : pending('Orders'), pending('Scanner'), guest ? MustLoginScreen : pending('Account')];
+  return [HomeScreen, guest ? MustLoginScreen : pending('Orders'), pending('Scanner'), guest ? MustLoginScreen : pending('Account')];
 }
 
 function LayoutBody() {

@@ -1,0 +1,39 @@
+import { BaseStoreModel } from '../../../data/model/store_model/base_store_model';
+import { buildStorePins, StoreMapPin } from './store_map_pin';
+
+const tap = () => undefined;
+
+describe('StoreMapPin.tryFrom', () => {
+  it.each<[string | null, string | null, [number, number] | null]>([
+    ['30.0444', '31.2400', [30.0444, 31.24]],
+    [' 24.7136 ', '46.6753', [24.7136, 46.6753]],
+    ['0', '0', null],
+    ['30.0444', '31.2357', null],
+    ['30.044405', '31.235695', null],
+    ['12abc', '31.2', null],
+    ['', '31.2', null],
+    [null, '31.2', null],
+  ])('reads %p, %p as %p', (latitude, longitude, expected) => {
+    const pin = StoreMapPin.tryFrom(latitude, longitude, tap);
+    expect(pin === null ? null : [pin.latitude, pin.longitude]).toEqual(expected);
+  });
+});
+
+describe('buildStorePins', () => {
+  it('pins every branch with a position under a unique id and opens that branch', () => {
+    const at = (id: number | null, latitude: string) =>
+      BaseStoreModel.fromJson({ id, store: { id: 1, name: 'Pizza Town' }, location: { latitude, longitude: '31.3' } });
+    const branches = [at(5, '30.1'), at(6, 'x'), at(5, '30.2'), at(null, '30.3')];
+    const opened: BaseStoreModel[] = [];
+
+    const pins = buildStorePins(branches, (branch) => opened.push(branch));
+
+    expect(pins.map(({ marker }) => [marker.id, marker.label])).toEqual([
+      ['store_5', 'Pizza Town'],
+      ['store_5#2', 'Pizza Town'],
+      ['store_#3', 'Pizza Town'],
+    ]);
+    pins[1].pin.onTap();
+    expect(opened).toEqual([branches[2]]);
+  });
+});

@@ -1,0 +1,59 @@
+import type { BaseStoreModel } from '../../../data/model/store_model/base_store_model';
+import { branchDisplayName } from '../../../view_model/store_bloc/branch_display_name';
+import type { AppMapMarker } from '../../widgets/map/map_types';
+
+// The default market's capital: a branch placed there was given no real position.
+const placeholderPoint = { latitude: 30.0444, longitude: 31.2357 };
+const samePoint = 0.00001;
+const decimal = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
+
+function readDecimal(text: string | null | undefined): number | null {
+  const trimmed = (text ?? '').trim();
+  if (!decimal.test(trimmed)) return null;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : null;
+}
+
+/** One store pin of the home map. */
+export class StoreMapPin {
+  private constructor(
+    readonly latitude: number,
+    readonly longitude: number,
+    readonly onTap: () => void,
+  ) {}
+
+  /** No pin for unreadable coordinates, for 0, 0, or for the capital's placeholder point. */
+  static tryFrom(latitudeText: string | null | undefined, longitudeText: string | null | undefined, onTap: () => void): StoreMapPin | null {
+    const latitude = readDecimal(latitudeText);
+    const longitude = readDecimal(longitudeText);
+    if (latitude === null || longitude === null) return null;
+    if (latitude === 0 && longitude === 0) return null;
+    if (
+      Math.abs(latitude - placeholderPoint.latitude) < samePoint &&
+      Math.abs(longitude - placeholderPoint.longitude) < samePoint
+    ) {
+      return null;
+    }
+    return new StoreMapPin(latitude, longitude, onTap);
+  }
+}
+
+/** A pin with what the map needs to draw and name it. */
+export type PlacedStorePin = { readonly marker: AppMapMarker; readonly pin: StoreMapPin };
+
+/** One pin per loaded branch that has a usable position, in list order; a branch without one is only listed. */
+export function buildStorePins(branches: readonly BaseStoreModel[], open: (branch: BaseStoreModel) => void): PlacedStorePin[] {
+  const used = new Set<string>();
+  const placed: PlacedStorePin[] = [];
+  branches.forEach((branch, index) => {
+    const pin = StoreMapPin.tryFrom(branch.location?.latitude, branch.location?.longitude, () => open(branch));
+    if (pin === null) return;
+    // Marker ids must be unique on the map; a missing or repeated branch id takes its place in the list.
+    let id = `store_${branch.id ?? `#${index}`}`;
+    if (used.has(id)) id = `${id}#${index}`;
+    used.add(id);
+    const position = { latitude: pin.latitude, longitude: pin.longitude };
+    placed.push({ marker: { id, position, kind: 'store', label: branchDisplayName(branch) }, pin });
+  });
+  return placed;
+}
