@@ -92,5 +92,4 @@ background:${argb(0xff0b2265, 0.18)}}
 .app-map-me-dot{box-sizing:border-box;border-radius:50%;background:${BrandColors.navy};
 border-style:solid;border-color:${BrandColors.white}}
 .app-map-store{cursor:pointer}
-.app-map-store svg{filter:drop-shadow(0 1px 2px rgba(0,0,0,0.35))}
 `;
