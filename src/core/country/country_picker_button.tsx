@@ -1,13 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isEnglish } from '../../res/constants';
 import { argb } from '../design/argb';
 import { BrandColors } from '../design/brand_colors';
-import { h, r, sp, useScreenScale, w } from '../design/screen_scale';
+import { ModalBottomSheet } from '../design/modal_bottom_sheet';
+import { h, sp, useScreenScale, w } from '../design/screen_scale';
 import { getMediumStyle, getRegularStyle, getSemiBoldStyle } from '../design/text_styles';
 import { CountryContext } from './country_context';
 import { CountryFlag } from './country_flag';
@@ -67,22 +67,9 @@ type SheetProps = {
 function CountrySheet({ countries, currentIso2, onClose }: SheetProps) {
   const { t } = useTranslation();
   const { height } = useScreenScale();
-  const corner = r(16);
 
   return (
-    <Modal transparent animationType="slide" statusBarTranslucent onRequestClose={() => onClose(null)}>
-      <View style={styles.backdrop}>
-        <Pressable
-          testID="country_sheet_dismiss"
-          accessibilityRole="button"
-          accessibilityLabel={t('Close')}
-          style={StyleSheet.absoluteFill}
-          onPress={() => onClose(null)}
-        />
-        <SafeAreaView
-          edges={['bottom']}
-          style={[styles.sheet, { maxHeight: height * 0.55, borderTopLeftRadius: corner, borderTopRightRadius: corner }]}
-        >
+    <ModalBottomSheet dismissTestID="country_sheet_dismiss" onDismiss={() => onClose(null)} style={[styles.sheet, { maxHeight: height * 0.55 }]}>
           <Text style={[getSemiBoldStyle({ color: black, fontSize: 18 }), styles.title]}>{t('Select country')}</Text>
           <ScrollView>
             {countries.map((country) => (
@@ -94,9 +81,7 @@ function CountrySheet({ countries, currentIso2, onClose }: SheetProps) {
               />
             ))}
           </ScrollView>
-        </SafeAreaView>
-      </View>
-    </Modal>
+    </ModalBottomSheet>
   );
 }
 
@@ -129,8 +114,7 @@ function CountryRow({ country, selected, onPress }: RowProps) {
 
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: argb(0xff000000, 0.4) },
-  sheet: { backgroundColor: BrandColors.white, paddingTop: 20, paddingBottom: 8 },
+  sheet: { paddingTop: 20, paddingBottom: 8 },
   title: { paddingHorizontal: 20, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   // Hugging the texts keeps a line in the other script at the start of the line too.

@@ -1,13 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { argb } from '../../../core/design/argb';
 import { BrandColors } from '../../../core/design/brand_colors';
 import { CountryFlag } from '../../../core/country/country_flag';
 import { LtrView } from '../../../core/design/ltr_view';
+import { ModalBottomSheet } from '../../../core/design/modal_bottom_sheet';
 import { h, r, sp, useScreenScale, w } from '../../../core/design/screen_scale';
 import { appNunito, getMediumStyle, getRegularStyle } from '../../../core/design/text_styles';
 import { searchDialCountries, type DialCountry } from './dial_countries';
@@ -22,24 +21,10 @@ const black = argb(0xff000000);
 
 /** Every country with its dial code, searchable; names are in English whatever the UI language. */
 export function DialCountrySheet({ selectedIso2, onClose }: Props) {
-  const { t } = useTranslation();
   const { height } = useScreenScale();
   const [query, setQuery] = useState('');
-  const corner = r(16);
   return (
-    <Modal transparent animationType="slide" statusBarTranslucent onRequestClose={() => onClose(null)}>
-      <View style={styles.backdrop}>
-        <Pressable
-          testID="dial_country_sheet_dismiss"
-          accessibilityRole="button"
-          accessibilityLabel={t('Close')}
-          style={StyleSheet.absoluteFill}
-          onPress={() => onClose(null)}
-        />
-        <SafeAreaView
-          edges={['bottom']}
-          style={[styles.sheet, { height: height * 0.75, borderTopLeftRadius: corner, borderTopRightRadius: corner }]}
-        >
+    <ModalBottomSheet dismissTestID="dial_country_sheet_dismiss" onDismiss={() => onClose(null)} style={[styles.sheet, { height: height * 0.75 }]}>
           <LtrView style={[styles.search, { marginHorizontal: w(16), borderRadius: r(12), minHeight: h(48) }]}>
             <MaterialIcons name="search" size={sp(20)} color={BrandColors.slate} />
             <TextInput
@@ -62,9 +47,7 @@ export function DialCountrySheet({ selectedIso2, onClose }: Props) {
               <CountryRow country={item} selected={item.iso2 === selectedIso2} onPress={() => onClose(item)} />
             )}
           />
-        </SafeAreaView>
-      </View>
-    </Modal>
+    </ModalBottomSheet>
   );
 }
 
@@ -90,8 +73,7 @@ function CountryRow({ country, selected, onPress }: { country: DialCountry; sele
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: argb(0xff000000, 0.4) },
-  sheet: { backgroundColor: BrandColors.white, paddingTop: 16 },
+  sheet: { paddingTop: 16 },
   search: {
     flexDirection: 'row',
     alignItems: 'center',
