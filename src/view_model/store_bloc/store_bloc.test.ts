@@ -190,6 +190,7 @@ describe('StoreBloc list', () => {
     expect(names(states).at(-1)).toBe('StoreSuccess');
     expect(ids(bloc)).toEqual(['1', '2']);
     expect(bloc.stores?.meta?.lastPage).toBe(3);
+    await jest.advanceTimersByTimeAsync(0);
     const cached = JSON.parse(String(CacheHelper.getDataString(StorageKeys.homeStoresPage1Cache)));
     expect(cached.data.map((b: { id: string }) => b.id)).toEqual(['1', '2']);
     expect(cached.meta).toBeUndefined();
@@ -283,6 +284,7 @@ describe('StoreBloc list', () => {
 describe('StoreBloc live availability', () => {
   it('refreshes once, 800 ms after a burst of updates, and swaps only branches whose state changed', async () => {
     await loadFirstPage({ data: [branch(1), branch(2, { open_label: 'Open' }), branch(3)], meta: { last_page: 3 } });
+    await jest.advanceTimersByTimeAsync(0);
     const cacheBefore = CacheHelper.getDataString(StorageKeys.homeStoresPage1Cache);
     const [realtime] = realtimes();
     expect(realtimes()).toHaveLength(1);

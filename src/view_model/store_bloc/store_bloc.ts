@@ -164,8 +164,9 @@ export class StoreBloc extends Bloc<StoreEvent, StoreState> {
   private takePage(requested: number, page: GetStoreModel, emit: Emit): void {
     if (requested === 1) {
       this.stores = page;
-      void StoreDiskCache.save(page);
       emit(new StoreSuccess());
+      // Writing the cache serialises the whole page: the fresh list draws first.
+      setTimeout(() => void StoreDiskCache.save(page), 0);
       this.startAvailabilityLive();
       return;
     }
