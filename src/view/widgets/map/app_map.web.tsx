@@ -59,15 +59,24 @@ export function AppMap({ ref, initialCenter, initialZoom, markers, onMarkerPress
       drawn.current.get(id)?.marker.remove();
       drawn.current.delete(id);
     }
-    for (const view of changes.add) {
-      drawn.current.set(view.id, { marker: addMarker(target, view, (id) => pressRef.current?.(id)), view });
-    }
     for (const move of changes.move) {
       const entry = drawn.current.get(move.id);
       if (entry === undefined) continue;
       entry.marker.setLatLng([move.lat, move.lng]);
       entry.view = { ...entry.view, lat: move.lat, lng: move.lng };
     }
+    // A long store list brings a thousand pins: a few per frame keep the page answering.
+    const pending = [...changes.add];
+    let frame = 0;
+    const addBatch = () => {
+      for (const view of pending.splice(0, pinsPerFrame)) {
+        drawn.current.set(view.id, { marker: addMarker(target, view, (id) => pressRef.current?.(id)), view });
+      }
+      if (pending.length > 0) frame = requestAnimationFrame(addBatch);
+    };
+    addBatch();
+    // Pins not drawn yet are drawn by the next run, which diffs against what is on the map.
+    return () => cancelAnimationFrame(frame);
   }, [views]);
 
   useImperativeHandle(
@@ -88,6 +97,8 @@ export function AppMap({ ref, initialCenter, initialZoom, markers, onMarkerPress
     </MapFrame>
   );
 }
+
+const pinsPerFrame = 100;
 
 // Its own stacking context, so Leaflet's panes stay under the credit line.
 const mapBoxStyle = { position: 'absolute', inset: 0, zIndex: 0 } as const;
