@@ -10,7 +10,8 @@ export type LoggedRequest = {
 
 const testRoot = () => env.apiUrl.replace(/\/api\/?$/, '');
 
-async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
+/** One test-only route of the stand-in backend; a failed answer throws. */
+async function call<T>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T> {
   const response = await fetch(`${testRoot()}${path}`, {
     method,
     headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
@@ -31,4 +32,10 @@ export const backend = {
     return Array.isArray(answer) ? answer : answer.requests;
   },
   login: (email?: string) => call<Record<string, unknown>>('POST', '/__test/login', email ? { email } : {}),
+  /** Any other test-only route: POST with a JSON body. */
+  post: (path: string, body: unknown) => call<unknown>('POST', path, body),
+  /** The one-time code last sent to a phone number. */
+  sentCode: async (phone: string) =>
+    (await call<{ code: string }>('GET', `/__test/otp?phone=${encodeURIComponent(phone)}`)).code,
+  clearRequests: () => call<unknown>('DELETE', '/__test/requests'),
 };

@@ -12,15 +12,6 @@ type Lang = 'ar' | 'en';
 const capital = { latitude: 30.0444, longitude: 31.2357 };
 const zamalek = { latitude: 30.0626, longitude: 31.2197 };
 
-async function testHook(path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${env.apiUrl.replace(/\/api\/?$/, '')}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.ok(response.ok, `POST ${path}: ${response.status}`);
-}
-
 /** A phone whose browser has already granted the page this position. */
 async function phoneAt(browser: Browser, geolocation: typeof zamalek) {
   const context = await browser.newContext({
@@ -76,7 +67,7 @@ async function waitForCards(page: Page, expected: number[], timeoutMs = 5_000): 
 /** The fresh first page has a paging block, so the list shows its spinner at the end; the cached one has none. */
 const freshListShown = (page: Page) => page.getByTestId('store_list_more').waitFor({ state: 'attached' });
 
-const storeRequests = async () => (await backend.requests('customer/stores')).filter((request) => request.method === 'GET');
+const storeRequests = () => backend.requests('customer/stores', 'GET');
 
 // The status line starts with its icon's glyph.
 const statusText = async (page: Page, branchId: number) =>
@@ -101,7 +92,7 @@ describe('home', () => {
     await freshListShown(page);
     assert.equal(await page.evaluate(() => document.documentElement.dir), 'rtl');
 
-    const posted = (await backend.requests('customer/update-location')).filter((request) => request.method === 'POST');
+    const posted = await backend.requests('customer/update-location', 'POST');
     assert.deepEqual(posted.map((request) => request.body), [capital]);
     const [first] = await storeRequests();
     assert.deepEqual([first.query['page'], first.query['latitude'], first.query['longitude']], ['1', '30.0444', '31.2357']);
@@ -121,8 +112,8 @@ describe('home', () => {
     await freshListShown(page);
 
     // Koshari Corner's nearest branch closes while the customer is away; the next answer is slow.
-    await testHook('/__test/stores/delay', { ms: 2_500 });
-    await testHook('/__test/stores/availability', { branch_id: 105, is_open_now: false, closed_label: 'مغلق الآن' });
+    await backend.post('/__test/stores/delay', { ms: 2_500 });
+    await backend.post('/__test/stores/availability', { branch_id: 105, is_open_now: false, closed_label: 'مغلق الآن' });
     await page.reload();
     await page.getByTestId('store_card_3').waitFor({ timeout: 2_000 });
     await waitForCards(page, capitalCards);
@@ -261,7 +252,7 @@ describe('home', () => {
     await page.waitForTimeout(500);
 
     const started = Date.now();
-    await testHook('/__test/stores/availability', { branch_id: 105, is_open_now: false, closed_label: 'Closed for today' });
+    await backend.post('/__test/stores/availability', { branch_id: 105, is_open_now: false, closed_label: 'Closed for today' });
     await page.getByText('Closed for today').waitFor({ timeout: 1_000 });
     const took = Date.now() - started;
     await waitForCards(page, [4, 11, 1, 10, 6, 5, 9, 3, 8]);
@@ -302,7 +293,7 @@ describe('home', () => {
       await page.getByTestId('home_notifications').click();
       await page.getByTestId('route_not_found').waitFor();
       assert.match((await page.getByTestId('route_not_found').textContent()) ?? '', /\/notificationScreen/);
-      await testHook('/__test/notifications', { title: 'Your order is on its way' });
+      await backend.post('/__test/notifications', { title: 'Your order is on its way' });
       await page.goBack();
       await page.waitForFunction(
         (three) => document.querySelector('[data-testid="home_notifications_badge"]')?.textContent === three,

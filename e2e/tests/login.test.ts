@@ -4,25 +4,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backend, type LoggedRequest } from '../support/backend_client';
-import { env, newPhonePage, screenshot, useBrowser } from '../support/browser';
+import { newPhonePage, screenshot, useBrowser } from '../support/browser';
 import { logInThroughLoginPage, openLoginPage, seededCustomer } from '../support/login';
 
 type Lang = 'ar' | 'en';
-
-const testRoot = () => env.apiUrl.replace(/\/api\/?$/, '');
-
-async function testHook(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${testRoot()}${path}`, {
-    method,
-    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(response.ok, `${method} ${path}: ${response.status}`);
-  const text = await response.text();
-  return text === '' ? null : JSON.parse(text);
-}
-
-const sentCode = async (phone: string) => ((await testHook('GET', `/__test/otp?phone=${encodeURIComponent(phone)}`)) as { code: string }).code;
 
 /** Everything the page wrote to its console, to prove that no secret went there. */
 function consoleOf(page: Page): string[] {
@@ -32,8 +17,7 @@ function consoleOf(page: Page): string[] {
 }
 
 /** The requests of one method to an end point; the log holds the browser's preflights too. */
-const sentTo = async (method: 'GET' | 'POST', path: string) =>
-  (await backend.requests(path)).filter((request) => request.method === method);
+const sentTo = (method: 'GET' | 'POST', path: string) => backend.requests(path, method);
 
 const bearer = (request: LoggedRequest) => (request.headers['authorization'] ?? '').replace(/^Bearer /, '');
 
@@ -155,7 +139,7 @@ describe('login', () => {
 
     const requests = await sentTo('POST', 'v1/customer/auth/phone/request-otp');
     assert.deepEqual(requests.map((request) => request.body), [{ phone: '1001234567', country_code: '+20', channel: 'whatsapp' }]);
-    const code = await sentCode('+201001234567');
+    const code = await backend.sentCode('+201001234567');
     assert.ok(!(await page.locator('body').innerText()).includes(code), 'the code shows before it is typed');
 
     await page.getByTestId('pin_input').fill(code);
@@ -191,7 +175,7 @@ describe('login', () => {
     await screenshot(page, 'phone_otp_wrong_code_en');
     await page.waitForFunction(`document.querySelector('[data-testid="phone_otp_resend"]')?.textContent === 'Resend code (28s)'`);
 
-    await page.getByTestId('pin_input').fill(await sentCode('+966501234567'));
+    await page.getByTestId('pin_input').fill(await backend.sentCode('+966501234567'));
     await page.getByTestId('layout_screen').waitFor();
     await context.close();
   });
@@ -212,8 +196,8 @@ describe('login', () => {
     const { context, page } = await newPhonePage(browser());
     await logInThroughLoginPage(page, { lang: 'en' });
     const expired = await tokenInUse();
-    await testHook('POST', '/__test/expire', { token: expired });
-    await testHook('DELETE', '/__test/requests');
+    await backend.post('/__test/expire', { token: expired });
+    await backend.clearRequests();
 
     await backgroundAndBack(page);
     const unread = await waitForRequests('GET', 'customer/notifications', 2);
@@ -232,7 +216,7 @@ describe('login', () => {
   it('sends the customer to the login page when the refresh is refused', async () => {
     const { context, page } = await newPhonePage(browser());
     await logInThroughLoginPage(page, { lang: 'ar' });
-    await testHook('POST', '/__test/revoke', { token: await tokenInUse() });
+    await backend.post('/__test/revoke', { token: await tokenInUse() });
 
     await backgroundAndBack(page);
     await page.getByTestId('login_screen').waitFor();
