@@ -16,7 +16,7 @@ import { CacheHelper } from './utils/storage/cache_helper';
 import { StorageKeys } from './utils/storage/storage_keys';
 import { AppCartProvider } from './view_model/layout_bloc/app_cart';
 import { FireBaseMessagingSystem } from './view/screens/notification_module/fire_base_messaging_system';
-import { AppOverlays } from './view/widgets/app_overlays';
+import { AppOverlays } from './view/widgets/feedback/app_overlays';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosAdapter } from 'axios';
 
-import { EndPoints } from '../../res/end_points';
-import { CacheHelper } from '../../utils/storage/cache_helper';
+import { EndPoints } from '@/res/end_points';
+import { CacheHelper } from '@/utils/storage/cache_helper';
 import { CountryContext } from './country_context';
 import { builtInCountries } from './country_option';
 

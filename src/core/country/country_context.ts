@@ -1,9 +1,9 @@
 import { create, type AxiosAdapter } from 'axios';
 
-import { EndPoints } from '../../res/end_points';
-import { coerceString, isJsonMap, type JsonMap } from '../../utils/json_coerce';
-import { CacheHelper } from '../../utils/storage/cache_helper';
-import { StorageKeys } from '../../utils/storage/storage_keys';
+import { EndPoints } from '@/res/end_points';
+import { coerceString, isJsonMap, type JsonMap } from '@/utils/json_coerce';
+import { CacheHelper } from '@/utils/storage/cache_helper';
+import { StorageKeys } from '@/utils/storage/storage_keys';
 import { builtInCountries, CountryOption } from './country_option';
 
 export type Coordinates = { readonly latitude: number; readonly longitude: number };

@@ -1,4 +1,4 @@
-import { coerceMap, coerceString } from '../../utils/json_coerce';
+import { coerceMap, coerceString } from '@/utils/json_coerce';
 
 /** One market country, built in or from the bootstrap answer. */
 export class CountryOption {

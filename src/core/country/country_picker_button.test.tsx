@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { setLanguage } from '../../utils/helpers/language_for_tests';
-import { CacheHelper } from '../../utils/storage/cache_helper';
+import { setLanguage } from '@/utils/helpers/language_for_tests';
+import { CacheHelper } from '@/utils/storage/cache_helper';
 import { CountryContext } from './country_context';
 import { CountryPickerButton } from './country_picker_button';
 

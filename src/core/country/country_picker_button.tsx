@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isEnglish } from '../../res/constants';
+import { isEnglish } from '@/res/constants';
 import { argb } from '../design/argb';
 import { BrandColors } from '../design/brand_colors';
 import { ModalBottomSheet } from '../design/modal_bottom_sheet';

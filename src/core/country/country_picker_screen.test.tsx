@@ -3,16 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter, Text } from 'react-native';
 
-import { getLang } from '../../res/constants';
-import { setLanguage } from '../../utils/helpers/language_for_tests';
-import { AppRoutes } from '../../utils/routes/app_routes';
-import { goRoute, navigationRef, type RootParamList } from '../../utils/routes/navigation_ref';
-import { routeScreen, routeTable } from '../../utils/routes/route_table';
-import { CacheHelper } from '../../utils/storage/cache_helper';
+import { getLang } from '@/res/constants';
+import { setLanguage } from '@/utils/helpers/language_for_tests';
+import { AppRoutes } from '@/utils/routes/app_routes';
+import { goRoute, navigationRef, type RootParamList } from '@/utils/routes/navigation_ref';
+import { routeScreen, routeTable } from '@/utils/routes/route_table';
+import { CacheHelper } from '@/utils/storage/cache_helper';
 import { CountryContext } from './country_context';
 
-jest.mock('../../utils/routes/navigation_ref', () => ({
-  ...jest.requireActual('../../utils/routes/navigation_ref'),
+jest.mock('@/utils/routes/navigation_ref', () => ({
+  ...jest.requireActual('@/utils/routes/navigation_ref'),
   goRoute: jest.fn(),
 }));
 jest.mock('react-native-svg/css', () => ({ LocalSvg: 'LocalSvg' }));

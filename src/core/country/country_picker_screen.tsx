@@ -5,12 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { getLang, isArabic, type AppLanguage } from '../../res/constants';
-import { changeAppLanguage } from '../../utils/i18n/app_translations';
-import { AppRoutes } from '../../utils/routes/app_routes';
-import { goRoute, popRoute } from '../../utils/routes/navigation_ref';
-import { CacheHelper } from '../../utils/storage/cache_helper';
-import { StorageKeys } from '../../utils/storage/storage_keys';
+import { getLang, isArabic, type AppLanguage } from '@/res/constants';
+import { changeAppLanguage } from '@/utils/i18n/app_translations';
+import { AppRoutes } from '@/utils/routes/app_routes';
+import { goRoute, popRoute } from '@/utils/routes/navigation_ref';
+import { CacheHelper } from '@/utils/storage/cache_helper';
+import { StorageKeys } from '@/utils/storage/storage_keys';
 import { argb } from '../design/argb';
 import { BrandColors } from '../design/brand_colors';
 import { h, r, useScreenScale, w } from '../design/screen_scale';

@@ -1,4 +1,4 @@
-import { isArabic } from '../../res/constants';
+import { isArabic } from '@/res/constants';
 import { FontFaces, type FontWeightStep } from './app_fonts';
 
 /**

@@ -1,4 +1,4 @@
-import { setLanguage } from '../../utils/helpers/language_for_tests';
+import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { appNunito, getBoldStyle, getMediumStyle, getRegularStyle, getSemiBoldStyle } from './text_styles';
 
 describe('text styles', () => {

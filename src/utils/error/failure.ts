@@ -1,6 +1,6 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
-import { left, right, type Either } from '../../core/either';
+import { left, right, type Either } from '@/core/either';
 import { tr } from '../i18n/app_translations';
 import { coerceString, isJsonMap } from '../json_coerce';
 import { errorMessage, retryAfterSeconds, type ErrorAnswer } from './error_message';

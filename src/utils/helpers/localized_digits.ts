@@ -1,4 +1,4 @@
-import { isArabic } from '../../res/constants';
+import { isArabic } from '@/res/constants';
 
 const arabicIndicZero = 0x0660;
 

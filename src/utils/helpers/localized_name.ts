@@ -1,4 +1,4 @@
-import { isArabic } from '../../res/constants';
+import { isArabic } from '@/res/constants';
 
 /** The name for the current language: Arabic first in Arabic, English first otherwise. */
 export function localizedName(

@@ -1,4 +1,4 @@
-import { CountryContext } from '../../core/country/country_context';
+import { CountryContext } from '@/core/country/country_context';
 import { setLanguage } from './language_for_tests';
 import { formatWholeOrDecimal, localizedCurrencyLabel } from './money_format';
 

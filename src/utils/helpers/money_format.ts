@@ -1,5 +1,5 @@
-import { CountryContext } from '../../core/country/country_context';
-import { isArabic } from '../../res/constants';
+import { CountryContext } from '@/core/country/country_context';
+import { isArabic } from '@/res/constants';
 
 const arabicCurrencySymbols: Readonly<Record<string, string>> = {
   EGP: 'ج.م',

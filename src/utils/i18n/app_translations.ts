@@ -8,7 +8,7 @@ import ar from '../../../assets/translations/ar.json';
 import en from '../../../assets/translations/en.json';
 import es from '../../../assets/translations/es.json';
 import fr from '../../../assets/translations/fr.json';
-import { supportedLanguages, type AppLanguage } from '../../res/constants';
+import { supportedLanguages, type AppLanguage } from '@/res/constants';
 import { CacheHelper, decodeCacheValue } from '../storage/cache_helper';
 import { StorageKeys } from '../storage/storage_keys';
 

@@ -1,7 +1,7 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { CountryContext } from '../../core/country/country_context';
-import { LoginModel } from '../../data/model/login_model/login_model';
+import { CountryContext } from '@/core/country/country_context';
+import { LoginModel } from '@/data/model/login_model/login_model';
 import { goRoute } from '../routes/navigation_ref';
 import { CacheHelper } from '../storage/cache_helper';
 import { CachingData } from '../storage/caching_data';

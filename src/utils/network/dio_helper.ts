@@ -11,9 +11,9 @@ import {
   type RawAxiosHeaders,
 } from 'axios';
 
-import { CountryContext } from '../../core/country/country_context';
-import { getLang } from '../../res/constants';
-import { EndPoints } from '../../res/end_points';
+import { CountryContext } from '@/core/country/country_context';
+import { getLang } from '@/res/constants';
+import { EndPoints } from '@/res/end_points';
 import { coerceString, isJsonMap, type JsonMap } from '../json_coerce';
 import { isGuestMode } from '../helpers/guest_mode';
 import { goRoute } from '../routes/navigation_ref';

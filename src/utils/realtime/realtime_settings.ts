@@ -1,4 +1,4 @@
-import { EndPoints } from '../../res/end_points';
+import { EndPoints } from '@/res/end_points';
 import { coerceBool } from '../json_coerce';
 
 export type RealtimeConnectionSettings = {

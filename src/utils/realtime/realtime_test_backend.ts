@@ -2,7 +2,7 @@ import { create } from 'axios';
 
 // eslint-disable-next-line no-restricted-imports -- the realtime tests run the stand-in backend in-process
 import { startBackend, type RunningBackend } from '../../../backend/src/server';
-import { LoginModel } from '../../data/model/login_model/login_model';
+import { LoginModel } from '@/data/model/login_model/login_model';
 import { CachingData } from '../storage/caching_data';
 import { RealtimeSettings } from './realtime_settings';
 

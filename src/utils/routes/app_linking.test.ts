@@ -1,4 +1,4 @@
-import { LoginModel } from '../../data/model/login_model/login_model';
+import { LoginModel } from '@/data/model/login_model/login_model';
 import { CachingData } from '../storage/caching_data';
 import { locationOfState, stateForLink } from './app_linking';
 import type { RouteParams } from './navigation_ref';

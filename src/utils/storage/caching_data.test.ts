@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { LoginModel } from '../../data/model/login_model/login_model';
+import { LoginModel } from '@/data/model/login_model/login_model';
 import { CachingData } from './caching_data';
 
 jest.mock('expo-secure-store', () => {

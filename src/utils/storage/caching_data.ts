@@ -1,4 +1,4 @@
-import { LoginModel } from '../../data/model/login_model/login_model';
+import { LoginModel } from '@/data/model/login_model/login_model';
 import { isJsonMap } from '../json_coerce';
 import { SecureStorageHelper } from './secure_storage_helper';
 

@@ -1,4 +1,4 @@
-import * as secureStore from '../../platform/secure_store';
+import * as secureStore from '@/platform/secure_store';
 
 // The secure store holds this one entry: the cached login.
 const loginKey = 'UserModel';

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import { BlocProvider, useBloc } from '../../core/bloc/bloc_react';
+import { BlocProvider, useBloc } from '@/core/bloc/bloc_react';
 import { LayoutBloc } from './layout_bloc';
 
 const AppCartContext = createContext<LayoutBloc | null>(null);

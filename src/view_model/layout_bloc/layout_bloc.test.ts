@@ -1,5 +1,5 @@
-import { CartModel } from '../../data/model/cart_model/cart_model';
-import { BaseProductModel } from '../../data/model/product_model/base_product_model';
+import { CartModel } from '@/data/model/cart_model/cart_model';
+import { BaseProductModel } from '@/data/model/product_model/base_product_model';
 import { ChangeStateEvent } from './layout_event';
 import { ChangeState } from './layout_state';
 import { LayoutBloc } from './layout_bloc';

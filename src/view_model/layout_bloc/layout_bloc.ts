@@ -1,6 +1,6 @@
-import { Bloc } from '../../core/bloc/bloc';
-import type { CartModel } from '../../data/model/cart_model/cart_model';
-import { minorUnitsToAmount, priceToMinorUnits } from '../../utils/helpers/minor_units';
+import { Bloc } from '@/core/bloc/bloc';
+import type { CartModel } from '@/data/model/cart_model/cart_model';
+import { minorUnitsToAmount, priceToMinorUnits } from '@/utils/helpers/minor_units';
 import { ChangeStateEvent, type LayoutEvent } from './layout_event';
 import { ChangeState, LayoutInitial, type LayoutState } from './layout_state';
 

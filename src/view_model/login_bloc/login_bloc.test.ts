@@ -1,9 +1,9 @@
 import { inspect } from 'node:util';
 
-import { left, right } from '../../core/either';
-import { LoginModel } from '../../data/model/login_model/login_model';
-import { LoginRepo } from '../../data/repository/login_repo/login_repo';
-import { ServerFailure } from '../../utils/error/failure';
+import { left, right } from '@/core/either';
+import { LoginModel } from '@/data/model/login_model/login_model';
+import { LoginRepo } from '@/data/repository/login_repo/login_repo';
+import { ServerFailure } from '@/utils/error/failure';
 import { LoginBloc } from './login_bloc';
 import { ChangePasswordVisibilityEvent, LoginButtonPressedEvent } from './login_event';
 import { ChangePasswordState, LoginErrorState, LoginLoadingState, LoginSuccessState, type LoginState } from './login_state';

@@ -1,11 +1,11 @@
-import { Bloc, type Emitter } from '../../core/bloc/bloc';
-import { fold } from '../../core/either';
-import { sl } from '../../core/service_locator';
-import type { LoginModel } from '../../data/model/login_model/login_model';
-import { LoginRepoImpl, type LoginRepo } from '../../data/repository/login_repo/login_repo';
-import type { Failure } from '../../utils/error/failure';
-import { FormKey } from '../../view/widgets/form';
-import { TextEditingController } from '../../view/widgets/text_editing_controller';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { fold } from '@/core/either';
+import { sl } from '@/core/service_locator';
+import type { LoginModel } from '@/data/model/login_model/login_model';
+import { LoginRepoImpl, type LoginRepo } from '@/data/repository/login_repo/login_repo';
+import type { Failure } from '@/utils/error/failure';
+import { FormKey } from '@/view/widgets/fields/form';
+import { TextEditingController } from '@/view/widgets/fields/text_editing_controller';
 import { ChangePasswordVisibilityEvent, LoginButtonPressedEvent, LoginEvent } from './login_event';
 import { ChangePasswordState, LoginErrorState, LoginInitial, LoginLoadingState, LoginSuccessState, type LoginState } from './login_state';
 

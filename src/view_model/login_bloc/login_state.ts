@@ -1,4 +1,4 @@
-import type { LoginModel } from '../../data/model/login_model/login_model';
+import type { LoginModel } from '@/data/model/login_model/login_model';
 
 export abstract class LoginState {}
 

@@ -1,8 +1,8 @@
-import type { LoginModel } from '../../data/model/login_model/login_model';
-import { CacheHelper } from '../../utils/storage/cache_helper';
-import { CachingData } from '../../utils/storage/caching_data';
-import { StorageKeys } from '../../utils/storage/storage_keys';
-import { FireBaseMessagingSystem } from '../../view/screens/notification_module/fire_base_messaging_system';
+import type { LoginModel } from '@/data/model/login_model/login_model';
+import { CacheHelper } from '@/utils/storage/cache_helper';
+import { CachingData } from '@/utils/storage/caching_data';
+import { StorageKeys } from '@/utils/storage/storage_keys';
+import { FireBaseMessagingSystem } from '@/view/screens/notification_module/fire_base_messaging_system';
 
 /**
  * Makes the customer signed in at once (the secure-store write follows in the background)

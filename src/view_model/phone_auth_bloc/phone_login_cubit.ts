@@ -1,7 +1,7 @@
-import { Cubit } from '../../core/bloc/cubit';
-import { PhoneAuthRepoImpl, type PhoneAuthRepo } from '../../data/repository/phone_auth_repo/phone_auth_repo';
-import { tr } from '../../utils/i18n/app_translations';
-import { dialFromCountryCode, nationalPhoneDigits } from '../../utils/helpers/phone_numbers';
+import { Cubit } from '@/core/bloc/cubit';
+import { PhoneAuthRepoImpl, type PhoneAuthRepo } from '@/data/repository/phone_auth_repo/phone_auth_repo';
+import { tr } from '@/utils/i18n/app_translations';
+import { dialFromCountryCode, nationalPhoneDigits } from '@/utils/helpers/phone_numbers';
 import {
   PhoneLoginCodeSentState,
   PhoneLoginErrorState,

@@ -1,4 +1,4 @@
-import type { PhoneOtpScreenParams } from '../../data/model/phone_otp_model/phone_otp_screen_params';
+import type { PhoneOtpScreenParams } from '@/data/model/phone_otp_model/phone_otp_screen_params';
 
 export abstract class PhoneLoginState {}
 

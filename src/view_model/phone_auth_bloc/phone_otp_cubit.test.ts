@@ -1,16 +1,16 @@
-import { left, right } from '../../core/either';
-import { LoginModel } from '../../data/model/login_model/login_model';
-import { PhoneOtpRequestResult } from '../../data/model/phone_otp_model/phone_otp_request_result';
-import { ServerFailure } from '../../utils/error/failure';
-import { setLanguage } from '../../utils/helpers/language_for_tests';
-import { CacheHelper } from '../../utils/storage/cache_helper';
-import { CachingData } from '../../utils/storage/caching_data';
-import { StorageKeys } from '../../utils/storage/storage_keys';
+import { left, right } from '@/core/either';
+import { LoginModel } from '@/data/model/login_model/login_model';
+import { PhoneOtpRequestResult } from '@/data/model/phone_otp_model/phone_otp_request_result';
+import { ServerFailure } from '@/utils/error/failure';
+import { setLanguage } from '@/utils/helpers/language_for_tests';
+import { CacheHelper } from '@/utils/storage/cache_helper';
+import { CachingData } from '@/utils/storage/caching_data';
+import { StorageKeys } from '@/utils/storage/storage_keys';
 import { FakePhoneAuthRepo } from './fake_phone_auth_repo';
 import { PhoneOtpCubit } from './phone_otp_cubit';
 import { PhoneOtpResendErrorState, PhoneOtpResentState, PhoneOtpVerifiedState } from './phone_otp_state';
 
-jest.mock('../../utils/storage/secure_storage_helper');
+jest.mock('@/utils/storage/secure_storage_helper');
 
 const params = { phone: '1001234567', countryCode: '+20', channel: 'sms', resendAfter: 3 };
 const login = LoginModel.fromJson({ access_token: 'tok-1', user: { id: 7 } });

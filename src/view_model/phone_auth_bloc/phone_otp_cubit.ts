@@ -1,7 +1,7 @@
-import { Cubit } from '../../core/bloc/cubit';
-import type { PhoneOtpScreenParams } from '../../data/model/phone_otp_model/phone_otp_screen_params';
-import { PhoneAuthRepoImpl, type PhoneAuthRepo } from '../../data/repository/phone_auth_repo/phone_auth_repo';
-import { tr } from '../../utils/i18n/app_translations';
+import { Cubit } from '@/core/bloc/cubit';
+import type { PhoneOtpScreenParams } from '@/data/model/phone_otp_model/phone_otp_screen_params';
+import { PhoneAuthRepoImpl, type PhoneAuthRepo } from '@/data/repository/phone_auth_repo/phone_auth_repo';
+import { tr } from '@/utils/i18n/app_translations';
 import { startSession } from '../login_bloc/start_session';
 import { defaultResendAfter } from './phone_login_cubit';
 import { PhoneOtpResendErrorState, PhoneOtpResentState, PhoneOtpState, PhoneOtpVerifiedState, type PhoneOtpView } from './phone_otp_state';

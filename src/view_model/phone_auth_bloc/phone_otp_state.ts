@@ -1,4 +1,4 @@
-import type { LoginModel } from '../../data/model/login_model/login_model';
+import type { LoginModel } from '@/data/model/login_model/login_model';
 
 /** What the code screen shows; every kind carries it. */
 export type PhoneOtpView = {

@@ -1,4 +1,4 @@
-import { CacheHelper } from '../../utils/storage/cache_helper';
+import { CacheHelper } from '@/utils/storage/cache_helper';
 import { SplashBloc } from './splash_bloc';
 import { NextPageEvent, PageChangedEvent, SkipEvent } from './splash_event';
 import { LastPageState, PageChangedState, type SplashState } from './splash_state';

@@ -1,6 +1,6 @@
-import { Bloc } from '../../core/bloc/bloc';
-import { CacheHelper } from '../../utils/storage/cache_helper';
-import { StorageKeys } from '../../utils/storage/storage_keys';
+import { Bloc } from '@/core/bloc/bloc';
+import { CacheHelper } from '@/utils/storage/cache_helper';
+import { StorageKeys } from '@/utils/storage/storage_keys';
 import { NextPageEvent, PageChangedEvent, SkipEvent, type SplashEvent } from './splash_event';
 import { onboardingPages, type SplashScreenModel } from './splash_screen_model';
 import { LastPageState, PageChangedState, SplashInitial, type SplashState } from './splash_state';

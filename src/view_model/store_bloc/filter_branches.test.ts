@@ -1,5 +1,5 @@
-import { BaseStoreModel } from '../../data/model/store_model/base_store_model';
-import { setLanguage } from '../../utils/helpers/language_for_tests';
+import { BaseStoreModel } from '@/data/model/store_model/base_store_model';
+import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { filterBranches } from './filter_branches';
 import type { HomeQuickFilter } from './home_quick_filter';
 

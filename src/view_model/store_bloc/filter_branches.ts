@@ -1,4 +1,4 @@
-import type { BaseStoreModel } from '../../data/model/store_model/base_store_model';
+import type { BaseStoreModel } from '@/data/model/store_model/base_store_model';
 import { branchDisplayName } from './branch_display_name';
 import type { HomeQuickFilter } from './home_quick_filter';
 

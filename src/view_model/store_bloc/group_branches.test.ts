@@ -1,4 +1,4 @@
-import { BaseStoreModel } from '../../data/model/store_model/base_store_model';
+import { BaseStoreModel } from '@/data/model/store_model/base_store_model';
 import { storeCardBranches } from './group_branches';
 
 type Row = { name: string; store?: number | string; id?: number; km?: number; closed?: true };

@@ -1,4 +1,4 @@
-import type { BaseStoreModel } from '../../data/model/store_model/base_store_model';
+import type { BaseStoreModel } from '@/data/model/store_model/base_store_model';
 
 /** One store on the home list, shown by its nearest branch. */
 export type StoreGroup = { readonly representative: BaseStoreModel };

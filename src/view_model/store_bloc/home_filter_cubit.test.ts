@@ -1,5 +1,5 @@
-import { CacheHelper } from '../../utils/storage/cache_helper';
-import { StorageKeys } from '../../utils/storage/storage_keys';
+import { CacheHelper } from '@/utils/storage/cache_helper';
+import { StorageKeys } from '@/utils/storage/storage_keys';
 import { HomeFilterCubit } from './home_filter_cubit';
 import type { HomeFilterState } from './home_filter_state';
 

@@ -1,5 +1,5 @@
-import { Cubit } from '../../core/bloc/cubit';
-import type { BaseStoreModel } from '../../data/model/store_model/base_store_model';
+import { Cubit } from '@/core/bloc/cubit';
+import type { BaseStoreModel } from '@/data/model/store_model/base_store_model';
 import { filterBranches } from './filter_branches';
 import { HomeFilterState } from './home_filter_state';
 import { loadHomeQuickFilter, saveHomeQuickFilter, type HomeQuickFilter } from './home_quick_filter';

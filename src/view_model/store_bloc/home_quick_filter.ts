@@ -1,5 +1,5 @@
-import { CacheHelper } from '../../utils/storage/cache_helper';
-import { StorageKeys } from '../../utils/storage/storage_keys';
+import { CacheHelper } from '@/utils/storage/cache_helper';
+import { StorageKeys } from '@/utils/storage/storage_keys';
 
 /** The home pills, in index order; stored by these names. */
 export const homeQuickFilters = ['all', 'delivery', 'topRated', 'nearest', 'mostPoints'] as const;

@@ -1,20 +1,20 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { StoreRepoImpl } from '../../data/repository/store_repo/store_repo';
-import * as DeviceLocation from '../../platform/device_location';
-import { tr } from '../../utils/i18n/app_translations';
-import { DioHelper } from '../../utils/network/dio_helper';
-import { BroadcastStream } from '../../utils/realtime/broadcast_stream';
-import { CacheHelper } from '../../utils/storage/cache_helper';
-import { StorageKeys } from '../../utils/storage/storage_keys';
+import { StoreRepoImpl } from '@/data/repository/store_repo/store_repo';
+import * as DeviceLocation from '@/platform/device_location';
+import { tr } from '@/utils/i18n/app_translations';
+import { DioHelper } from '@/utils/network/dio_helper';
+import { BroadcastStream } from '@/utils/realtime/broadcast_stream';
+import { CacheHelper } from '@/utils/storage/cache_helper';
+import { StorageKeys } from '@/utils/storage/storage_keys';
 import { StoreBloc } from './store_bloc';
 import { GetStoreData, SendLocationEvent } from './store_event';
 import { StoreError, type StoreState } from './store_state';
 
-jest.mock('../../utils/storage/secure_storage_helper');
-jest.mock('../../platform/device_location');
-jest.mock('../../utils/realtime/branch_availability_realtime', () => {
-  const { BroadcastStream: Stream } = jest.requireActual('../../utils/realtime/broadcast_stream');
+jest.mock('@/utils/storage/secure_storage_helper');
+jest.mock('@/platform/device_location');
+jest.mock('@/utils/realtime/branch_availability_realtime', () => {
+  const { BroadcastStream: Stream } = jest.requireActual('@/utils/realtime/broadcast_stream');
   const made: unknown[] = [];
   class BranchAvailabilityRealtime {
     readonly updates = new Stream();

@@ -1,10 +1,10 @@
-import { Bloc, type Emitter } from '../../core/bloc/bloc';
-import { CountryContext } from '../../core/country/country_context';
-import type { BaseStoreModel } from '../../data/model/store_model/base_store_model';
-import type { GetStoreModel } from '../../data/model/store_model/get_store_model';
-import { HomeLayoutRepoImpl } from '../../data/repository/store_repo/home_layout_repo';
-import { StoreDiskCache } from '../../data/repository/store_repo/store_disk_cache';
-import type { StoreRepo } from '../../data/repository/store_repo/store_repo';
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { CountryContext } from '@/core/country/country_context';
+import type { BaseStoreModel } from '@/data/model/store_model/base_store_model';
+import type { GetStoreModel } from '@/data/model/store_model/get_store_model';
+import { HomeLayoutRepoImpl } from '@/data/repository/store_repo/home_layout_repo';
+import { StoreDiskCache } from '@/data/repository/store_repo/store_disk_cache';
+import type { StoreRepo } from '@/data/repository/store_repo/store_repo';
 import {
   checkPermission,
   currentPosition,
@@ -12,9 +12,9 @@ import {
   lastKnownPosition,
   requestPermission,
   type DevicePosition,
-} from '../../platform/device_location';
-import type { Unsubscribe } from '../../utils/realtime/broadcast_stream';
-import { BranchAvailabilityRealtime } from '../../utils/realtime/branch_availability_realtime';
+} from '@/platform/device_location';
+import type { Unsubscribe } from '@/utils/realtime/broadcast_stream';
+import { BranchAvailabilityRealtime } from '@/utils/realtime/branch_availability_realtime';
 import { GetStoreData, RefreshStoreAvailability, SendLocationEvent, type StoreEvent } from './store_event';
 import {
   GetPermmisonSuccessfulState,

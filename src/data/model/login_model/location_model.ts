@@ -1,4 +1,4 @@
-import { coerceMap, coerceNum, coerceString, type JsonMap } from '../../../utils/json_coerce';
+import { coerceMap, coerceNum, coerceString, type JsonMap } from '@/utils/json_coerce';
 
 /** The customer's saved location, as the login answer carries it. */
 export class LocationModel {

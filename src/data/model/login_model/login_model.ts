@@ -1,4 +1,4 @@
-import { coerceMap, coerceNum, coerceString, isJsonMap, type JsonMap } from '../../../utils/json_coerce';
+import { coerceMap, coerceNum, coerceString, isJsonMap, type JsonMap } from '@/utils/json_coerce';
 import { UserModel } from './user_model';
 
 /** The login answer of the backend, and the entry kept in the secure store. */

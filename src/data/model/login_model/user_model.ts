@@ -1,4 +1,4 @@
-import { coerceMap, coerceNum, coerceString, isJsonMap, type JsonMap } from '../../../utils/json_coerce';
+import { coerceMap, coerceNum, coerceString, isJsonMap, type JsonMap } from '@/utils/json_coerce';
 import { LocationModel } from './location_model';
 
 /** The customer record; the backend sends numbers and truth values where texts are meant. */

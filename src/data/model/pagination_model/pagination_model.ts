@@ -1,4 +1,4 @@
-import { coerceMap, coerceNum, type JsonMap } from '../../../utils/json_coerce';
+import { coerceMap, coerceNum, type JsonMap } from '@/utils/json_coerce';
 
 /** The paging block of list answers; the page links are kept as sent. */
 export class PaginationModel {

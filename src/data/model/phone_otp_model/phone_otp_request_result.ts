@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../../utils/json_coerce';
+import { isJsonMap, type JsonMap } from '@/utils/json_coerce';
 
 const wholeNumberText = /^[+-]?\d+$/;
 

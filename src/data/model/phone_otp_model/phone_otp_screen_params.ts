@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../../utils/json_coerce';
+import { isJsonMap } from '@/utils/json_coerce';
 
 /** The route data of the code screen: where the code went and how long until another may be asked for. */
 export type PhoneOtpScreenParams = {

@@ -1,4 +1,4 @@
-import { coerceString, isJsonMap, parseNumberText, type JsonMap } from '../../../utils/json_coerce';
+import { coerceString, isJsonMap, parseNumberText, type JsonMap } from '@/utils/json_coerce';
 import { numberByText, readOptional, requireMap } from '../store_model/catalog_readers';
 import { CategoryModel } from './category_model';
 import { ProductOptionGroup } from './product_option_group';

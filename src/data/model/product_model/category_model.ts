@@ -1,4 +1,4 @@
-import { coerceNum, coerceString, type JsonMap } from '../../../utils/json_coerce';
+import { coerceNum, coerceString, type JsonMap } from '@/utils/json_coerce';
 import { requireMap } from '../store_model/catalog_readers';
 
 /** A menu category of a store. */

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../utils/json_coerce';
+import type { JsonMap } from '@/utils/json_coerce';
 import { numberByText, requireMap, textOrEmpty } from '../store_model/catalog_readers';
 
 /** One choice of an option group; its price delta is added to the product's unit price. */

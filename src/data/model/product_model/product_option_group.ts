@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../utils/json_coerce';
+import type { JsonMap } from '@/utils/json_coerce';
 import { listOrNull, requireMap, textOrEmpty, wholeNumberByText } from '../store_model/catalog_readers';
 import { ProductOption } from './product_option';
 

@@ -1,5 +1,5 @@
-import { coerceBool, coerceString, type JsonMap } from '../../../utils/json_coerce';
-import { asNum } from '../../../utils/helpers/value_readers';
+import { coerceBool, coerceString, type JsonMap } from '@/utils/json_coerce';
+import { asNum } from '@/utils/helpers/value_readers';
 import { numberByText, readOptional, requireMap } from './catalog_readers';
 import { Location } from './location';
 import { StoreModel } from './store_model';

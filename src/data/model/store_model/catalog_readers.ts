@@ -1,4 +1,4 @@
-import { coerceMap, coerceString, parseNumberText, type JsonMap } from '../../../utils/json_coerce';
+import { coerceMap, coerceString, parseNumberText, type JsonMap } from '@/utils/json_coerce';
 
 /** A JSON number as it is; anything else by its text, strictly ("12abc" is no number). */
 export function numberByText(value: unknown): number | null {

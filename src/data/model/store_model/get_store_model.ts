@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../../utils/json_coerce';
+import type { JsonMap } from '@/utils/json_coerce';
 import { PaginationModel } from '../pagination_model/pagination_model';
 import { listOrNull, readOptional, requireMap } from './catalog_readers';
 import { BaseStoreModel } from './base_store_model';

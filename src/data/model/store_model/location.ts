@@ -1,4 +1,4 @@
-import { coerceString, type JsonMap } from '../../../utils/json_coerce';
+import { coerceString, type JsonMap } from '@/utils/json_coerce';
 import { requireMap } from './catalog_readers';
 
 /** A branch's position; coordinates stay texts as the backend sends them. */

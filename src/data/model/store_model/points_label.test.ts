@@ -1,4 +1,4 @@
-import { setLanguage } from '../../../utils/helpers/language_for_tests';
+import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { pointsLabel } from './points_label';
 
 describe('pointsLabel', () => {

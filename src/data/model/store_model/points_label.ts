@@ -1,6 +1,6 @@
-import { isArabic } from '../../../res/constants';
-import { toLocalizedDigits } from '../../../utils/helpers/localized_digits';
-import { tr } from '../../../utils/i18n/app_translations';
+import { isArabic } from '@/res/constants';
+import { toLocalizedDigits } from '@/utils/helpers/localized_digits';
+import { tr } from '@/utils/i18n/app_translations';
 
 /** "3 points"; Arabic has its own forms for none, one, two, a few and many. */
 export function pointsLabel(points: number): string {

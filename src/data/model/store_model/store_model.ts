@@ -1,4 +1,4 @@
-import { coerceString, isJsonMap, type JsonMap } from '../../../utils/json_coerce';
+import { coerceString, isJsonMap, type JsonMap } from '@/utils/json_coerce';
 import { numberByText, requireMap, textOrEmpty } from './catalog_readers';
 import { TypesModel } from './types_model';
 

@@ -1,4 +1,4 @@
-import { coerceInt, coerceString, type JsonMap } from '../../../utils/json_coerce';
+import { coerceInt, coerceString, type JsonMap } from '@/utils/json_coerce';
 import { requireMap } from './catalog_readers';
 
 /** A store type, such as restaurant or pharmacy. */

@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../../utils/json_coerce';
+import { isJsonMap } from '@/utils/json_coerce';
 
 /** The route data of a store's menu: plain values, so it survives the web URL and state restore. */
 export type StoreProductScreenParams = {

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { DioHelper } from '../../../utils/network/dio_helper';
+import { DioHelper } from '@/utils/network/dio_helper';
 
 /** A POST as the backend would have received it. Tests only. */
 export type SentPost = { url: string; body: Record<string, unknown> };

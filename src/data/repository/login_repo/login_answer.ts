@@ -1,5 +1,5 @@
-import { isJsonMap } from '../../../utils/json_coerce';
-import { LoginModel } from '../../model/login_model/login_model';
+import { isJsonMap } from '@/utils/json_coerce';
+import { LoginModel } from '@/data/model/login_model/login_model';
 
 /** A login answer, which holds the session at its top level; without an access token it is no login. */
 export function loginFromAnswer(body: unknown): LoginModel {

@@ -1,5 +1,5 @@
-import { withTimeLimit } from '../../../platform/with_time_limit';
-import { FireBaseMessagingSystem } from '../../../view/screens/notification_module/fire_base_messaging_system';
+import { withTimeLimit } from '@/platform/with_time_limit';
+import { FireBaseMessagingSystem } from '@/view/screens/notification_module/fire_base_messaging_system';
 
 /** How long a login waits for the push token before it goes on without one. */
 export const pushTokenWaitMs = 3000;

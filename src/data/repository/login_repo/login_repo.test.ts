@@ -1,10 +1,10 @@
-import { FailureLocal, ServerFailure } from '../../../utils/error/failure';
-import { setLanguage } from '../../../utils/helpers/language_for_tests';
-import { FireBaseMessagingSystem } from '../../../view/screens/notification_module/fire_base_messaging_system';
+import { FailureLocal, ServerFailure } from '@/utils/error/failure';
+import { setLanguage } from '@/utils/helpers/language_for_tests';
+import { FireBaseMessagingSystem } from '@/view/screens/notification_module/fire_base_messaging_system';
 import { fakeLoginBackend, loginAnswer, loginFailureCases, type FakeReply } from './fake_login_http';
 import { LoginRepoImpl } from './login_repo';
 
-jest.mock('../../../utils/storage/secure_storage_helper');
+jest.mock('@/utils/storage/secure_storage_helper');
 
 const tokenRead = () => jest.spyOn(FireBaseMessagingSystem, 'fcmToken', 'get');
 

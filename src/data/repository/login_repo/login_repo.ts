@@ -1,7 +1,7 @@
-import type { Either } from '../../../core/either';
-import { guardRepo, type Failure } from '../../../utils/error/failure';
-import { DioHelper } from '../../../utils/network/dio_helper';
-import type { LoginModel } from '../../model/login_model/login_model';
+import type { Either } from '@/core/either';
+import { guardRepo, type Failure } from '@/utils/error/failure';
+import { DioHelper } from '@/utils/network/dio_helper';
+import type { LoginModel } from '@/data/model/login_model/login_model';
 import { loginFromAnswer } from './login_answer';
 import { loginPushToken } from './login_push_token';
 

@@ -1,11 +1,11 @@
-import { FailureLocal, ServerFailure } from '../../../utils/error/failure';
-import { setLanguage } from '../../../utils/helpers/language_for_tests';
-import { FireBaseMessagingSystem } from '../../../view/screens/notification_module/fire_base_messaging_system';
-import { PhoneOtpRequestResult } from '../../model/phone_otp_model/phone_otp_request_result';
+import { FailureLocal, ServerFailure } from '@/utils/error/failure';
+import { setLanguage } from '@/utils/helpers/language_for_tests';
+import { FireBaseMessagingSystem } from '@/view/screens/notification_module/fire_base_messaging_system';
+import { PhoneOtpRequestResult } from '@/data/model/phone_otp_model/phone_otp_request_result';
 import { fakeLoginBackend, loginAnswer, loginFailureCases } from '../login_repo/fake_login_http';
 import { PhoneAuthRepoImpl } from './phone_auth_repo';
 
-jest.mock('../../../utils/storage/secure_storage_helper');
+jest.mock('@/utils/storage/secure_storage_helper');
 
 beforeAll(() => setLanguage('en'));
 afterAll(() => setLanguage('ar'));

@@ -1,8 +1,8 @@
-import type { Either } from '../../../core/either';
-import { guardRepo, type Failure } from '../../../utils/error/failure';
-import { DioHelper } from '../../../utils/network/dio_helper';
-import type { LoginModel } from '../../model/login_model/login_model';
-import { PhoneOtpRequestResult } from '../../model/phone_otp_model/phone_otp_request_result';
+import type { Either } from '@/core/either';
+import { guardRepo, type Failure } from '@/utils/error/failure';
+import { DioHelper } from '@/utils/network/dio_helper';
+import type { LoginModel } from '@/data/model/login_model/login_model';
+import { PhoneOtpRequestResult } from '@/data/model/phone_otp_model/phone_otp_request_result';
 import { loginFromAnswer } from '../login_repo/login_answer';
 import { loginPushToken } from '../login_repo/login_push_token';
 

@@ -1,6 +1,6 @@
-import type { Either } from '../../../core/either';
-import { guardRepo, type Failure } from '../../../utils/error/failure';
-import { DioHelper } from '../../../utils/network/dio_helper';
+import type { Either } from '@/core/either';
+import { guardRepo, type Failure } from '@/utils/error/failure';
+import { DioHelper } from '@/utils/network/dio_helper';
 
 export const updateLocationPath = 'customer/update-location';
 

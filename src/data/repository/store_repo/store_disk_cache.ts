@@ -1,6 +1,6 @@
-import { GetStoreModel } from '../../model/store_model/get_store_model';
-import { CacheHelper } from '../../../utils/storage/cache_helper';
-import { StorageKeys } from '../../../utils/storage/storage_keys';
+import { GetStoreModel } from '@/data/model/store_model/get_store_model';
+import { CacheHelper } from '@/utils/storage/cache_helper';
+import { StorageKeys } from '@/utils/storage/storage_keys';
 
 // Diagnostics name the step and the error only: the cached text is the customer's data, and a JSON
 // syntax error would quote it.

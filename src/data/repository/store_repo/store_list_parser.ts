@@ -1,4 +1,4 @@
-import { GetStoreModel } from '../../model/store_model/get_store_model';
+import { GetStoreModel } from '@/data/model/store_model/get_store_model';
 
 /**
  * The one place a store-list answer is read. It runs on the event loop for now; whether a Web Worker

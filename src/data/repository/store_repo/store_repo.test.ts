@@ -1,12 +1,12 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { FailureLocal, ServerFailure } from '../../../utils/error/failure';
-import { tr } from '../../../utils/i18n/app_translations';
-import { DioHelper } from '../../../utils/network/dio_helper';
+import { FailureLocal, ServerFailure } from '@/utils/error/failure';
+import { tr } from '@/utils/i18n/app_translations';
+import { DioHelper } from '@/utils/network/dio_helper';
 import { HomeLayoutRepoImpl } from './home_layout_repo';
 import { StoreRepoImpl } from './store_repo';
 
-jest.mock('../../../utils/storage/secure_storage_helper');
+jest.mock('@/utils/storage/secure_storage_helper');
 
 type Sent = { method: string; url: string; data: unknown };
 let sent: Sent[];

@@ -1,8 +1,8 @@
-import type { Either } from '../../../core/either';
-import { guardRepo, type Failure } from '../../../utils/error/failure';
-import { coordinateText } from '../../../utils/helpers/coordinate_text';
-import { DioHelper } from '../../../utils/network/dio_helper';
-import type { GetStoreModel } from '../../model/store_model/get_store_model';
+import type { Either } from '@/core/either';
+import { guardRepo, type Failure } from '@/utils/error/failure';
+import { coordinateText } from '@/utils/helpers/coordinate_text';
+import { DioHelper } from '@/utils/network/dio_helper';
+import type { GetStoreModel } from '@/data/model/store_model/get_store_model';
 import { parseStoreListPage } from './store_list_parser';
 
 export const storeListPath = 'customer/stores';

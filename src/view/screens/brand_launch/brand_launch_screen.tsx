@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BrandColors } from '../../../core/design/brand_colors';
-import { BrandLogo, BrandLogoVariant } from '../../../core/design/brand_logo';
-import { h, useScreenScale, w } from '../../../core/design/screen_scale';
-import { nativeDriver } from '../../../core/design/native_driver';
-import { goRoute } from '../../../utils/routes/navigation_ref';
+import { BrandColors } from '@/core/design/brand_colors';
+import { BrandLogo, BrandLogoVariant } from '@/core/design/brand_logo';
+import { h, useScreenScale, w } from '@/core/design/screen_scale';
+import { nativeDriver } from '@/core/design/native_driver';
+import { goRoute } from '@/utils/routes/navigation_ref';
 import { launchDestination } from './launch_destination';
 
 export const launchDelayMs = 2200;

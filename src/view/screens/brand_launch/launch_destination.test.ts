@@ -1,7 +1,7 @@
-import { CountryContext } from '../../../core/country/country_context';
-import { LoginModel } from '../../../data/model/login_model/login_model';
-import { CacheHelper } from '../../../utils/storage/cache_helper';
-import { CachingData } from '../../../utils/storage/caching_data';
+import { CountryContext } from '@/core/country/country_context';
+import { LoginModel } from '@/data/model/login_model/login_model';
+import { CacheHelper } from '@/utils/storage/cache_helper';
+import { CachingData } from '@/utils/storage/caching_data';
 import { launchDestination } from './launch_destination';
 
 describe('launchDestination', () => {

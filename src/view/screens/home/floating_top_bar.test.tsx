@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LoginModel } from '../../../data/model/login_model/login_model';
-import { setLanguage } from '../../../utils/helpers/language_for_tests';
-import { NotificationUnreadCounter } from '../../../utils/realtime/notification_unread_counter';
-import * as Navigation from '../../../utils/routes/navigation_ref';
-import { CachingData } from '../../../utils/storage/caching_data';
+import { LoginModel } from '@/data/model/login_model/login_model';
+import { setLanguage } from '@/utils/helpers/language_for_tests';
+import { NotificationUnreadCounter } from '@/utils/realtime/notification_unread_counter';
+import * as Navigation from '@/utils/routes/navigation_ref';
+import { CachingData } from '@/utils/storage/caching_data';
 import { FloatingTopBar } from './floating_top_bar';
 
 const counter = NotificationUnreadCounter.instance;

@@ -3,15 +3,15 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BrandColors } from '../../../core/design/brand_colors';
-import { h, r, sp, useScreenScale, w } from '../../../core/design/screen_scale';
-import { getBoldStyle } from '../../../core/design/text_styles';
-import { isGuestMode } from '../../../utils/helpers/guest_mode';
-import { toLocalizedDigits } from '../../../utils/helpers/localized_digits';
-import { tr } from '../../../utils/i18n/app_translations';
-import { NotificationUnreadCounter } from '../../../utils/realtime/notification_unread_counter';
-import { AppRoutes } from '../../../utils/routes/app_routes';
-import { pushRoute } from '../../../utils/routes/navigation_ref';
+import { BrandColors } from '@/core/design/brand_colors';
+import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
+import { getBoldStyle } from '@/core/design/text_styles';
+import { isGuestMode } from '@/utils/helpers/guest_mode';
+import { toLocalizedDigits } from '@/utils/helpers/localized_digits';
+import { tr } from '@/utils/i18n/app_translations';
+import { NotificationUnreadCounter } from '@/utils/realtime/notification_unread_counter';
+import { AppRoutes } from '@/utils/routes/app_routes';
+import { pushRoute } from '@/utils/routes/navigation_ref';
 import { floatingButtonShadow } from './floating_button_shadow';
 
 const notificationIcon = require('../../../../assets/icons/icons_notification.svg') as number;

@@ -1,20 +1,20 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { right } from '../../../core/either';
-import { sl } from '../../../core/service_locator';
-import { GetStoreModel } from '../../../data/model/store_model/get_store_model';
-import { StoreRepoImpl } from '../../../data/repository/store_repo/store_repo';
-import * as DeviceLocation from '../../../platform/device_location';
-import { setLanguage } from '../../../utils/helpers/language_for_tests';
-import { CacheHelper } from '../../../utils/storage/cache_helper';
-import { StorageKeys } from '../../../utils/storage/storage_keys';
-import type { AppMapMarker } from '../../widgets/map/map_types';
+import { right } from '@/core/either';
+import { sl } from '@/core/service_locator';
+import { GetStoreModel } from '@/data/model/store_model/get_store_model';
+import { StoreRepoImpl } from '@/data/repository/store_repo/store_repo';
+import * as DeviceLocation from '@/platform/device_location';
+import { setLanguage } from '@/utils/helpers/language_for_tests';
+import { CacheHelper } from '@/utils/storage/cache_helper';
+import { StorageKeys } from '@/utils/storage/storage_keys';
+import type { AppMapMarker } from '@/view/widgets/map/map_types';
 import { HomeScreen } from './home_screen';
 
-jest.mock('../../../platform/device_location');
-jest.mock('../../../utils/realtime/branch_availability_realtime', () => {
-  const { BroadcastStream } = jest.requireActual('../../../utils/realtime/broadcast_stream');
+jest.mock('@/platform/device_location');
+jest.mock('@/utils/realtime/branch_availability_realtime', () => {
+  const { BroadcastStream } = jest.requireActual('@/utils/realtime/broadcast_stream');
   return {
     BranchAvailabilityRealtime: class {
       readonly updates = new BroadcastStream();
@@ -23,7 +23,7 @@ jest.mock('../../../utils/realtime/branch_availability_realtime', () => {
     },
   };
 });
-jest.mock('../../../data/repository/store_repo/home_layout_repo', () => ({
+jest.mock('@/data/repository/store_repo/home_layout_repo', () => ({
   HomeLayoutRepoImpl: class {
     postNewLocation = async () => ({ kind: 'right', value: true });
   },
@@ -31,7 +31,7 @@ jest.mock('../../../data/repository/store_repo/home_layout_repo', () => ({
 
 // The map as the screen drives it: the markers it is given and the camera moves it asks for.
 const mockMap = { markers: [] as readonly AppMapMarker[], moveTo: jest.fn() };
-jest.mock('../../widgets/map/app_map', () => {
+jest.mock('@/view/widgets/map/app_map', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

@@ -1,15 +1,15 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../core/design/argb';
-import { h, r, useScreenScale, w } from '../../../core/design/screen_scale';
-import { tr } from '../../../utils/i18n/app_translations';
-import type { HomeFilterCubit } from '../../../view_model/store_bloc/home_filter_cubit';
-import type { HomeFilterState } from '../../../view_model/store_bloc/home_filter_state';
-import { isSelectingFilter, type HomeQuickFilter } from '../../../view_model/store_bloc/home_quick_filter';
-import { ActiveFilterChipsBar, type ActiveFilterChip } from '../../widgets/active_filter_chips_bar';
-import { ModernSearchField } from '../../widgets/modern_search_field';
-import { useControllerText, type TextEditingController } from '../../widgets/text_editing_controller';
+import { argb } from '@/core/design/argb';
+import { h, r, useScreenScale, w } from '@/core/design/screen_scale';
+import { tr } from '@/utils/i18n/app_translations';
+import type { HomeFilterCubit } from '@/view_model/store_bloc/home_filter_cubit';
+import type { HomeFilterState } from '@/view_model/store_bloc/home_filter_state';
+import { isSelectingFilter, type HomeQuickFilter } from '@/view_model/store_bloc/home_quick_filter';
+import { ActiveFilterChipsBar, type ActiveFilterChip } from '@/view/widgets/filters/active_filter_chips_bar';
+import { ModernSearchField } from '@/view/widgets/fields/modern_search_field';
+import { useControllerText, type TextEditingController } from '@/view/widgets/fields/text_editing_controller';
 import { homeQuickPill, HomeQuickPillRow } from './home_quick_pills';
 
 function SearchIcon({ size, color }: { size: number; color: string }) {

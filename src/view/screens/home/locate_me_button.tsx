@@ -1,9 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BrandColors } from '../../../core/design/brand_colors';
-import { r, useScreenScale } from '../../../core/design/screen_scale';
-import { tr } from '../../../utils/i18n/app_translations';
+import { BrandColors } from '@/core/design/brand_colors';
+import { r, useScreenScale } from '@/core/design/screen_scale';
+import { tr } from '@/utils/i18n/app_translations';
 import { floatingButtonShadow } from './floating_button_shadow';
 
 /** Brings the map back to the customer; asks for no new fix. */

@@ -1,8 +1,8 @@
 import { useMemo, type Ref } from 'react';
 
-import { tr } from '../../../utils/i18n/app_translations';
-import { AppMap } from '../../widgets/map/app_map';
-import type { AppMapHandle, AppMapMarker, LatLng } from '../../widgets/map/map_types';
+import { tr } from '@/utils/i18n/app_translations';
+import { AppMap } from '@/view/widgets/map/app_map';
+import type { AppMapHandle, AppMapMarker, LatLng } from '@/view/widgets/map/map_types';
 import type { PlacedStorePin } from './store_map_pin';
 
 const initialZoom = 12.5;

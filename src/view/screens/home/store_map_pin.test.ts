@@ -1,4 +1,4 @@
-import { BaseStoreModel } from '../../../data/model/store_model/base_store_model';
+import { BaseStoreModel } from '@/data/model/store_model/base_store_model';
 import { buildStorePins, StoreMapPin } from './store_map_pin';
 
 const tap = () => undefined;

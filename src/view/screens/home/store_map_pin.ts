@@ -1,6 +1,6 @@
-import type { BaseStoreModel } from '../../../data/model/store_model/base_store_model';
-import { branchDisplayName } from '../../../view_model/store_bloc/branch_display_name';
-import type { AppMapMarker } from '../../widgets/map/map_types';
+import type { BaseStoreModel } from '@/data/model/store_model/base_store_model';
+import { branchDisplayName } from '@/view_model/store_bloc/branch_display_name';
+import type { AppMapMarker } from '@/view/widgets/map/map_types';
 
 // The default market's capital: a branch placed there was given no real position.
 const placeholderPoint = { latitude: 30.0444, longitude: 31.2357 };

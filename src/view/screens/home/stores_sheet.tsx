@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type BoxShadowValue, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { argb } from '../../../core/design/argb';
-import { r, useScreenScale, w } from '../../../core/design/screen_scale';
+import { argb } from '@/core/design/argb';
+import { r, useScreenScale, w } from '@/core/design/screen_scale';
 import { SheetDrag } from './sheet_drag';
 import { guardSheetScroll } from './sheet_scroll_guard';
 

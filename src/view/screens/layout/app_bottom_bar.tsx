@@ -3,9 +3,9 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrandColors } from '../../../core/design/brand_colors';
-import { sp, useScreenScale, w } from '../../../core/design/screen_scale';
-import { getMediumStyle } from '../../../core/design/text_styles';
+import { BrandColors } from '@/core/design/brand_colors';
+import { sp, useScreenScale, w } from '@/core/design/screen_scale';
+import { getMediumStyle } from '@/core/design/text_styles';
 
 export type TabIcon = { kind: 'asset'; source: number } | { kind: 'material'; name: 'receipt' | 'person' };
 

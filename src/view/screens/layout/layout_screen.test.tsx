@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LoginModel } from '../../../data/model/login_model/login_model';
-import { CachingData } from '../../../utils/storage/caching_data';
-import { NotificationUnreadCounter } from '../../../utils/realtime/notification_unread_counter';
+import { LoginModel } from '@/data/model/login_model/login_model';
+import { CachingData } from '@/utils/storage/caching_data';
+import { NotificationUnreadCounter } from '@/utils/realtime/notification_unread_counter';
 import { LayoutScreen } from './layout_screen';
 
-jest.mock('../../../platform/lottie_animation', () => ({ LottieAnimation: () => null }));
+jest.mock('@/platform/lottie_animation', () => ({ LottieAnimation: () => null }));
 // The home page has its own tests; here it only has to be the first tab.
 jest.mock('../home/home_screen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -3,12 +3,12 @@ import { AppState, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BlocProvider, useBloc, useBlocState } from '../../../core/bloc/bloc_react';
-import { BrandColors } from '../../../core/design/brand_colors';
-import { isGuestMode } from '../../../utils/helpers/guest_mode';
-import { NotificationUnreadCounter } from '../../../utils/realtime/notification_unread_counter';
-import { LayoutBloc } from '../../../view_model/layout_bloc/layout_bloc';
-import { ChangeStateEvent } from '../../../view_model/layout_bloc/layout_event';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/bloc_react';
+import { BrandColors } from '@/core/design/brand_colors';
+import { isGuestMode } from '@/utils/helpers/guest_mode';
+import { NotificationUnreadCounter } from '@/utils/realtime/notification_unread_counter';
+import { LayoutBloc } from '@/view_model/layout_bloc/layout_bloc';
+import { ChangeStateEvent } from '@/view_model/layout_bloc/layout_event';
 import { HomeScreen } from '../home/home_screen';
 import { MustLoginScreen } from '../must_login/must_login_screen';
 import { FireBaseMessagingSystem } from '../notification_module/fire_base_messaging_system';

@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { BrandColors } from '../../../core/design/brand_colors';
-import { getMediumStyle } from '../../../core/design/text_styles';
+import { BrandColors } from '@/core/design/brand_colors';
+import { getMediumStyle } from '@/core/design/text_styles';
 
 /** A tab whose feature this build does not carry yet says so plainly. */
 export function UnavailableTabPage({ tabKey }: { tabKey: string }) {

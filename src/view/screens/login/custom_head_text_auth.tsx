@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../../../core/design/argb';
-import { BrandColors } from '../../../core/design/brand_colors';
-import { h, sp, useScreenScale } from '../../../core/design/screen_scale';
-import { getBoldStyle, getRegularStyle } from '../../../core/design/text_styles';
+import { argb } from '@/core/design/argb';
+import { BrandColors } from '@/core/design/brand_colors';
+import { h, sp, useScreenScale } from '@/core/design/screen_scale';
+import { getBoldStyle, getRegularStyle } from '@/core/design/text_styles';
 
 type Props = { titleKey: string; subtitleKey: string };
 

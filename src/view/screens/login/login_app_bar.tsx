@@ -2,10 +2,10 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CountryPickerButton } from '../../../core/country/country_picker_button';
-import { BrandColors } from '../../../core/design/brand_colors';
-import { h, sp, useScreenScale, w } from '../../../core/design/screen_scale';
-import { customBottomSheetChangeLanguage } from '../../widgets/custom_bottom_sheet_change_language';
+import { CountryPickerButton } from '@/core/country/country_picker_button';
+import { BrandColors } from '@/core/design/brand_colors';
+import { h, sp, useScreenScale, w } from '@/core/design/screen_scale';
+import { customBottomSheetChangeLanguage } from '@/view/widgets/language/custom_bottom_sheet_change_language';
 
 /** The language sheet at the leading edge, the market country at the trailing one. */
 export function LoginAppBar() {

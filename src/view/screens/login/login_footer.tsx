@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../../../core/design/argb';
-import { BrandColors } from '../../../core/design/brand_colors';
-import { h, sp, useScreenScale, w } from '../../../core/design/screen_scale';
-import { getMediumStyle, getRegularStyle, getSemiBoldStyle } from '../../../core/design/text_styles';
-import { AppRoutes } from '../../../utils/routes/app_routes';
-import { goRoute, pushRoute } from '../../../utils/routes/navigation_ref';
-import { CustomButton } from '../../widgets/custom_button';
+import { argb } from '@/core/design/argb';
+import { BrandColors } from '@/core/design/brand_colors';
+import { h, sp, useScreenScale, w } from '@/core/design/screen_scale';
+import { getMediumStyle, getRegularStyle, getSemiBoldStyle } from '@/core/design/text_styles';
+import { AppRoutes } from '@/utils/routes/app_routes';
+import { goRoute, pushRoute } from '@/utils/routes/navigation_ref';
+import { CustomButton } from '@/view/widgets/buttons/custom_button';
 import { SocialSignInButtons } from './social_sign_in_buttons';
 import { TermsAndConditionWidget } from './terms_and_condition_widget';
 

@@ -1,4 +1,4 @@
-import { StoreModel } from '../../../data/model/store_model/store_model';
+import { StoreModel } from '@/data/model/store_model/store_model';
 import { isPasswordResetQuery, readLoginRouteData } from './login_route_data';
 
 describe('login route data', () => {

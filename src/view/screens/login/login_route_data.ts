@@ -1,4 +1,4 @@
-import { StoreModel } from '../../../data/model/store_model/store_model';
+import { StoreModel } from '@/data/model/store_model/store_model';
 
 /** What the login page is opened with: the store whose menu a guest was ordering from, if any. */
 export type LoginRouteData = { readonly store: StoreModel | null };

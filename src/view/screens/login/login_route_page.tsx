@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { RouteParams } from '../../../utils/routes/navigation_ref';
+import type { RouteParams } from '@/utils/routes/navigation_ref';
 import { isPasswordResetQuery, type LoginRouteData } from './login_route_data';
 import { LoginScreen } from './login_screen';
 

@@ -2,29 +2,29 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { sl } from '../../../core/service_locator';
-import { StoreModel } from '../../../data/model/store_model/store_model';
-import { fakeLoginBackend, loginAnswer, type FakeReply } from '../../../data/repository/login_repo/fake_login_http';
-import { LoginRepoImpl } from '../../../data/repository/login_repo/login_repo';
-import { setLanguage } from '../../../utils/helpers/language_for_tests';
-import { AppRoutes } from '../../../utils/routes/app_routes';
-import { goRoute, pushRoute, type RootParamList, type RouteParams } from '../../../utils/routes/navigation_ref';
-import { CacheHelper } from '../../../utils/storage/cache_helper';
-import { CachingData } from '../../../utils/storage/caching_data';
-import { StorageKeys } from '../../../utils/storage/storage_keys';
-import { customSnackBar, SnackBarType } from '../../widgets/custom_snack_bar';
+import { sl } from '@/core/service_locator';
+import { StoreModel } from '@/data/model/store_model/store_model';
+import { fakeLoginBackend, loginAnswer, type FakeReply } from '@/data/repository/login_repo/fake_login_http';
+import { LoginRepoImpl } from '@/data/repository/login_repo/login_repo';
+import { setLanguage } from '@/utils/helpers/language_for_tests';
+import { AppRoutes } from '@/utils/routes/app_routes';
+import { goRoute, pushRoute, type RootParamList, type RouteParams } from '@/utils/routes/navigation_ref';
+import { CacheHelper } from '@/utils/storage/cache_helper';
+import { CachingData } from '@/utils/storage/caching_data';
+import { StorageKeys } from '@/utils/storage/storage_keys';
+import { customSnackBar, SnackBarType } from '@/view/widgets/feedback/custom_snack_bar';
 import { readLoginRouteData } from './login_route_data';
 import { LoginRoutePage } from './login_route_page';
 
-jest.mock('../../../utils/storage/secure_storage_helper');
+jest.mock('@/utils/storage/secure_storage_helper');
 jest.mock('react-native-svg/css', () => ({ LocalSvg: 'LocalSvg', loadLocalRawResource: () => Promise.resolve('<svg/>') }));
-jest.mock('../../../utils/routes/navigation_ref', () => ({
-  ...jest.requireActual('../../../utils/routes/navigation_ref'),
+jest.mock('@/utils/routes/navigation_ref', () => ({
+  ...jest.requireActual('@/utils/routes/navigation_ref'),
   goRoute: jest.fn(),
   pushRoute: jest.fn(() => Promise.resolve(undefined)),
 }));
-jest.mock('../../widgets/custom_snack_bar', () => ({
-  ...jest.requireActual('../../widgets/custom_snack_bar'),
+jest.mock('@/view/widgets/feedback/custom_snack_bar', () => ({
+  ...jest.requireActual('@/view/widgets/feedback/custom_snack_bar'),
   customSnackBar: jest.fn(),
 }));
 

@@ -1,4 +1,4 @@
-import { setLanguage } from '../../../utils/helpers/language_for_tests';
+import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { validateLoginEmail, validateLoginPassword } from './login_validators';
 
 describe('login validators', () => {

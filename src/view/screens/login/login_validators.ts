@@ -1,5 +1,5 @@
-import { emailRegex } from '../../../res/constants';
-import { tr } from '../../../utils/i18n/app_translations';
+import { emailRegex } from '@/res/constants';
+import { tr } from '@/utils/i18n/app_translations';
 
 /** The text as typed: a space before or after the address makes it invalid. */
 export function validateLoginEmail(text: string): string | null {

@@ -3,11 +3,11 @@ import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { argb } from '../../../core/design/argb';
-import { BrandColors } from '../../../core/design/brand_colors';
-import { h, r, sp, useScreenScale, w } from '../../../core/design/screen_scale';
-import { getMediumStyle } from '../../../core/design/text_styles';
-import { SvgAssetIcon, type SvgAsset } from '../../widgets/svg_asset_icon';
+import { argb } from '@/core/design/argb';
+import { BrandColors } from '@/core/design/brand_colors';
+import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
+import { getMediumStyle } from '@/core/design/text_styles';
+import { SvgAssetIcon, type SvgAsset } from '@/view/widgets/icons/svg_asset_icon';
 
 /** A glyph of the icon font, or a vector file: files drawn in "currentColor" take the pill's colour, others keep their own. */
 export type PillIcon = { kind: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] } | { kind: 'svg'; asset: SvgAsset };

@@ -1,19 +1,19 @@
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View } from 'react-native';
 
-import { useBlocState } from '../../../core/bloc/bloc_react';
-import { argb } from '../../../core/design/argb';
-import { BrandColors } from '../../../core/design/brand_colors';
-import { h, sp, useScreenScale, w } from '../../../core/design/screen_scale';
-import { getBoldStyle, getSemiBoldStyle } from '../../../core/design/text_styles';
-import type { OtpChannelName } from '../../../data/model/otp_channel/otp_channel';
-import type { PhoneLoginCubit } from '../../../view_model/phone_auth_bloc/phone_login_cubit';
-import { CustomButton } from '../../widgets/custom_button';
-import type { SvgAsset } from '../../widgets/svg_asset_icon';
-import type { TextEditingController } from '../../widgets/text_editing_controller';
-import type { DialCountry } from './dial_countries';
+import { useBlocState } from '@/core/bloc/bloc_react';
+import { argb } from '@/core/design/argb';
+import { BrandColors } from '@/core/design/brand_colors';
+import { h, sp, useScreenScale, w } from '@/core/design/screen_scale';
+import { getBoldStyle, getSemiBoldStyle } from '@/core/design/text_styles';
+import type { OtpChannelName } from '@/data/model/otp_channel/otp_channel';
+import type { PhoneLoginCubit } from '@/view_model/phone_auth_bloc/phone_login_cubit';
+import { CustomButton } from '@/view/widgets/buttons/custom_button';
+import type { SvgAsset } from '@/view/widgets/icons/svg_asset_icon';
+import type { TextEditingController } from '@/view/widgets/fields/text_editing_controller';
+import type { DialCountry } from '@/res/dial_codes/dial_countries';
 import { MethodPill } from './method_pill';
-import { PhoneCountryField } from './phone_country_field';
+import { PhoneCountryField } from '@/view/widgets/phone/phone_country_field';
 
 const whatsappIcon = require('../../../../assets/icons/whatsapp.svg') as SvgAsset;
 const smsIcon = require('../../../../assets/icons/sms.svg') as SvgAsset;

@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../../../core/design/argb';
-import { BrandColors } from '../../../core/design/brand_colors';
-import { h, r, sp, useScreenScale, w } from '../../../core/design/screen_scale';
-import { getSemiBoldStyle } from '../../../core/design/text_styles';
-import { tr } from '../../../utils/i18n/app_translations';
-import { customSnackBar, SnackBarType } from '../../widgets/custom_snack_bar';
-import { SvgAssetIcon, type SvgAsset } from '../../widgets/svg_asset_icon';
+import { argb } from '@/core/design/argb';
+import { BrandColors } from '@/core/design/brand_colors';
+import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
+import { getSemiBoldStyle } from '@/core/design/text_styles';
+import { tr } from '@/utils/i18n/app_translations';
+import { customSnackBar, SnackBarType } from '@/view/widgets/feedback/custom_snack_bar';
+import { SvgAssetIcon, type SvgAsset } from '@/view/widgets/icons/svg_asset_icon';
 
 const googleIcon = require('../../../../assets/icons/icons_google.svg') as SvgAsset;
 const appleIcon = require('../../../../assets/icons/icon_apple.svg') as SvgAsset;

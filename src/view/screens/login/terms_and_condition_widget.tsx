@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { BrandColors } from '../../../core/design/brand_colors';
-import { sp, useScreenScale } from '../../../core/design/screen_scale';
-import { getMediumStyle, getRegularStyle } from '../../../core/design/text_styles';
-import { AppRoutes } from '../../../utils/routes/app_routes';
-import { goRoute } from '../../../utils/routes/navigation_ref';
+import { BrandColors } from '@/core/design/brand_colors';
+import { sp, useScreenScale } from '@/core/design/screen_scale';
+import { getMediumStyle, getRegularStyle } from '@/core/design/text_styles';
+import { AppRoutes } from '@/utils/routes/app_routes';
+import { goRoute } from '@/utils/routes/navigation_ref';
 
 /** One line under the sign-in forms; only "Terms of Service" takes a tap. */
 export function TermsAndConditionWidget() {

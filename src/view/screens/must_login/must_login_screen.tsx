@@ -2,14 +2,14 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { argb } from '../../../core/design/argb';
-import { BrandColors } from '../../../core/design/brand_colors';
-import { h, useScreenScale, w } from '../../../core/design/screen_scale';
-import { getBoldStyle } from '../../../core/design/text_styles';
-import { LottieAnimation } from '../../../platform/lottie_animation';
-import { AppRoutes } from '../../../utils/routes/app_routes';
-import { pushRoute } from '../../../utils/routes/navigation_ref';
-import { CustomButton } from '../../widgets/custom_button';
+import { argb } from '@/core/design/argb';
+import { BrandColors } from '@/core/design/brand_colors';
+import { h, useScreenScale, w } from '@/core/design/screen_scale';
+import { getBoldStyle } from '@/core/design/text_styles';
+import { LottieAnimation } from '@/platform/lottie_animation';
+import { AppRoutes } from '@/utils/routes/app_routes';
+import { pushRoute } from '@/utils/routes/navigation_ref';
+import { CustomButton } from '@/view/widgets/buttons/custom_button';
 
 const loginPlease = require('../../../../assets/animations/login_please.json') as object;
 

@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { argb } from '../../../core/design/argb';
-import { BrandColors } from '../../../core/design/brand_colors';
-import { LtrView } from '../../../core/design/ltr_view';
-import { nativeDriver } from '../../../core/design/native_driver';
-import { h, r, sp, useScreenScale, w } from '../../../core/design/screen_scale';
-import { getBoldStyle, getRegularStyle } from '../../../core/design/text_styles';
-import { useControllerText, type TextEditingController } from '../../widgets/text_editing_controller';
+import { argb } from '@/core/design/argb';
+import { BrandColors } from '@/core/design/brand_colors';
+import { LtrView } from '@/core/design/ltr_view';
+import { nativeDriver } from '@/core/design/native_driver';
+import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
+import { getBoldStyle, getRegularStyle } from '@/core/design/text_styles';
+import { useControllerText, type TextEditingController } from '@/view/widgets/fields/text_editing_controller';
 
 export const pinLength = 6;
 

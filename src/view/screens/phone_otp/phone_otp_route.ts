@@ -1,4 +1,4 @@
-import { AppRoutes } from '../../../utils/routes/app_routes';
+import { AppRoutes } from '@/utils/routes/app_routes';
 
 /**
  * The code screen's route. It is opened only from the login screen, with its params, and a

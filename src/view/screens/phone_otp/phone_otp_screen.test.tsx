@@ -2,24 +2,24 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PhoneOtpScreenParams } from '../../../data/model/phone_otp_model/phone_otp_screen_params';
-import { fakeLoginBackend, loginAnswer, type FakeReply } from '../../../data/repository/login_repo/fake_login_http';
-import { setLanguage } from '../../../utils/helpers/language_for_tests';
-import { AppRoutes } from '../../../utils/routes/app_routes';
-import { goRoute, type RootParamList } from '../../../utils/routes/navigation_ref';
-import { CachingData } from '../../../utils/storage/caching_data';
-import { customSnackBar, SnackBarType } from '../../widgets/custom_snack_bar';
+import type { PhoneOtpScreenParams } from '@/data/model/phone_otp_model/phone_otp_screen_params';
+import { fakeLoginBackend, loginAnswer, type FakeReply } from '@/data/repository/login_repo/fake_login_http';
+import { setLanguage } from '@/utils/helpers/language_for_tests';
+import { AppRoutes } from '@/utils/routes/app_routes';
+import { goRoute, type RootParamList } from '@/utils/routes/navigation_ref';
+import { CachingData } from '@/utils/storage/caching_data';
+import { customSnackBar, SnackBarType } from '@/view/widgets/feedback/custom_snack_bar';
 import { phoneOtpScreenPath } from './phone_otp_route';
 import { PhoneOtpScreen } from './phone_otp_screen';
 
-jest.mock('../../../utils/storage/secure_storage_helper');
+jest.mock('@/utils/storage/secure_storage_helper');
 jest.mock('react-native-svg/css', () => ({ LocalSvg: 'LocalSvg', loadLocalRawResource: () => Promise.resolve('<svg/>') }));
-jest.mock('../../../utils/routes/navigation_ref', () => ({
-  ...jest.requireActual('../../../utils/routes/navigation_ref'),
+jest.mock('@/utils/routes/navigation_ref', () => ({
+  ...jest.requireActual('@/utils/routes/navigation_ref'),
   goRoute: jest.fn(),
 }));
-jest.mock('../../widgets/custom_snack_bar', () => ({
-  ...jest.requireActual('../../widgets/custom_snack_bar'),
+jest.mock('@/view/widgets/feedback/custom_snack_bar', () => ({
+  ...jest.requireActual('@/view/widgets/feedback/custom_snack_bar'),
   customSnackBar: jest.fn(),
 }));
 

@@ -3,26 +3,26 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_react';
-import { argb } from '../../../core/design/argb';
-import { BrandColors } from '../../../core/design/brand_colors';
-import { h, sp, useScreenScale, w } from '../../../core/design/screen_scale';
-import { getBoldStyle, getMediumStyle, getRegularStyle } from '../../../core/design/text_styles';
-import type { PhoneOtpScreenParams } from '../../../data/model/phone_otp_model/phone_otp_screen_params';
-import { tr } from '../../../utils/i18n/app_translations';
-import { AppRoutes } from '../../../utils/routes/app_routes';
-import { goRoute } from '../../../utils/routes/navigation_ref';
-import { PhoneOtpCubit } from '../../../view_model/phone_auth_bloc/phone_otp_cubit';
+import { useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
+import { argb } from '@/core/design/argb';
+import { BrandColors } from '@/core/design/brand_colors';
+import { h, sp, useScreenScale, w } from '@/core/design/screen_scale';
+import { getBoldStyle, getMediumStyle, getRegularStyle } from '@/core/design/text_styles';
+import type { PhoneOtpScreenParams } from '@/data/model/phone_otp_model/phone_otp_screen_params';
+import { tr } from '@/utils/i18n/app_translations';
+import { AppRoutes } from '@/utils/routes/app_routes';
+import { goRoute } from '@/utils/routes/navigation_ref';
+import { PhoneOtpCubit } from '@/view_model/phone_auth_bloc/phone_otp_cubit';
 import {
   PhoneOtpResendErrorState,
   PhoneOtpResentState,
   PhoneOtpVerifiedState,
   type PhoneOtpState,
-} from '../../../view_model/phone_auth_bloc/phone_otp_state';
-import { customAppBar } from '../../widgets/custom_app_bar';
-import { CustomButton } from '../../widgets/custom_button';
-import { customSnackBar, SnackBarType } from '../../widgets/custom_snack_bar';
-import { useTextEditingController } from '../../widgets/text_editing_controller';
+} from '@/view_model/phone_auth_bloc/phone_otp_state';
+import { customAppBar } from '@/view/widgets/bars/custom_app_bar';
+import { CustomButton } from '@/view/widgets/buttons/custom_button';
+import { customSnackBar, SnackBarType } from '@/view/widgets/feedback/custom_snack_bar';
+import { useTextEditingController } from '@/view/widgets/fields/text_editing_controller';
 import { CustomPinPut } from './custom_pin_put';
 
 const black = argb(0xff000000);

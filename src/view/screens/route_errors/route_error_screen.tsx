@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { AppColors } from '../../../res/app_theme';
-import { AppRoutes } from '../../../utils/routes/app_routes';
-import { goRoute } from '../../../utils/routes/navigation_ref';
+import { AppColors } from '@/res/app_theme';
+import { AppRoutes } from '@/utils/routes/app_routes';
+import { goRoute } from '@/utils/routes/navigation_ref';
 
 type Props = { titleKey: string; detail: string; testID: string };
 

@@ -4,12 +4,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { argb } from '../../../core/design/argb';
-import { BrandColors } from '../../../core/design/brand_colors';
-import { nativeDriver } from '../../../core/design/native_driver';
-import { h, sp, w } from '../../../core/design/screen_scale';
-import { getBoldStyle, getRegularStyle } from '../../../core/design/text_styles';
-import type { SplashScreenModel } from '../../../view_model/splash_bloc/splash_screen_model';
+import { argb } from '@/core/design/argb';
+import { BrandColors } from '@/core/design/brand_colors';
+import { nativeDriver } from '@/core/design/native_driver';
+import { h, sp, w } from '@/core/design/screen_scale';
+import { getBoldStyle, getRegularStyle } from '@/core/design/text_styles';
+import type { SplashScreenModel } from '@/view_model/splash_bloc/splash_screen_model';
 
 /** Fades in while sliding `from` points into place. */
 function useEntrance(durationMs: number, from: number) {

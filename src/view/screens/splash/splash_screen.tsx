@@ -3,21 +3,21 @@ import { Animated, Easing, FlatList, Pressable, StyleSheet, Text, View, type Nat
 import { useTranslation } from 'react-i18next';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useBlocListener, useBlocState } from '../../../core/bloc/bloc_react';
-import { argb } from '../../../core/design/argb';
-import { BrandColors } from '../../../core/design/brand_colors';
-import { BrandLogo } from '../../../core/design/brand_logo';
-import { LtrView } from '../../../core/design/ltr_view';
-import { h, r, sp, useScreenScale, w } from '../../../core/design/screen_scale';
-import { getBoldStyle, getMediumStyle } from '../../../core/design/text_styles';
-import { tr } from '../../../utils/i18n/app_translations';
-import { AppRoutes } from '../../../utils/routes/app_routes';
-import { goRoute } from '../../../utils/routes/navigation_ref';
-import { SplashBloc } from '../../../view_model/splash_bloc/splash_bloc';
-import { NextPageEvent, PageChangedEvent, SkipEvent } from '../../../view_model/splash_bloc/splash_event';
-import type { SplashScreenModel } from '../../../view_model/splash_bloc/splash_screen_model';
-import { LastPageState } from '../../../view_model/splash_bloc/splash_state';
-import { CustomButton } from '../../widgets/custom_button';
+import { useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
+import { argb } from '@/core/design/argb';
+import { BrandColors } from '@/core/design/brand_colors';
+import { BrandLogo } from '@/core/design/brand_logo';
+import { LtrView } from '@/core/design/ltr_view';
+import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
+import { getBoldStyle, getMediumStyle } from '@/core/design/text_styles';
+import { tr } from '@/utils/i18n/app_translations';
+import { AppRoutes } from '@/utils/routes/app_routes';
+import { goRoute } from '@/utils/routes/navigation_ref';
+import { SplashBloc } from '@/view_model/splash_bloc/splash_bloc';
+import { NextPageEvent, PageChangedEvent, SkipEvent } from '@/view_model/splash_bloc/splash_event';
+import type { SplashScreenModel } from '@/view_model/splash_bloc/splash_screen_model';
+import { LastPageState } from '@/view_model/splash_bloc/splash_state';
+import { CustomButton } from '@/view/widgets/buttons/custom_button';
 import { OnboardingPage } from './onboarding_page';
 
 function StepTracker({ current, total }: { current: number; total: number }) {

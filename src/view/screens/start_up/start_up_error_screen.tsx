@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../res/app_theme';
-import { appI18n } from '../../../utils/i18n/app_translations';
+import { AppColors } from '@/res/app_theme';
+import { appI18n } from '@/utils/i18n/app_translations';
 
 type Props = { messageKey: string };
 

@@ -2,7 +2,7 @@ import { createRef, type Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MapSettings } from '../../../res/map_settings';
+import { MapSettings } from '@/res/map_settings';
 
 import { AppMap } from './app_map';
 import type { MapCommand } from './map_message';

@@ -6,8 +6,8 @@ import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { useScreenScale } from '../../../core/design/screen_scale';
-import { MapSettings } from '../../../res/map_settings';
+import { useScreenScale } from '@/core/design/screen_scale';
+import { MapSettings } from '@/res/map_settings';
 
 import { MapFrame } from './map_frame';
 import { decodeMapEvent, encodeMapCommand, type MapCommand } from './map_message';

@@ -3,8 +3,8 @@ import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 
-import { useScreenScale } from '../../../core/design/screen_scale';
-import { MapSettings } from '../../../res/map_settings';
+import { useScreenScale } from '@/core/design/screen_scale';
+import { MapSettings } from '@/res/map_settings';
 
 import { leafletMapOptions, leafletTileOptions } from './leaflet_options';
 import { MapFrame } from './map_frame';

@@ -1,7 +1,7 @@
 import type { MapOptions, TileLayerOptions } from 'leaflet';
 
-import { argb } from '../../../core/design/argb';
-import { MapSettings } from '../../../res/map_settings';
+import { argb } from '@/core/design/argb';
+import { MapSettings } from '@/res/map_settings';
 
 /** Dragging and two-finger zoom only; fractional zooms such as 12.5 are kept as given. */
 export const leafletMapOptions: MapOptions = {

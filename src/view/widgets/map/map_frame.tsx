@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { LtrView } from '../../../core/design/ltr_view';
-import { sp } from '../../../core/design/screen_scale';
-import { MapSettings } from '../../../res/map_settings';
+import { LtrView } from '@/core/design/ltr_view';
+import { sp } from '@/core/design/screen_scale';
+import { MapSettings } from '@/res/map_settings';
 
 import { mapBackground } from './leaflet_options';
 

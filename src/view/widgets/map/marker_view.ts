@@ -1,5 +1,5 @@
-import { argb } from '../../../core/design/argb';
-import { BrandColors } from '../../../core/design/brand_colors';
+import { argb } from '@/core/design/argb';
+import { BrandColors } from '@/core/design/brand_colors';
 
 import type { AppMapMarker, MarkerKind } from './map_types';
 

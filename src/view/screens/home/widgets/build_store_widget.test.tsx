@@ -2,9 +2,9 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { BaseStoreModel } from '../../../../data/model/store_model/base_store_model';
-import { setLanguage } from '../../../../utils/helpers/language_for_tests';
-import { StoreError, StoreLoading, StoreSuccess, type StoreState } from '../../../../view_model/store_bloc/store_state';
+import { BaseStoreModel } from '@/data/model/store_model/base_store_model';
+import { setLanguage } from '@/utils/helpers/language_for_tests';
+import { StoreError, StoreLoading, StoreSuccess, type StoreState } from '@/view_model/store_bloc/store_state';
 import { BuildStoreWidget, type BuildStoreWidgetProps } from './build_store_widget';
 
 beforeAll(async () => {

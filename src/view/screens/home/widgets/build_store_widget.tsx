@@ -11,12 +11,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { BrandColors } from '../../../../core/design/brand_colors';
-import { h, sp, useScreenScale } from '../../../../core/design/screen_scale';
-import { getMediumStyle } from '../../../../core/design/text_styles';
-import type { BaseStoreModel } from '../../../../data/model/store_model/base_store_model';
-import { storeCardBranches } from '../../../../view_model/store_bloc/group_branches';
-import { StoreError, StoreSuccess, type StoreState } from '../../../../view_model/store_bloc/store_state';
+import { BrandColors } from '@/core/design/brand_colors';
+import { h, sp, useScreenScale } from '@/core/design/screen_scale';
+import { getMediumStyle } from '@/core/design/text_styles';
+import type { BaseStoreModel } from '@/data/model/store_model/base_store_model';
+import { storeCardBranches } from '@/view_model/store_bloc/group_branches';
+import { StoreError, StoreSuccess, type StoreState } from '@/view_model/store_bloc/store_state';
 import { StoreCard } from './store_card';
 import { StoreCardSkeletonList } from './store_card_skeleton';
 import { StoreListEmpty } from './store_list_empty';

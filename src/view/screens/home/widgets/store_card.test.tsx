@@ -1,14 +1,14 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { LoginModel } from '../../../../data/model/login_model/login_model';
-import { BaseStoreModel } from '../../../../data/model/store_model/base_store_model';
-import { setLanguage } from '../../../../utils/helpers/language_for_tests';
-import { CachingData } from '../../../../utils/storage/caching_data';
-import { CustomCardItems } from '../../../widgets/custom_card_items';
+import { LoginModel } from '@/data/model/login_model/login_model';
+import { BaseStoreModel } from '@/data/model/store_model/base_store_model';
+import { setLanguage } from '@/utils/helpers/language_for_tests';
+import { CachingData } from '@/utils/storage/caching_data';
+import { CustomCardItems } from '@/view/widgets/store/custom_card_items';
 import { StoreCard } from './store_card';
 
-jest.mock('../../../widgets/custom_card_items', () => ({ CustomCardItems: { tapCard: jest.fn() } }));
+jest.mock('@/view/widgets/store/custom_card_items', () => ({ CustomCardItems: { tapCard: jest.fn() } }));
 
 beforeAll(async () => {
   await MaterialCommunityIcons.loadFont();

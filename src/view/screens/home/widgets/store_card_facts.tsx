@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { argb } from '../../../../core/design/argb';
-import { h, w } from '../../../../core/design/screen_scale';
-import type { BaseStoreModel } from '../../../../data/model/store_model/base_store_model';
-import { toLocalizedDigits } from '../../../../utils/helpers/localized_digits';
-import { tr } from '../../../../utils/i18n/app_translations';
-import { BranchStatusChip, TinyMeta } from '../../../widgets/branch_status_chip';
+import { argb } from '@/core/design/argb';
+import { h, w } from '@/core/design/screen_scale';
+import type { BaseStoreModel } from '@/data/model/store_model/base_store_model';
+import { toLocalizedDigits } from '@/utils/helpers/localized_digits';
+import { tr } from '@/utils/i18n/app_translations';
+import { BranchStatusChip, TinyMeta } from '@/view/widgets/store/branch_status_chip';
 
 /** 4 stays 4 and 4.5 stays 4.5; longer fractions round to one decimal. */
 function ratingText(rating: number): string {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppDecorations } from '../../../../core/design/app_decorations';
-import { AppShimmer } from '../../../../core/design/app_shimmer';
-import { h, r, useScreenScale, w } from '../../../../core/design/screen_scale';
+import { AppDecorations } from '@/core/design/app_decorations';
+import { AppShimmer } from '@/core/design/app_shimmer';
+import { h, r, useScreenScale, w } from '@/core/design/screen_scale';
 
 /** The shape of a store card while the first list loads. */
 export function StoreCardSkeleton() {

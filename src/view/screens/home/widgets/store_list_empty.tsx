@@ -1,11 +1,11 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { argb } from '../../../../core/design/argb';
-import { BrandColors } from '../../../../core/design/brand_colors';
-import { h, r, sp } from '../../../../core/design/screen_scale';
-import { getBoldStyle, getRegularStyle } from '../../../../core/design/text_styles';
-import { tr } from '../../../../utils/i18n/app_translations';
+import { argb } from '@/core/design/argb';
+import { BrandColors } from '@/core/design/brand_colors';
+import { h, r, sp } from '@/core/design/screen_scale';
+import { getBoldStyle, getRegularStyle } from '@/core/design/text_styles';
+import { tr } from '@/utils/i18n/app_translations';
 
 /** An empty list; under a search or filter it says so and suggests loosening them. */
 export function StoreListEmpty({ filtering }: { filtering: boolean }) {

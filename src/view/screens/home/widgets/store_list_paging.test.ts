@@ -1,4 +1,4 @@
-import { GetStoreModel } from '../../../../data/model/store_model/get_store_model';
+import { GetStoreModel } from '@/data/model/store_model/get_store_model';
 import { hasMoreStorePages } from './store_list_paging';
 
 const listWith = (json: Record<string, unknown>) => GetStoreModel.fromJson({ data: [], ...json });

@@ -1,4 +1,4 @@
-import type { StoreList } from '../../../../view_model/store_bloc/store_bloc';
+import type { StoreList } from '@/view_model/store_bloc/store_bloc';
 
 /** A list without a paging block, such as one restored from the disk cache, is a single page. */
 export function storeListLastPage(stores: StoreList | null): number {

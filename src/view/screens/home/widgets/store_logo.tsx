@@ -1,10 +1,10 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { AppNetworkImage } from '../../../../core/design/app_network_image';
-import { argb } from '../../../../core/design/argb';
-import { BrandColors } from '../../../../core/design/brand_colors';
-import { r, w } from '../../../../core/design/screen_scale';
+import { AppNetworkImage } from '@/core/design/app_network_image';
+import { argb } from '@/core/design/argb';
+import { BrandColors } from '@/core/design/brand_colors';
+import { r, w } from '@/core/design/screen_scale';
 
 // The fallback stays navy rather than the image's usual muted tint.
 const StorefrontIcon = ({ size }: { size: number; color: string }) => (

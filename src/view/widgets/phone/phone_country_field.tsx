@@ -1,0 +1,81 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { argb } from '@/core/design/argb';
+import { CountryFlag } from '@/core/country/country_flag';
+import { LtrView } from '@/core/design/ltr_view';
+import { sp, useScreenScale, w } from '@/core/design/screen_scale';
+import { getMediumStyle } from '@/core/design/text_styles';
+import type { TextEditingController } from '../fields/text_editing_controller';
+import { TextFormFieldCustom } from '../fields/text_form_field_custom';
+import { DialCountrySheet } from './dial_country_sheet';
+import type { DialCountry } from '@/res/dial_codes/dial_countries';
+
+type Props = {
+  controller: TextEditingController;
+  /** The country the field shows, whose dial code goes with the number. */
+  country: DialCountry;
+  onCountryChange: (country: DialCountry) => void;
+  /** The keyboard's "done". */
+  onDone: () => void;
+};
+
+const black = argb(0xff000000);
+
+/** A phone number with its country's dial code in front, left to right in every language. */
+export function PhoneCountryField({ controller, country, onCountryChange, onDone }: Props) {
+  useScreenScale();
+  const { t } = useTranslation();
+  const [picking, setPicking] = useState(false);
+
+  const selector = (
+    <Pressable
+      testID="phone_country_selector"
+      accessibilityRole="button"
+      accessibilityLabel={`${country.name} ${country.dialCode}`}
+      accessibilityHint={t('Select country')}
+      onPress={() => setPicking(true)}
+      style={[styles.selector, { gap: w(4) }]}
+    >
+      <CountryFlag code={country.iso2} size={sp(20)} />
+      <Text testID="phone_dial_code" style={getMediumStyle({ color: black, fontSize: sp(15) })}>
+        {country.dialCode}
+      </Text>
+      <MaterialIcons name="arrow-drop-down" size={sp(20)} color={black} />
+    </Pressable>
+  );
+
+  return (
+    <LtrView>
+      <TextFormFieldCustom
+        testID="login_phone"
+        controller={controller}
+        hintText="01xxxxxxxxx"
+        accessibilityLabel={t('Phone number')}
+        keyboardType="phone-pad"
+        textInputAction="done"
+        textDirection="ltr"
+        textAlign="left"
+        autofillHints={['tel-national']}
+        prefixIcon={selector}
+        showPrefixIcon
+        onEditingComplete={onDone}
+      />
+      {picking && (
+        <DialCountrySheet
+          selectedIso2={country.iso2}
+          onClose={(chosen) => {
+            setPicking(false);
+            if (chosen !== null) onCountryChange(chosen);
+          }}
+        />
+      )}
+    </LtrView>
+  );
+}
+
+const styles = StyleSheet.create({
+  selector: { flexDirection: 'row', alignItems: 'center' },
+});
