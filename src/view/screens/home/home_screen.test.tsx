@@ -66,7 +66,7 @@ const page = GetStoreModel.fromJson({
   meta: { last_page: 1 },
 });
 
-const cards = () => screen.queryAllByTestId(/^store_card_/).map((card) => card.props.testID as string);
+const cards = () => screen.queryAllByTestId(/^store_card_\d/).map((card) => card.props.testID as string);
 
 async function showHome(): Promise<void> {
   render(<HomeScreen />);
@@ -79,11 +79,18 @@ beforeAll(async () => {
   await setLanguage('en');
 });
 
+// Animations and the search's debounce run on timers: the test moves the clock, the machine's speed never counts.
 beforeEach(async () => {
+  jest.useFakeTimers();
   await CacheHelper.clearData();
   await setLanguage('en');
   sl.registerSingleton(StoreRepoImpl, { getStoreData: async () => right(page) } as unknown as StoreRepoImpl);
   location.isLocationServiceEnabled.mockResolvedValue(false);
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('HomeScreen', () => {
@@ -104,6 +111,14 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByTestId('home_chips-search'));
     expect(cards()).toHaveLength(3);
     expect(screen.getByTestId('home_search-input').props.value).toBe('');
+    expect(screen.queryByTestId('home_chips')).toBeNull();
+  });
+
+  it('takes a search of only spaces for no search: every card, no chips', async () => {
+    await showHome();
+    fireEvent.changeText(screen.getByTestId('home_search-input'), '   ');
+    act(() => jest.advanceTimersByTime(280));
+    expect(cards()).toEqual(['store_card_2', 'store_card_3', 'store_card_1']);
     expect(screen.queryByTestId('home_chips')).toBeNull();
   });
 
