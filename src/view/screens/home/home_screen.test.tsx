@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { I18nManager, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { right } from '@/core/either';
 import { sl } from '@/core/service_locator';
@@ -162,5 +163,17 @@ describe('HomeScreen', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('home_locate_me')));
     expect(mockMap.moveTo).toHaveBeenLastCalledWith(expect.objectContaining(where), undefined);
+  });
+
+  // React Native reads `right` as the start side under a forced right-to-left layout.
+  it.each<[string, boolean, 'left' | 'right']>([
+    ['left to right', false, 'right'],
+    ['right to left', true, 'left'],
+  ])('keeps the locate-me button on the physical right, %s', async (_case, rtl, side) => {
+    jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    await showHome();
+    const holder = StyleSheet.flatten(screen.getByTestId('home_locate_me_holder').props.style as StyleProp<ViewStyle>);
+    expect(Object.keys(holder).filter((key) => key === 'left' || key === 'right')).toEqual([side]);
+    expect(holder[side]).toBeGreaterThan(0);
   });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { LoginModel } from '@/data/model/login_model/login_model';
 import { CachingData } from '@/utils/storage/caching_data';
@@ -25,9 +25,12 @@ jest.mock('../home/home_screen', () => {
   };
 });
 
-let appCart: LayoutBloc | null = null;
+const app: { cart: LayoutBloc | null } = { cart: null };
 function AppCartProbe() {
-  appCart = useAppCart();
+  const cart = useAppCart();
+  useEffect(() => {
+    app.cart = cart;
+  }, [cart]);
   return null;
 }
 
@@ -80,9 +83,9 @@ describe('LayoutScreen', () => {
     render(inApp(<LayoutScreen />));
     const tabs = mockReached.tabs;
 
-    expect(mockReached.cart).toBe(appCart);
-    expect(tabs).not.toBe(appCart);
+    expect(mockReached.cart).toBe(app.cart);
+    expect(tabs).not.toBe(app.cart);
     await visit('Orders');
-    expect([tabs?.currentIndex, appCart?.currentIndex]).toEqual([1, 0]);
+    expect([tabs?.currentIndex, app.cart?.currentIndex]).toEqual([1, 0]);
   });
 });
