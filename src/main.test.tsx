@@ -79,6 +79,14 @@ describe('startUp', () => {
 });
 
 describe('AppRoot', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
   beforeEach(async () => {
     await AsyncStorage.clear();
     await appI18n.changeLanguage('ar');

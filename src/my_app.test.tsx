@@ -26,6 +26,15 @@ function renderApp() {
 }
 
 describe('MyApp', () => {
+  // The launch page's animations and waits run on a clock the test moves; the machine's speed never counts.
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
   beforeEach(async () => {
     await CacheHelper.clearData();
     await CacheHelper.put('lang', 'ar');
