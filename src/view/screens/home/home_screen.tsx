@@ -77,7 +77,10 @@ function HomeBody() {
       <FloatingTopBar />
       {pageHeight > 0 && (
         <>
-          <View testID="home_locate_me_holder" style={[styles.locateMe, physicalRight(w(16)), { bottom: sheetExtents.start * pageHeight + h(16) }]}>
+          <View
+            testID="home_locate_me_holder"
+            style={[styles.locateMe, physicalRight(w(16)), { bottom: sheetExtents.start * pageHeight + h(16) }]}
+          >
             <LocateMeButton onTap={() => moveCamera()} />
           </View>
           <StoresSheet
