@@ -81,6 +81,10 @@ beforeAll(async () => {
 });
 
 // Animations and the search's debounce run on timers: the test moves the clock, the machine's speed never counts.
+// What remains is the work of drawing the whole screen, which a loaded machine can stretch past Jest's 5 s default;
+// the cap is there to catch a hang, not to time the screen.
+jest.setTimeout(60_000);
+
 beforeEach(async () => {
   jest.useFakeTimers();
   await CacheHelper.clearData();
