@@ -1,5 +1,4 @@
-import { coerceString, isJsonMap, parseNumberText, type JsonMap } from '@/utils/json_coerce';
-import { numberByText, readOptional, requireMap } from '../store_model/catalog_readers';
+import { coerceString, isJsonMap, type JsonMap, numberByText, parseNumberText, readOptional, requireMap } from '@/utils/json_coerce';
 import { CategoryModel } from './category_model';
 import { ProductOptionGroup } from './product_option_group';
 

@@ -1,5 +1,4 @@
-import { coerceNum, coerceString, type JsonMap } from '@/utils/json_coerce';
-import { requireMap } from '../store_model/catalog_readers';
+import { coerceNum, coerceString, type JsonMap, requireMap } from '@/utils/json_coerce';
 
 /** A menu category of a store. */
 export class CategoryModel {

@@ -1,7 +1,6 @@
-import { coerceNum, coerceString, isJsonMap, type JsonMap } from '@/utils/json_coerce';
+import { coerceNum, coerceString, isJsonMap, type JsonMap, readOptional, requireMap } from '@/utils/json_coerce';
 import { PaginationModel } from '../pagination_model/pagination_model';
 import { BaseStoreModel } from '../store_model/base_store_model';
-import { readOptional, requireMap } from '../store_model/catalog_readers';
 import { StoreModel } from '../store_model/store_model';
 import { BaseProductModel } from './base_product_model';
 

@@ -1,5 +1,4 @@
-import type { JsonMap } from '@/utils/json_coerce';
-import { numberByText, requireMap, textOrEmpty } from '../store_model/catalog_readers';
+import { type JsonMap, numberByText, requireMap, textOrEmpty } from '@/utils/json_coerce';
 
 /** One choice of an option group; its price delta is added to the product's unit price. */
 export class ProductOption {

@@ -1,5 +1,4 @@
-import type { JsonMap } from '@/utils/json_coerce';
-import { listOrNull, requireMap, textOrEmpty, wholeNumberByText } from '../store_model/catalog_readers';
+import { type JsonMap, listOrNull, requireMap, textOrEmpty, wholeNumberByText } from '@/utils/json_coerce';
 import { ProductOption } from './product_option';
 
 /** A group of choices with the least and the most the customer may pick. */

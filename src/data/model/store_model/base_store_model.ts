@@ -1,6 +1,4 @@
-import { coerceBool, coerceString, type JsonMap } from '@/utils/json_coerce';
-import { asNum } from '@/utils/helpers/value_readers';
-import { numberByText, readOptional, requireMap } from './catalog_readers';
+import { coerceBool, coerceString, type JsonMap, numberByText, readOptional, requireMap } from '@/utils/json_coerce';
 import { Location } from './location';
 import { StoreModel } from './store_model';
 
@@ -50,7 +48,7 @@ export class BaseStoreModel {
   readonly deliveryRadiusKm: number | null;
 
   private constructor(json: JsonMap) {
-    this.distance = asNum(json.distance_km ?? json.distance);
+    this.distance = numberByText(json.distance_km ?? json.distance);
     this.id = coerceString(json.id);
     this.name = coerceString(json.name);
     this.nameAr = coerceString(json.name_ar);
@@ -78,7 +76,7 @@ export class BaseStoreModel {
     this.updatedAt = coerceString(json.updated_at);
     this.closedLabel = coerceString(json.closed_label);
     this.openLabel = coerceString(json.open_label);
-    this.status = asNum(json.status);
+    this.status = numberByText(json.status);
     this.store = readOptional(json.store, StoreModel.fromJson);
     this.location = readOptional(json.location, Location.fromJson);
     this.isOpenNow = coerceBool(json.is_open_now) ?? true;

@@ -1,5 +1,4 @@
-import { coerceString, type JsonMap } from '@/utils/json_coerce';
-import { requireMap } from './catalog_readers';
+import { coerceString, type JsonMap, requireMap } from '@/utils/json_coerce';
 
 /** A branch's position; coordinates stay texts as the backend sends them. */
 export class Location {

@@ -1,5 +1,4 @@
-import { coerceString, isJsonMap, type JsonMap } from '@/utils/json_coerce';
-import { numberByText, requireMap, textOrEmpty } from './catalog_readers';
+import { coerceString, isJsonMap, type JsonMap, numberByText, requireMap, textOrEmpty } from '@/utils/json_coerce';
 import { TypesModel } from './types_model';
 
 export type OrderTypeCode = 'time' | 'delivery' | 'qr_code';

@@ -1,5 +1,4 @@
-import { coerceInt, coerceString, type JsonMap } from '@/utils/json_coerce';
-import { requireMap } from './catalog_readers';
+import { coerceInt, coerceString, type JsonMap, requireMap } from '@/utils/json_coerce';
 
 /** A store type, such as restaurant or pharmacy. */
 export class TypesModel {
