@@ -27,9 +27,12 @@ export function fakeBackend(reply: (url: string, request: SentRequest) => FakeRe
           ? new AxiosError('timeout of 20000ms exceeded', AxiosError.ECONNABORTED, config)
           : new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
       }
-      const response = { status: outcome.status, statusText: '', data: outcome.data, headers: outcome.headers ?? {}, config };
-      if (outcome.status >= 200 && outcome.status < 300) return response;
-      throw new AxiosError(`Request failed with status code ${outcome.status}`, AxiosError.ERR_BAD_REQUEST, config, null, response);
+      const { status } = outcome;
+      const response = { status, statusText: '', data: outcome.data, headers: outcome.headers ?? {}, config };
+      // As axios's own adapters: a status the request does not accept (a 304 may be accepted) is raised.
+      if (config.validateStatus ? config.validateStatus(status) : status >= 200 && status < 300) return response;
+      const code = status < 500 ? AxiosError.ERR_BAD_REQUEST : AxiosError.ERR_BAD_RESPONSE;
+      throw new AxiosError(`Request failed with status code ${status}`, code, config, null, response);
     },
   });
   return sent;
