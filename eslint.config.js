@@ -44,6 +44,11 @@ const layerExceptions = [
 
 const fixtureFolders = ['backend', 'e2e'];
 const testSupport = 'src/test_support';
+const fixtureMessages = {
+  backend: `Only ${testSupport} runs the stand-in backend.`,
+  e2e: 'The browser tests are no part of the app.',
+  [testSupport]: 'The test support is for test files only.',
+};
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
 const relative = (from, to) => `./${path.relative(from, to)}`;
@@ -68,7 +73,7 @@ function zones({ layered, forbidden, allowed = [] }) {
       ]
     : [];
   const fixtureZones = forbidden.flatMap((from) =>
-    ['src', 'index.ts'].map((target) => zone(target, from, `Only ${testSupport} imports ${from}; the app never does.`)),
+    ['src', 'index.ts'].map((target) => zone(target, from, fixtureMessages[from])),
   );
   return ['error', { basePath: __dirname, zones: [...layerZones, ...fixtureZones] }];
 }
@@ -115,7 +120,10 @@ module.exports = defineConfig([
     files: ['backend/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts'],
     rules: {
       'no-console': 'off',
-      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: [{ target: '.', from: `./${testSupport}` }] }],
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [{ target: '.', from: `./${testSupport}`, message: fixtureMessages[testSupport] }] },
+      ],
     },
   },
 ]);
