@@ -12,7 +12,7 @@ export function portInUse(port: number): Promise<boolean> {
 export type DemoPorts = { webPort: number; apiPort: number };
 
 /** The demo's ports from its settings, or a one-line message naming the setting to change. */
-export async function demoPorts(env: NodeJS.ProcessEnv): Promise<DemoPorts | string> {
+export async function demoPorts(env: Readonly<Record<string, string | undefined>>): Promise<DemoPorts | string> {
   const settings = [
     { name: 'DEMO_WEB_PORT', serves: 'the app', fallback: 8080 },
     { name: 'DEMO_API_PORT', serves: 'the stand-in backend', fallback: 8787 },

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { argb } from '@/core/design/argb';
 import { BrandColors } from '@/core/design/brand_colors';
-import { h, sp, useScreenScale, w } from '@/core/design/screen_scale';
+import { h, sp, useScreenScale } from '@/core/design/screen_scale';
 import { getBoldStyle, getMediumStyle, getRegularStyle } from '@/core/design/text_styles';
 import type { OtpChannelName } from '@/data/model/otp_channel/otp_channel';
 import { toLocalizedDigits } from '@/utils/helpers/localized_digits';

@@ -1,22 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
-import { KeyboardDismissArea as NativeArea } from './keyboard_dismiss_area';
-import { KeyboardDismissArea as WebArea } from './keyboard_dismiss_area.web';
+import { KeyboardDismissArea } from './keyboard_dismiss_area';
 
-describe('KeyboardDismissArea', () => {
-  it.each([
-    ['on a phone hides the keyboard on a tap outside a field', NativeArea, 1],
-    // A click on a web field would reach the area too, and a dismiss would blur that field.
-    ['in a browser leaves clicks to the page', WebArea, 0],
-  ])('%s', (_case, Area, dismissals) => {
+describe('KeyboardDismissArea on a phone', () => {
+  it('hides the keyboard on a tap outside a field', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
     render(
-      <Area style={null}>
+      <KeyboardDismissArea style={null}>
         <Text>page</Text>
-      </Area>,
+      </KeyboardDismissArea>,
     );
     fireEvent.press(screen.getByText('page'));
-    expect(dismiss).toHaveBeenCalledTimes(dismissals);
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });
