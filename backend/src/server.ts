@@ -23,7 +23,7 @@ import { registerBootstrapRoutes } from './routes/bootstrap';
 import { registerCustomerLoginRoutes } from './routes/customer_login';
 import { registerNotificationRoutes, registerNotificationTestHooks } from './routes/notifications';
 import { registerPhoneOtpRoutes, registerPhoneOtpTestHooks } from './routes/phone_otp';
-import { registerProductRoutes } from './routes/products';
+import { registerProductRoutes, registerProductTestHooks } from './routes/products';
 import { registerProfileRoutes } from './routes/profile';
 import { registerStoreRoutes, registerStoreTestHooks } from './routes/stores';
 import { registerTestHooks } from './routes/test_hooks';
@@ -78,6 +78,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   registerRealtimeTestHooks(testHooks, realtime);
   registerNotificationTestHooks(testHooks, state);
   registerStoreTestHooks(testHooks, state);
+  registerProductTestHooks(testHooks, state);
   registerPhoneOtpTestHooks(testHooks, state);
 
   const server = createServer((req, res) => {
