@@ -81,6 +81,13 @@ export class DioHelper {
     return response;
   }
 
+  /** Drops the entity tag kept for a conditional GET, so its next request asks for the whole answer. */
+  static async forgetEntityTag(path: string, query?: Query): Promise<void> {
+    const key = StorageKeys.etag(etagSubject(path, query));
+    DioHelper._etags.delete(key);
+    await CacheHelper.removeData(key).catch(() => undefined);
+  }
+
   /** Without `data` the request has no body. */
   static postData(path: string, { data, options }: { data?: RequestBody; options?: RequestOptions } = {}): Promise<ApiResponse> {
     return DioHelper.shared().post(path, data, {

@@ -49,7 +49,8 @@ export class BaseProductModel implements BaseProductFields {
   readonly updatedAt: string | null;
   readonly isRetail: number | null;
   readonly status: number | null;
-  readonly availability: string | null;
+  /** Changed in place by live availability events; cart lines hold copies, so they keep theirs. */
+  availability: string | null;
   readonly category: CategoryModel | null;
   readonly optionGroups: readonly ProductOptionGroup[];
   readonly description: string | null;
