@@ -9,6 +9,8 @@ import { LayoutScreen } from '@/view/screens/layout/layout_screen';
 import { readLoginRouteData } from '@/view/screens/login/login_route_data';
 import { LoginRoutePage } from '@/view/screens/login/login_route_page';
 import { phoneOtpScreenPath } from '@/view/screens/phone_otp/phone_otp_route';
+import { readProductDetailRouteData, type ProductDetailPageData } from '@/view/screens/product_detail/product_detail_route';
+import { ProductDetailScreen } from '@/view/screens/product_detail/product_detail_screen';
 import { PhoneOtpScreen } from '@/view/screens/phone_otp/phone_otp_screen';
 import { RouteErrorScreen } from '@/view/screens/route_errors/route_error_screen';
 import { SplashScreen } from '@/view/screens/splash/splash_screen';
@@ -64,6 +66,14 @@ export const routeTable: readonly RouteEntry[] = [
       return <PhoneOtpScreen params={data} />;
     },
     read: phoneOtpParamsFromRoute,
+    linkable: false,
+  }),
+  route({
+    path: AppRoutes.productDetailScreen,
+    page: function ProductDetailPage({ data }: { data: ProductDetailPageData }) {
+      return <ProductDetailScreen {...data} />;
+    },
+    read: readProductDetailRouteData,
     linkable: false,
   }),
   route({
