@@ -3,6 +3,10 @@ import type { ComponentType } from 'react';
 
 import { CountryPickerScreen } from '@/core/country/country_picker_screen';
 import { phoneOtpParamsFromRoute, type PhoneOtpScreenParams } from '@/data/model/phone_otp_model/phone_otp_screen_params';
+import {
+  fromRouteParams as storeProductParamsFromRoute,
+  type StoreProductScreenParams,
+} from '@/data/model/store_product_screen_params/store_product_screen_params';
 import { BrandLaunchScreen } from '@/view/screens/brand_launch/brand_launch_screen';
 import { HomeScreen } from '@/view/screens/home/home_screen';
 import { LayoutScreen } from '@/view/screens/layout/layout_screen';
@@ -14,6 +18,7 @@ import { ProductDetailScreen } from '@/view/screens/product_detail/product_detai
 import { PhoneOtpScreen } from '@/view/screens/phone_otp/phone_otp_screen';
 import { RouteErrorScreen } from '@/view/screens/route_errors/route_error_screen';
 import { SplashScreen } from '@/view/screens/splash/splash_screen';
+import { StoreProductScreen } from '@/view/screens/store_product/store_product_screen';
 import { AppRoutes } from './app_routes';
 import type { RootParamList } from './navigation_ref';
 
@@ -66,6 +71,14 @@ export const routeTable: readonly RouteEntry[] = [
       return <PhoneOtpScreen params={data} />;
     },
     read: phoneOtpParamsFromRoute,
+    linkable: false,
+  }),
+  route({
+    path: AppRoutes.storeProductScreen,
+    page: function StoreProductPage({ data }: { data: StoreProductScreenParams }) {
+      return <StoreProductScreen params={data} />;
+    },
+    read: storeProductParamsFromRoute,
     linkable: false,
   }),
   route({

@@ -25,7 +25,8 @@ type Emit = Emitter<ProductState>;
  */
 export class ProductBloc extends Bloc<ProductEvent, ProductState> {
   productModel: ProductModel | null = null;
-  readonly categories: CategoryModel[] = [];
+  /** Replaced, never changed in place, so a view can tell a new list by its identity. */
+  categories: readonly CategoryModel[] = [];
   /**
    * The last state of the product list and of the categories, each apart from the other: the bloc's
    * own state is whichever came last, so a category answer would hide a failed product load.
@@ -48,7 +49,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
   showStore(storeId: string): void {
     if (this.productModel?.store?.id === storeId) return;
     this.productModel = null;
-    this.categories.length = 0;
+    this.categories = [];
     this.productState = new ProductInitial();
     this.categoryState = new ProductInitial();
     this.productTicket += 1;
@@ -97,7 +98,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     const answer = await this.repository.getStoreCategories(storeId);
     if (ticket !== this.categoryTicket) return;
     if (answer.kind === 'right') {
-      this.categories.splice(0, this.categories.length, ...answer.value);
+      this.categories = answer.value;
       category(new GetCategoryStoreSuccess());
     } else {
       category(new GetCategoryStoreError());
