@@ -20,6 +20,7 @@ import { registerRealtimeTestHooks } from './pusher/realtime_test_hooks';
 import { Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBootstrapRoutes } from './routes/bootstrap';
+import { registerContactRoutes } from './routes/contact';
 import { registerCustomerLoginRoutes } from './routes/customer_login';
 import { registerNotificationRoutes, registerNotificationTestHooks } from './routes/notifications';
 import { registerPhoneOtpRoutes, registerPhoneOtpTestHooks } from './routes/phone_otp';
@@ -73,6 +74,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   registerStoreRoutes(api, state);
   registerCustomerLoginRoutes(api, state);
   registerPhoneOtpRoutes(api, state);
+  registerContactRoutes(api, state);
   const testHooks = new Router();
   registerTestHooks(testHooks, state);
   registerRealtimeTestHooks(testHooks, realtime);

@@ -8,6 +8,7 @@ import {
   type StoreProductScreenParams,
 } from '@/data/model/store_product_screen_params/store_product_screen_params';
 import { BrandLaunchScreen } from '@/view/screens/brand_launch/brand_launch_screen';
+import { ContactUsScreen } from '@/view/screens/contact_us/contact_us_screen';
 import { HomeScreen } from '@/view/screens/home/home_screen';
 import { LayoutScreen } from '@/view/screens/layout/layout_screen';
 import { readLoginRouteData } from '@/view/screens/login/login_route_data';
@@ -18,6 +19,10 @@ import { ProductDetailScreen } from '@/view/screens/product_detail/product_detai
 import { PhoneOtpScreen } from '@/view/screens/phone_otp/phone_otp_screen';
 import { RouteErrorScreen } from '@/view/screens/route_errors/route_error_screen';
 import { SplashScreen } from '@/view/screens/splash/splash_screen';
+import { CongratulationScreen } from '@/view/screens/store_details/congratulation_screen';
+import { readStoreDetailsRouteData } from '@/view/screens/store_details/store_details_route_data';
+import { StoreDetailsScreen } from '@/view/screens/store_details/store_details_screen';
+import { UseYourPointsScreen } from '@/view/screens/store_details/use_your_points_screen';
 import { StoreProductScreen } from '@/view/screens/store_product/store_product_screen';
 import { AppRoutes } from './app_routes';
 import type { RootParamList } from './navigation_ref';
@@ -89,6 +94,10 @@ export const routeTable: readonly RouteEntry[] = [
     read: readProductDetailRouteData,
     linkable: false,
   }),
+  route({ path: AppRoutes.storeDetailsScreen, page: StoreDetailsScreen, read: readStoreDetailsRouteData, linkable: false }),
+  route({ path: AppRoutes.useYourPointsScreen, page: UseYourPointsScreen, linkable: true }),
+  route({ path: AppRoutes.congratulationScreen, page: CongratulationScreen, linkable: true }),
+  route({ path: AppRoutes.contactUsScreen, page: ContactUsScreen, linkable: true, account: true }),
   route({
     path: AppRoutes.notFound,
     page: NotFoundPage,
