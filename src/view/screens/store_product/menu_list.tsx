@@ -52,12 +52,17 @@ export const MenuList = forwardRef<MenuListHandle, MenuListProps>(function MenuL
   const [extrasHeight, setExtrasHeight] = useState(0);
   // While a jump is under way its own scroll events must not pick another section.
   const jumpTarget = useRef<number | null>(null);
+  const [viewportHeight, setViewportHeight] = useState(0);
 
   const data = useMemo<ListItem[]>(
     () => [...topItems, ...(menu.rows.length === 0 ? [bodyItem] : menu.rows)],
     [menu],
   );
   const rowsStart = storeHeight + filterHeight + extrasHeight;
+  // Room below the last row, so that the cart bar covers none of it and the last section too can
+  // be brought up under the filter bar.
+  const lastSection = menu.height - (menu.sectionOffsets[menu.sectionOffsets.length - 1] ?? 0);
+  const footerHeight = Math.max(h(100), viewportHeight - filterHeight - lastSection);
 
   const layout = (_data: ArrayLike<ListItem> | null | undefined, index: number) => {
     if (index === 0) return { length: storeHeight, offset: 0, index };
@@ -85,7 +90,9 @@ export const MenuList = forwardRef<MenuListHandle, MenuListProps>(function MenuL
       // The jump ends where it aimed, or where the list's end stopped it.
       const reachable = Math.max(0, nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height);
       if (Math.abs(offset - Math.min(target, reachable)) > 2) return;
+      // Arrived: the tapped section stays lit, even when the list's end kept it from the top.
       jumpTarget.current = null;
+      return;
     }
     const atEnd = offset >= nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height - endSlack && offset > 0;
     const section = sectionAt(menu, offset + 12 - storeHeight - extrasHeight, atEnd);
@@ -131,9 +138,10 @@ export const MenuList = forwardRef<MenuListHandle, MenuListProps>(function MenuL
         jumpTarget.current = null;
       }}
       scrollEventThrottle={32}
+      onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
-      ListFooterComponent={<View style={{ height: h(100) }} />}
+      ListFooterComponent={<View style={{ height: footerHeight }} />}
     />
   );
 });
