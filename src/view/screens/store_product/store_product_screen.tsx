@@ -12,6 +12,7 @@ import { sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { StoreMenuSkeleton } from '@/core/design/store_menu_skeleton';
 import { appNunito } from '@/core/design/text_styles';
 import type { StoreProductScreenParams } from '@/data/model/store_product_screen_params/store_product_screen_params';
+import { isGuestMode } from '@/utils/helpers/guest_mode';
 import { localizedName } from '@/utils/helpers/localized_name';
 import { tr } from '@/utils/i18n/app_translations';
 import { ProductAvailabilityRealtime } from '@/utils/realtime/product_availability_realtime';
@@ -29,6 +30,7 @@ import {
 } from '@/view_model/product_bloc/product_state';
 import { BackArrowIcon } from '@/view/widgets/bars/back_arrow_icon';
 import { StoreHeader } from '@/view/widgets/store/store_header';
+import { StorePointsCard } from '@/view/widgets/store/store_points_card';
 import { StoreProfileActions } from '@/view/widgets/store/store_profile_actions';
 import { MenuList, type MenuListHandle } from './menu_list';
 import { buildMenuRows } from './menu_rows';
@@ -163,7 +165,12 @@ export function StoreProductScreen({ params }: { params: StoreProductScreenParam
           />
         }
         filterHeight={filterBarHeight(showTabs)}
-        extrasBlock={<StoreProfileActions store={store} />}
+        extrasBlock={
+          <>
+            <StoreProfileActions store={store} />
+            {!isGuestMode() && <StorePointsCard store={store} />}
+          </>
+        }
         body={body}
         menu={body === null ? menu : noRows}
         extraData={bloc.emissionCount}
