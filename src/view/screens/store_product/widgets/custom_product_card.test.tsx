@@ -8,11 +8,13 @@ import { BaseStoreModel } from '@/data/model/store_model/base_store_model';
 import { StoreModel } from '@/data/model/store_model/store_model';
 import type { ProductRepo } from '@/data/repository/product_repo/product_repo';
 import { setLanguage } from '@/utils/helpers/language_for_tests';
-import { pushRoute } from '@/utils/routes/navigation_ref';
+import { popRoute, pushRoute } from '@/utils/routes/navigation_ref';
 import { CachingData } from '@/utils/storage/caching_data';
 import { AppCartProvider, useAppCart } from '@/view_model/layout_bloc/app_cart';
 import type { LayoutBloc } from '@/view_model/layout_bloc/layout_bloc';
 import { ProductBloc } from '@/view_model/product_bloc/product_bloc';
+import { pushProductDetail } from '@/view/screens/product_detail/product_detail_route';
+import { ProductSelection } from '@/view/screens/product_detail/product_selection';
 import { customSnackBar } from '@/view/widgets/feedback/custom_snack_bar';
 import { ProductOptionsResult } from '@/view/widgets/product_options/product_options_result';
 import { showProductOptionsSheet } from '@/view/widgets/product_options/product_options_sheet';
@@ -23,6 +25,7 @@ import { orderGuard } from './order_guard';
 jest.mock('@/utils/routes/navigation_ref', () => ({ pushRoute: jest.fn(async () => undefined), popRoute: jest.fn() }));
 jest.mock('@/view/widgets/feedback/custom_snack_bar', () => ({ customSnackBar: jest.fn(), SnackBarType: { error: 'error' } }));
 jest.mock('@/view/widgets/product_options/product_options_sheet', () => ({ showProductOptionsSheet: jest.fn() }));
+jest.mock('@/view/screens/product_detail/product_detail_route', () => ({ pushProductDetail: jest.fn() }));
 
 const ordering = { id: 1, name: 'Nile Grill', currency: 'EGP', allowed_order_types: [{ code: 'time' }] };
 const storeOf = (json: Record<string, unknown> = {}) => StoreModel.fromJson({ ...ordering, ...json });
@@ -148,6 +151,25 @@ describe('CustomProductCard', () => {
 
     expect(pushRoute).toHaveBeenCalledWith('/LoginScreen', expect.any(StoreModel));
     expect(cart.cartItemCount('1')).toBe(0);
+  });
+
+  it("opens a product without options on its page, whose Add asks a guest to log in and leaves the page open", () => {
+    draw({ name_ar: 'شوربة', photo: 'https://cdn.example.com/7.jpg' }, storeOf({ business_vertical: 'pharmacy' }));
+    fireEvent.press(screen.getByTestId('menu_card_7'));
+    const opened = jest.mocked(pushProductDetail).mock.calls[0][0];
+    expect(opened.model).toMatchObject({ id: '7', name: 'Soup', nameAr: 'شوربة', price: 10, currencyLabel: 'EGP' });
+    expect(opened.photoCaption).toBe('Image for illustration only');
+
+    CachingData.instance.loginModel = null;
+    act(() => opened.onSelect(new ProductSelection(2, 'no onions')));
+    expect(pushRoute).toHaveBeenCalledWith('/LoginScreen', expect.any(StoreModel));
+    expect(popRoute).not.toHaveBeenCalled();
+
+    CachingData.instance.loginModel = LoginModel.fromJson({ access_token: 't' });
+    act(() => opened.onSelect(new ProductSelection(2, 'no onions')));
+    expect(cart.cart.get('1')?.map((line) => [line.quantity, line.note])).toEqual([[2, 'no onions']]);
+    expect(popRoute).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('menu_card_qty_7')).toHaveTextContent('2');
   });
 
   it('shows an unavailable product without options and not in the cart with no control', () => {
