@@ -48,7 +48,7 @@ describe('CustomContactUsWidget', () => {
   afterAll(() => setLanguage('ar'));
 
   it('fills in the signed-in customer and sends with the dial code of the stored country', async () => {
-    CachingData.instance.loginModel = login({ email: 'mariam@example.com', phone: '01001234567', country_code: 'EG' });
+    CachingData.instance.loginModel = login({ email: 'mariam@example.com', phone: '+201001234567', country_code: 'EG' });
     const { bloc } = await renderForm();
     expect(screen.getByText('Contact us')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByTestId('contact-message'), '  Hello  ');

@@ -11,6 +11,7 @@ import { BrandColors } from '@/core/design/brand_colors';
 import { h, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { appNunito, getSemiBoldStyle } from '@/core/design/text_styles';
 import { dialCountry, type DialCountry } from '@/res/dial_codes/dial_countries';
+import { ltrIsolate } from '@/utils/helpers/ltr_isolate';
 import { dialFromCountryCode, nationalPhoneDigits } from '@/utils/helpers/phone_numbers';
 import { tr } from '@/utils/i18n/app_translations';
 import { mailLink, phoneLink } from '@/utils/links/external_links';
@@ -51,11 +52,18 @@ function fillWhenEmpty(controller: TextEditingController, value: string | null |
   if (controller.text === '' && value !== null && value !== undefined && value !== '') controller.setText(value);
 }
 
+/** The stored phone is international ("+201001234567"); the field holds the number after the dial code. */
+function nationalPart(phone: string | null, countryCode: string | null): string | null {
+  if (phone === null || countryCode === null) return phone;
+  const dial = dialFromCountryCode(countryCode, { fallback: '' });
+  return dial !== '' && phone.trim().startsWith(dial) ? phone.trim().slice(dial.length) : phone;
+}
+
 function prefillFromLogin(bloc: ContactUsBloc): void {
   const user = CachingData.instance.loginModel?.user;
   if (!user) return;
   fillWhenEmpty(bloc.emailController, user.email);
-  fillWhenEmpty(bloc.phoneController, user.phone);
+  fillWhenEmpty(bloc.phoneController, nationalPart(user.phone, user.countryCode));
   fillWhenEmpty(bloc.dialCodeController, user.countryCode);
 }
 
@@ -65,7 +73,7 @@ function ContactRow({ icon, title, value, onTap, testID }: { icon: ReactNode; ti
       {icon}
       <View style={styles.grow}>
         {title !== undefined && <Text style={appNunito({ color: BrandColors.slate, fontSize: sp(12), fontWeight: 500 })}>{title}</Text>}
-        <Text style={appNunito({ color: BrandColors.navy, fontSize: sp(14), fontWeight: 600 })}>{value}</Text>
+        <Text style={appNunito({ color: BrandColors.navy, fontSize: sp(14), fontWeight: 600 })}>{ltrIsolate(value)}</Text>
       </View>
     </Pressable>
   );

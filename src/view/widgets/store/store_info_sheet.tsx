@@ -7,6 +7,7 @@ import { ModalBottomSheet } from '@/core/design/modal_bottom_sheet';
 import { h, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { appNunito } from '@/core/design/text_styles';
 import type { StoreModel } from '@/data/model/store_model/store_model';
+import { ltrIsolate } from '@/utils/helpers/ltr_isolate';
 import { tr } from '@/utils/i18n/app_translations';
 import { phoneLink, webLink } from '@/utils/links/external_links';
 import { openChatLink, openCheckedLink } from '../links/open_checked_link';
@@ -58,8 +59,8 @@ export function StoreInfoSheet({ store, onClose }: { store: StoreModel; onClose:
             </Text>
           </View>
         )}
-        {phone !== '' && <InfoRow testID="store-info-phone" icon="phone" text={phone} onTap={() => openCheckedLink(phoneLink(phone))} />}
-        {chat !== '' && <InfoRow testID="store-info-chat" icon="chat" text={chat} onTap={() => openChatLink(chat)} />}
+        {phone !== '' && <InfoRow testID="store-info-phone" icon="phone" text={ltrIsolate(phone)} onTap={() => openCheckedLink(phoneLink(phone))} />}
+        {chat !== '' && <InfoRow testID="store-info-chat" icon="chat" text={ltrIsolate(chat)} onTap={() => openChatLink(chat)} />}
         {social.length > 0 && (
           <View style={[styles.wrap, { marginTop: h(16), columnGap: w(8), rowGap: h(8) }]}>
             {social.map(([label, link]) => (

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { backend } from '../support/backend_client';
+import { newPhonePage, screenshot, useBrowser } from '../support/browser';
+import { openLoginPage, seededCustomer } from '../support/login';
+
+type Lang = 'ar' | 'en';
+
+// Nile Grill (store 1): its contact details, a refused "javascript:" link among them, are in backend/src/routes/contact_seed.ts.
+const nileGrill = { id: 1, name: { ar: 'مشويات النيل', en: 'Nile Grill' } };
+const refusal = { ar: 'لا يمكن فتح هذا الرابط', en: 'This link cannot be opened' };
+const sent = { ar: 'تم إرسال الرسالة بنجاح', en: 'Message sent' };
+
+/** An element of the page on top: pages beneath it are hidden. */
+const top = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+/** Clicks a field and types into it, key by key; the field is focused again, as a web click can still lose it. */
+async function typeInto(page: Page, testId: string, text: string): Promise<void> {
+  await top(page, testId).click();
+  await top(page, testId).focus();
+  await page.keyboard.type(text);
+}
+
+async function logInAndOpenNileGrill(page: Page, lang: Lang): Promise<void> {
+  await openLoginPage(page, { lang });
+  await page.getByTestId('method_email').click();
+  await typeInto(page, 'login_email', seededCustomer.email);
+  await typeInto(page, 'login_password', seededCustomer.password);
+  await page.getByTestId('login_continue').click();
+  await top(page, 'layout_screen').waitFor();
+  await top(page, `store_card_${nileGrill.id}`).click();
+  await top(page, 'store_menu_title').getByText(nileGrill.name[lang]).waitFor();
+}
+
+describe('store contact', () => {
+  const { browser } = useBrowser();
+
+  for (const lang of ['ar', 'en'] as const) {
+    it(`shows a store's info, refuses a link that is not a web address and sends the store a typed message (${lang})`, async () => {
+      const { context, page } = await newPhonePage(browser());
+      await logInAndOpenNileGrill(page, lang);
+
+      await top(page, 'store-header-info').click();
+      await top(page, 'store-info-sheet').getByText('26 July St, Zamalek, Cairo').waitFor();
+      await screenshot(page, `store_contact_info_${lang}`);
+      await top(page, 'store-info-barrier').click();
+      await top(page, 'store-info-sheet').waitFor({ state: 'detached' });
+
+      await top(page, 'store-action-social-Offers').click();
+      await top(page, 'top-snack-bar').getByText(refusal[lang]).waitFor();
+      await top(page, 'store-points-card').waitFor();
+      await screenshot(page, `store_contact_menu_blocks_${lang}`);
+
+      await backend.clearRequests();
+      await top(page, 'store-contact-us').click();
+      await top(page, 'store-contact-dialog').waitFor();
+      await typeInto(page, 'contact-message', 'Do you have a table for four tonight?');
+      await screenshot(page, `store_contact_dialog_${lang}`);
+      await top(page, 'contact-send').click();
+      await top(page, 'store-contact-dialog').waitFor({ state: 'detached' });
+      await top(page, 'top-snack-bar').getByText(sent[lang]).waitFor();
+
+      const messages = await backend.requests('customer/contactStore', 'POST');
+      assert.equal(messages.length, 1);
+      assert.deepEqual(messages[0].body, {
+        name: 'Mariam Adel',
+        message: 'Do you have a table for four tonight?',
+        email: seededCustomer.email,
+        phone: '1001234567',
+        country_code: '+20',
+        store_id: String(nileGrill.id),
+      });
+      await screenshot(page, `store_contact_sent_${lang}`);
+      await context.close();
+    });
+  }
+});
