@@ -11,6 +11,9 @@ type Lang = 'ar' | 'en';
 
 // Nile Grill (store 1): its contact details, a refused "javascript:" link among them, are in backend/src/routes/contact_seed.ts.
 const nileGrill = { id: 1, name: { ar: 'مشويات النيل', en: 'Nile Grill' } };
+// Its seeded menu (backend/src/products/product_seed.ts): soup without options, kofta with a required size.
+const lentilSoup = 102;
+const kofta = { id: 101, size: 31, large: 312 };
 const refusal = { ar: 'لا يمكن فتح هذا الرابط', en: 'This link cannot be opened' };
 const sent = { ar: 'تم إرسال الرسالة بنجاح', en: 'Message sent' };
 
@@ -37,6 +40,33 @@ async function logInAndOpenNileGrill(page: Page, lang: Lang): Promise<void> {
 
 describe('store contact', () => {
   const { browser } = useBrowser();
+
+  for (const lang of ['ar', 'en'] as const) {
+    it(`adds a product from its page with a typed note, and keeps the option sheet open until a size is chosen (${lang})`, async () => {
+      const { context, page } = await newPhonePage(browser());
+      await logInAndOpenNileGrill(page, lang);
+
+      await top(page, `menu_card_${lentilSoup}`).click();
+      await top(page, 'product-detail-screen').waitFor();
+      await top(page, 'product-detail-qty-plus').click();
+      await typeInto(page, 'product-detail-note', 'No salt, please');
+      await screenshot(page, `product_detail_${lang}`);
+      await top(page, 'product-detail-add').click();
+      await top(page, 'product-detail-screen').waitFor({ state: 'detached' });
+      assert.equal(await top(page, `menu_card_qty_${lentilSoup}`).textContent(), lang === 'ar' ? '٢' : '2');
+
+      await top(page, `menu_card_add_${kofta.id}`).click();
+      await top(page, 'options-sheet').waitFor();
+      await top(page, 'options-submit').click();
+      await screenshot(page, `options_sheet_required_${lang}`);
+      await top(page, `option-${kofta.size}-${kofta.large}`).click();
+      await screenshot(page, `options_sheet_chosen_${lang}`);
+      await top(page, 'options-sheet-close').click();
+      await top(page, 'options-sheet').waitFor({ state: 'detached' });
+      assert.equal(await top(page, `menu_card_badge_${kofta.id}`).count(), 0);
+      await context.close();
+    });
+  }
 
   for (const lang of ['ar', 'en'] as const) {
     it(`shows a store's info, refuses a link that is not a web address and sends the store a typed message (${lang})`, async () => {
