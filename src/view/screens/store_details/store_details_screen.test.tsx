@@ -9,9 +9,18 @@ import type { ProductRepo } from '@/data/repository/product_repo/product_repo';
 import { ServerFailure, type Failure } from '@/utils/error/failure';
 import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { ProductBloc } from '@/view_model/product_bloc/product_bloc';
+import * as navigationRef from '@/utils/routes/navigation_ref';
+import { CongratulationScreen } from './congratulation_screen';
 import { StoreDetailsScreen } from './store_details_screen';
+import { UseYourPointsScreen } from './use_your_points_screen';
 
 jest.mock('@/utils/storage/secure_storage_helper');
+jest.mock('@/utils/routes/navigation_ref', () => ({
+  ...jest.requireActual<object>('@/utils/routes/navigation_ref'),
+  pushRoute: jest.fn(() => Promise.resolve(undefined)),
+  popRoute: jest.fn(),
+}));
+const pushRoute = jest.mocked(navigationRef.pushRoute);
 
 let answers: Either<Failure, ProductModel>[];
 const repo: ProductRepo = {
@@ -60,5 +69,23 @@ describe('StoreDetailsScreen', () => {
     expect(screen.getByTestId('store-details-error')).toHaveTextContent(/No internet connection/);
     await act(async () => fireEvent.press(screen.getByTestId('store-details-retry')));
     expect(screen.getAllByTestId(/^store-details-product-/)).toHaveLength(2);
+  });
+
+  it('leads from any product to the voucher and from there to the confirmation, whose own button stays put', async () => {
+    answers = [right(page(2))];
+    await show();
+    fireEvent.press(screen.getByTestId('store-details-add-card-2'));
+    expect(pushRoute).toHaveBeenLastCalledWith('/useYourPointsScreen');
+    screen.unmount();
+    render(<UseYourPointsScreen />);
+    fireEvent.press(screen.getByTestId('use-points-done'));
+    expect(pushRoute).toHaveBeenLastCalledWith('/congratulationScreen');
+    screen.unmount();
+    pushRoute.mockClear();
+    render(<CongratulationScreen />);
+    expect(screen.getByTestId('congratulation-rate-reward')).toHaveTextContent('Rate our app to get 5 points');
+    fireEvent.press(screen.getByTestId('congratulation-back'));
+    expect(pushRoute).not.toHaveBeenCalled();
+    expect(navigationRef.popRoute).not.toHaveBeenCalled();
   });
 });
