@@ -39,7 +39,10 @@ async function adapter(config: InternalAxiosRequestConfig): Promise<AxiosRespons
   });
 }
 
+// A first load waits one task before it reads the disk copy.
 const settle = async () => {
+  for (let i = 0; i < 40; i++) await Promise.resolve();
+  await new Promise((resolve) => setTimeout(resolve, 0));
   for (let i = 0; i < 40; i++) await Promise.resolve();
 };
 
@@ -153,10 +156,11 @@ describe('ProductBloc: the product list and its entity tags', () => {
 
 describe('ProductBloc: answers of older requests', () => {
   it('drops an older search answered after the latest one', async () => {
+    await load(menuQuery, 200, page([1, 2, 3, 4]));
     bloc.add(new GetProductData(storeId, { name: 'ko', per_page: 50 }));
     bloc.add(new GetProductData(storeId, { name: 'kof', per_page: 50 }));
     await settle();
-    const [older, latest] = requests;
+    const [older, latest] = requests.slice(1);
 
     latest.answer(200, page([1]));
     await settle();
@@ -170,7 +174,7 @@ describe('ProductBloc: answers of older requests', () => {
     bloc.add(new GetProductData('A', menuQuery));
     bloc.add(new GetStoreCategories('A'));
     await settle();
-    const [productsA, categoriesA] = requests;
+    const [categoriesA, productsA] = requests;
     bloc.showStore('B');
     bloc.add(new GetProductData('B', menuQuery));
     await settle();
@@ -192,8 +196,9 @@ describe('ProductBloc: products and categories apart', () => {
     bloc.add(new GetProductData(storeId, menuQuery));
     bloc.add(new GetStoreCategories(storeId));
     await settle();
-    const [products, categories] = requests;
-    expect(categories.path).toBe(`customer/stores/${storeId}/categories`);
+    const products = requests.find((request) => request.path === productsPath);
+    const categories = requests.find((request) => request.path === `customer/stores/${storeId}/categories`);
+    if (products === undefined || categories === undefined) throw new Error('both requests are made');
     expect(categories.query).toBe('?per_page=100');
 
     products.answer(500, { message: 'boom' });

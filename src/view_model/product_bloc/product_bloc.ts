@@ -63,6 +63,9 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       emit(state);
     };
     if (this.productModel === null) {
+      // Reading a big disk copy takes a while: the page's placeholders are painted first, in a task of their own.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (ticket !== this.productTicket) return;
       const cached = StoreProductsDiskCache.load(storeId, query);
       if (cached !== null) {
         this.productModel = cached;

@@ -59,7 +59,7 @@ const pageOf = (storeId: string, storeName: string) =>
     store: { id: storeId, name: storeName, currency: 'EGP' },
   });
 
-const settle = () => act(async () => undefined);
+const settle = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 let bloc: ProductBloc;
 function draw(storeId = '1') {
