@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { backend } from '../support/backend_client';
-import { newPhonePage, screenshot, useBrowser } from '../support/browser';
+import { env, newPhonePage, screenshot, useBrowser } from '../support/browser';
 import { openLoginPage, seededCustomer } from '../support/login';
 
 type Lang = 'ar' | 'en';
@@ -107,4 +107,16 @@ describe('store contact', () => {
       await context.close();
     });
   }
+
+  // No page of the app leads to the points voucher yet; its address opens it.
+  it('opens the points voucher by its address and goes on to the confirmation', async () => {
+    const { context, page } = await newPhonePage(browser());
+    await page.goto(`${env.webUrl}/useYourPointsScreen`);
+    await top(page, 'use-your-points-screen').waitFor();
+    await screenshot(page, 'use_your_points');
+    await top(page, 'use-points-done').click();
+    await top(page, 'congratulation-screen').waitFor();
+    await screenshot(page, 'congratulation');
+    await context.close();
+  });
 });

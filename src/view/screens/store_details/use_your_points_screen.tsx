@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BrandColors } from '@/core/design/brand_colors';
 import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { appNunito } from '@/core/design/text_styles';
+import { ltrIsolate } from '@/utils/helpers/ltr_isolate';
 import { tr } from '@/utils/i18n/app_translations';
 import { AppRoutes } from '@/utils/routes/app_routes';
 import { pushRoute } from '@/utils/routes/navigation_ref';
@@ -45,7 +46,7 @@ export function UseYourPointsScreen() {
           <View style={[styles.validity, { padding: w(12), borderRadius: r(12) }]}>
             <Text style={[appNunito({ color: BrandColors.navy, fontSize: sp(14) }), styles.centredText]}>
               {tr('This Qr code vailed for  ')}
-              <Text style={appNunito({ fontWeight: 800 })}>3:50 min</Text>
+              <Text style={appNunito({ fontWeight: 800 })}>{ltrIsolate('3:50 min')}</Text>
             </Text>
           </View>
         </View>
