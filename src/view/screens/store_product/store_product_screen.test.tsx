@@ -13,9 +13,18 @@ import { BroadcastStream } from '@/utils/realtime/broadcast_stream';
 import type { JsonMap } from '@/utils/json_coerce';
 import { AppCartProvider } from '@/view_model/layout_bloc/app_cart';
 import { ProductBloc } from '@/view_model/product_bloc/product_bloc';
+import { GetProductData } from '@/view_model/product_bloc/product_event';
 import { StoreProductScreen } from './store_product_screen';
 
-jest.mock('@react-navigation/native', () => ({ useNavigation: () => ({ addListener: () => () => undefined }) }));
+const mockNavigationListeners = new Map<string, () => void>();
+jest.mock('@react-navigation/native', () => ({
+  useNavigation: () => ({
+    addListener: (type: string, listener: () => void) => {
+      mockNavigationListeners.set(type, listener);
+      return () => undefined;
+    },
+  }),
+}));
 jest.mock('@/utils/routes/navigation_ref', () => ({ pushRoute: jest.fn(async () => undefined), popRoute: jest.fn() }));
 // Placeholders shimmer on timers of their own; what they look like is not these tests' business.
 jest.mock('@/core/design/store_menu_skeleton', () => ({ StoreMenuSkeleton: () => null }));
@@ -107,6 +116,27 @@ describe('StoreProductScreen', () => {
     expect(screen.queryByText('Najd Bakery')).toBeNull();
     expect(screen.getByTestId('store_menu_loading')).toBeOnTheScreen();
     expect(productCalls.map((call) => [call.storeId, call.query])).toEqual([['1', { per_page: 50 }]]);
+  });
+
+  it("draws nothing of another store's menu opened above it, and loads its own again when back on top", async () => {
+    draw('1');
+    await settle();
+    productCalls[0].answer.resolve(right(pageOf('1', 'Nile Grill')));
+    await settle();
+    expect(screen.getByText('Lentil Soup')).toBeOnTheScreen();
+
+    // The menu above loads Najd Bakery into the app-wide bloc.
+    bloc.showStore('2');
+    bloc.add(new GetProductData('2', { per_page: 50 }));
+    await settle();
+    productCalls[1].answer.resolve(right(pageOf('2', 'Najd Bakery')));
+    await settle();
+    expect(screen.queryByText('Najd Bakery')).toBeNull();
+    expect(screen.queryByText('Lentil Soup')).toBeNull();
+
+    await act(async () => mockNavigationListeners.get('focus')?.());
+    await settle();
+    expect(productCalls.slice(2).map((call) => call.storeId)).toEqual(['1']);
   });
 
   it('sends one search for letters typed within the pause, and none for spaces alone', async () => {

@@ -75,6 +75,20 @@ export function StoreProductScreen({ params }: { params: StoreProductScreenParam
     };
   }, [bloc, storeId, branchId]);
 
+  // Another store's menu opened above this one has taken the app-wide bloc: coming back loads this store again.
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        const held = bloc.productModel;
+        if (held === null || held.store?.id === storeId) return;
+        bloc.showStore(storeId);
+        bloc.add(new GetProductData(storeId, productQuery(query)));
+        bloc.add(new GetStoreCategories(storeId));
+      }),
+    [navigation, bloc, storeId, query],
+  );
+
   const goBack = useCallback(() => {
     if (fromLogin) void pushRoute(AppRoutes.layoutScreen);
     else popRoute();
@@ -99,7 +113,8 @@ export function StoreProductScreen({ params }: { params: StoreProductScreenParam
     reload('');
   };
 
-  const page = bloc.productModel;
+  // Only this store's page is ever drawn here.
+  const page = bloc.productModel?.store?.id === storeId ? bloc.productModel : null;
   const products = page?.products ?? null;
   const store = page?.store ?? null;
   const categories = bloc.categories;
