@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { left, right, type Either } from '@/core/either';
@@ -26,7 +26,7 @@ async function show() {
       <SnackBarHost />
     </>,
   );
-  await act(async () => undefined);
+  await waitFor(() => expect(screen.queryByTestId('contact-us-loading')).toBeNull());
 }
 
 describe('ContactUsScreen', () => {

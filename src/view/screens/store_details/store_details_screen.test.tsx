@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { left, right, type Either } from '@/core/either';
 import { sl } from '@/core/service_locator';
@@ -32,9 +32,10 @@ const page = (count: number) =>
   ProductModel.fromJson({ status: 1, products: Array.from({ length: count }, (_, i) => ({ id: i + 1, name: `P${i + 1}`, price: '10' })) });
 const branch = (types: unknown) => BaseStoreModel.fromJson({ id: 11, store: { id: 3, currency: 'EGP', types } });
 
+/** Renders the page and waits until the load has answered. */
 async function show(types: unknown = [{ id: 1, name: 'Grill' }]) {
   render(<StoreDetailsScreen data={{ storeModel: branch(types), id: `store-${Math.random()}` }} />);
-  await act(async () => undefined);
+  await waitFor(() => expect(screen.queryByTestId('store-details-loading')).toBeNull());
 }
 
 describe('StoreDetailsScreen', () => {
@@ -67,8 +68,8 @@ describe('StoreDetailsScreen', () => {
     await show();
     expect(screen.queryByTestId('store-details-loading')).toBeNull();
     expect(screen.getByTestId('store-details-error')).toHaveTextContent(/No internet connection/);
-    await act(async () => fireEvent.press(screen.getByTestId('store-details-retry')));
-    expect(screen.getAllByTestId(/^store-details-product-/)).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('store-details-retry'));
+    expect(await screen.findAllByTestId(/^store-details-product-/)).toHaveLength(2);
   });
 
   it('leads from any product to the voucher and from there to the confirmation, whose own button stays put', async () => {
