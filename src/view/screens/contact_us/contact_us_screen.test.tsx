@@ -26,7 +26,7 @@ async function show() {
       <SnackBarHost />
     </>,
   );
-  await waitFor(() => expect(screen.queryByTestId('contact-us-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('contact-us-body') ?? screen.queryByTestId('contact-us-error')).not.toBeNull());
 }
 
 describe('ContactUsScreen', () => {
