@@ -149,7 +149,6 @@ export function StoreProductScreen({ params }: { params: StoreProductScreenParam
   const showTabs = sections.length > 1 || tabsLoading;
   const refreshing = productState instanceof ProductRefreshing || productState instanceof ProductLoading;
   const notifyCartChanged = () => cartRevision.notify();
-  const loadedStoreId = store?.id ?? null;
 
   const body =
     refreshing || products === null ? (
@@ -191,13 +190,14 @@ export function StoreProductScreen({ params }: { params: StoreProductScreenParam
         extraData={bloc.emissionCount}
         renderHeader={(title) => <SectionHeader title={title} />}
         renderProduct={(index) =>
-          store === null || loadedStoreId === null ? (
+          // Rows exist only for a loaded page, whose store is this one.
+          store === null ? (
             <View />
           ) : (
             <CustomProductCard
               bloc={bloc}
               index={index}
-              storeId={loadedStoreId}
+              storeId={storeId}
               store={store}
               cartRevision={cartRevision}
               onCartChanged={notifyCartChanged}
@@ -206,7 +206,7 @@ export function StoreProductScreen({ params }: { params: StoreProductScreenParam
         }
         onSectionInView={(index) => setActiveSection(sections[index]?.id ?? null)}
       />
-      <FloatingCartBar storeId={loadedStoreId} store={store} cartRevision={cartRevision} onCartChanged={notifyCartChanged} />
+      <FloatingCartBar storeId={store === null ? null : storeId} store={store} cartRevision={cartRevision} onCartChanged={notifyCartChanged} />
     </SafeAreaView>
   );
 }
