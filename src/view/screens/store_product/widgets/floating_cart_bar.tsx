@@ -1,8 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandColors } from '@/core/design/brand_colors';
+import { nativeDriver } from '@/core/design/native_driver';
 import { sp, w } from '@/core/design/screen_scale';
 import { appNunito } from '@/core/design/text_styles';
 import type { StoreModel } from '@/data/model/store_model/store_model';
@@ -34,16 +35,35 @@ function useKeyboardOpen(): boolean {
   return open;
 }
 
+const entranceMs = 200;
+// About the bar's own height: it rises from just below where it rests.
+const riseFrom = 72;
+
+/** Runs once per appearance of the bar. */
+function useEntrance(): Animated.Value {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const rise = Animated.timing(progress, { toValue: 1, duration: entranceMs, easing: Easing.out(Easing.ease), useNativeDriver: nativeDriver });
+    rise.start();
+    return () => rise.stop();
+  }, [progress]);
+  return progress;
+}
+
 /** The store's item count and subtotal over the menu; it leads to the checkout. */
 export function FloatingCartBar({ storeId, store, cartRevision, onCartChanged }: Props) {
   const cart = useAppCart();
-  const insets = useSafeAreaInsets();
   const keyboardOpen = useKeyboardOpen();
   const count = useSyncExternalStore(cartRevision.subscribe, () => (storeId === null ? 0 : cart.cartItemCount(storeId)));
   const subtotal = useSyncExternalStore(cartRevision.subscribe, () => (storeId === null ? 0 : cart.cartSubtotal(storeId)));
 
   if (store === null || count === 0 || keyboardOpen) return <View testID="cart-bar-empty" />;
+  return <ShownCartBar store={store} count={count} subtotal={subtotal} onCartChanged={onCartChanged} />;
+}
 
+function ShownCartBar({ store, count, subtotal, onCartChanged }: { store: StoreModel; count: number; subtotal: number; onCartChanged: () => void }) {
+  const insets = useSafeAreaInsets();
+  const entrance = useEntrance();
   const openCheckout = async () => {
     await pushRoute(AppRoutes.selectAddressScreen, store);
     // The checkout may have changed or emptied the cart.
@@ -53,7 +73,14 @@ export function FloatingCartBar({ storeId, store, cartRevision, onCartChanged }:
   const countText = toLocalizedDigits(String(count));
 
   return (
-    <View style={[styles.holder, { paddingBottom: insets.bottom + 12, paddingHorizontal: w(16) }]} pointerEvents="box-none">
+    <Animated.View
+      style={[
+        styles.holder,
+        { paddingBottom: insets.bottom + 12, paddingHorizontal: w(16) },
+        { opacity: entrance, transform: [{ translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: [riseFrom, 0] }) }] },
+      ]}
+      pointerEvents="box-none"
+    >
       <Pressable
         testID="cart-bar"
         accessibilityRole="button"
@@ -73,7 +100,7 @@ export function FloatingCartBar({ storeId, store, cartRevision, onCartChanged }:
           {total}
         </Text>
       </Pressable>
-    </View>
+    </Animated.View>
   );
 }
 
