@@ -36,7 +36,7 @@ function category(id: number, en: string, ar: string): Category {
   return { id, name: en, name_ar: ar, name_en: en, reference_number: String(id), status: 1 };
 }
 
-type ProductSpec = {
+type ProductPlan = {
   id: number;
   en: string;
   ar: string;
@@ -48,19 +48,19 @@ type ProductSpec = {
   unavailable?: true;
 };
 
-function product(spec: ProductSpec): Product {
+function product(plan: ProductPlan): Product {
   return {
-    id: spec.id,
-    name: spec.en,
-    name_ar: spec.ar,
-    name_en: spec.en,
-    price: spec.price,
-    description: spec.description ?? null,
-    compare_at_price: spec.compareAt ?? null,
-    category_id: spec.category,
-    option_groups: spec.groups ?? [],
-    is_available: spec.unavailable !== true,
-    availability: { status: spec.unavailable === true ? 'out_of_stock' : 'available' },
+    id: plan.id,
+    name: plan.en,
+    name_ar: plan.ar,
+    name_en: plan.en,
+    price: plan.price,
+    description: plan.description ?? null,
+    compare_at_price: plan.compareAt ?? null,
+    category_id: plan.category,
+    option_groups: plan.groups ?? [],
+    is_available: plan.unavailable !== true,
+    availability: { status: plan.unavailable === true ? 'out_of_stock' : 'available' },
   };
 }
 
