@@ -4,7 +4,7 @@ import { I18nextProvider } from 'react-i18next';
 
 import { blocObserverHolder } from './core/bloc/bloc_observer';
 import { MyBlocObserver } from './core/bloc/my_bloc_observer';
-import { loadAppFonts } from './core/design/app_fonts';
+import { startAppFonts } from './core/design/app_fonts_start';
 import { CountryContext } from './core/country/country_context';
 import { MyApp } from './my_app';
 import { initCardSdk } from './platform/card_sdk';
@@ -52,11 +52,11 @@ export async function startUp(): Promise<void> {
 
 type StartUpState = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; messageKey: string };
 
-function AppRoot() {
+function AppRoot({ fonts }: { fonts: Promise<void> }) {
   const [state, setState] = useState<StartUpState>({ kind: 'starting' });
   useEffect(() => {
     // Fonts load beside start-up; without them the system faces stand in.
-    Promise.all([startUp(), loadAppFonts().catch(() => undefined)]).then(
+    Promise.all([startUp(), fonts.catch(() => undefined)]).then(
       () => setState({ kind: 'ready' }),
       (error: unknown) =>
         setState({
@@ -64,7 +64,7 @@ function AppRoot() {
           messageKey: error instanceof MissingEnvError ? 'startup_failed_env' : 'Something Went Wrong',
         }),
     );
-  }, []);
+  }, [fonts]);
 
   if (state.kind === 'starting') return null;
   if (state.kind === 'failed') return <StartUpErrorScreen messageKey={state.messageKey} />;
@@ -76,5 +76,9 @@ function AppRoot() {
 }
 
 export function main(): void {
-  registerRootComponent(AppRoot);
+  // Asked for before React's first render, beside the start-up requests.
+  const fonts = startAppFonts();
+  registerRootComponent(function App() {
+    return <AppRoot fonts={fonts} />;
+  });
 }

@@ -24,6 +24,8 @@ export abstract class RealtimeListener<T> {
   private client: PusherClient | null = null;
   private target: string | null = null;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  // Raised by every release: a client that was still being made for an older call is let go.
+  private generation = 0;
 
   /** What the listener is connected, or connecting, for; null while disconnected. */
   protected get connectedFor(): string | null {
@@ -39,12 +41,8 @@ export abstract class RealtimeListener<T> {
     // Recorded before anything else, so a call made while this one waits sees it.
     this.target = target;
     this.release();
-    const client = this.open(plan);
-    if (client === null) {
-      this.target = null;
-      return;
-    }
-    await firstOutcome(client);
+    const client = await this.open(plan);
+    if (client !== null) await firstOutcome(client);
   }
 
   async disconnect(): Promise<void> {
@@ -57,9 +55,22 @@ export abstract class RealtimeListener<T> {
     this.stream.close();
   }
 
-  private open(plan: ChannelPlan): PusherClient | null {
+  /** The client made for the current call, or null when it failed or a newer call came in meanwhile. */
+  private async open(plan: ChannelPlan): Promise<PusherClient | null> {
+    const generation = this.generation;
+    let made: PusherClient;
     try {
-      const client = createRealtimeClient();
+      made = await createRealtimeClient();
+    } catch {
+      if (generation === this.generation) this.target = null;
+      return null;
+    }
+    if (generation !== this.generation || this.stream.isClosed) {
+      releaseRealtimeClient(made);
+      return null;
+    }
+    const client = made;
+    try {
       this.client = client;
       client.connection.bind('state_change', (change: StateChange) => this.onStateChange(client, change));
       for (const name of plan.channels) {
@@ -70,6 +81,7 @@ export abstract class RealtimeListener<T> {
     } catch {
       // Connection problems never reach the owner; the next connect starts afresh.
       this.release();
+      this.target = null;
       return null;
     }
   }
@@ -92,6 +104,7 @@ export abstract class RealtimeListener<T> {
   }
 
   private release(): void {
+    this.generation++;
     this.clearReconnect();
     const client = this.client;
     // Forgotten first, so the client's own goodbye is not taken for a lost connection.

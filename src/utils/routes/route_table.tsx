@@ -1,18 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { CountryPickerScreen } from '@/core/country/country_picker_screen';
 import { phoneOtpParamsFromRoute, type PhoneOtpScreenParams } from '@/data/model/phone_otp_model/phone_otp_screen_params';
 import { BrandLaunchScreen } from '@/view/screens/brand_launch/brand_launch_screen';
-import { HomeScreen } from '@/view/screens/home/home_screen';
-import { LayoutScreen } from '@/view/screens/layout/layout_screen';
 import { readLoginRouteData } from '@/view/screens/login/login_route_data';
-import { LoginRoutePage } from '@/view/screens/login/login_route_page';
 import { phoneOtpScreenPath } from '@/view/screens/phone_otp/phone_otp_route';
-import { PhoneOtpScreen } from '@/view/screens/phone_otp/phone_otp_screen';
 import { RouteErrorScreen } from '@/view/screens/route_errors/route_error_screen';
-import { SplashScreen } from '@/view/screens/splash/splash_screen';
 import { AppRoutes } from './app_routes';
+import { lazyPage } from './lazy_page';
 import type { RootParamList } from './navigation_ref';
 
 /**
@@ -38,6 +33,14 @@ function route<T>(entry: {
 }): RouteEntry {
   return entry as unknown as RouteEntry;
 }
+
+// Every page but the first screen is a chunk of its own.
+const CountryPickerScreen = lazyPage(() => import('@/core/country/country_picker_screen').then((m) => m.CountryPickerScreen));
+const SplashScreen = lazyPage(() => import('@/view/screens/splash/splash_screen').then((m) => m.SplashScreen));
+const LayoutScreen = lazyPage(() => import('@/view/screens/layout/layout_screen').then((m) => m.LayoutScreen));
+const HomeScreen = lazyPage(() => import('@/view/screens/home/home_screen').then((m) => m.HomeScreen));
+const LoginRoutePage = lazyPage(() => import('@/view/screens/login/login_route_page').then((m) => m.LoginRoutePage));
+const PhoneOtpScreen = lazyPage(() => import('@/view/screens/phone_otp/phone_otp_screen').then((m) => m.PhoneOtpScreen));
 
 function NotFoundPage({ data }: { data: string }) {
   return <RouteErrorScreen testID="route_not_found" titleKey="Page not found" detail={data} />;
@@ -90,3 +93,4 @@ export function routeScreen(entry: RouteEntry): ComponentType<ScreenProps> {
   RouteScreen.displayName = `Route(${entry.path})`;
   return RouteScreen;
 }
+
