@@ -23,14 +23,17 @@ export type AppListProps<T> = Omit<FlatListProps<T>, 'data' | 'initialNumToRende
  * Give rows a stable key, keep `renderItem` cheap (no fetching, no sorting), page through
  * `onEndReached`, and pass the loading, error and empty states as `ListEmptyComponent`.
  */
-export function AppList<T>({ data, ...list }: AppListProps<T>) {
+export function AppList<T>({ data, onEndReached, ...list }: AppListProps<T>) {
   const deferred = useDeferredValue(data);
+  const rows = data.length <= batchRows ? data : deferred;
   return (
     <FlatList
-      data={data.length <= batchRows ? data : deferred}
+      data={rows}
       initialNumToRender={batchRows}
       maxToRenderPerBatch={batchRows}
       windowSize={windowScreens}
+      // While the older rows stand in, their end is not the list's end: no page is asked for.
+      onEndReached={rows === data ? onEndReached : undefined}
       {...list}
     />
   );
