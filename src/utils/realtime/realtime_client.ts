@@ -2,12 +2,16 @@ import { authorizePrivateChannel } from './channel_authorizer';
 import type { PusherClass, PusherClient } from './pusher_class';
 import { RealtimeSettings } from './realtime_settings';
 
-// pusher-js is loaded when the first client is made (a chunk of its own in the web build).
 let loaded: PusherClass | null = null;
 
-/** A client on the current settings; pusher-js starts connecting at once. */
-export async function createRealtimeClient(): Promise<PusherClient> {
+/** Loads pusher-js (a chunk of its own in the web build) the first time a client is wanted. */
+export async function loadRealtimeClient(): Promise<void> {
   loaded ??= (await import('./pusher_class')).Pusher;
+}
+
+/** A client on the current settings, after `loadRealtimeClient`; pusher-js starts connecting at once. */
+export function createRealtimeClient(): PusherClient {
+  if (loaded === null) throw new Error('pusher-js is not loaded yet');
   const Pusher = loaded;
   const settings = RealtimeSettings.current;
   return new Pusher(settings.appKey, {

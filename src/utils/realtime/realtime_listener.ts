@@ -1,6 +1,6 @@
 import { BroadcastStream, type Subscribable } from './broadcast_stream';
 import type { PusherClient } from './pusher_class';
-import { createRealtimeClient, releaseRealtimeClient } from './realtime_client';
+import { createRealtimeClient, loadRealtimeClient, releaseRealtimeClient } from './realtime_client';
 import { RealtimeSettings } from './realtime_settings';
 
 export type ChannelPlan = {
@@ -58,19 +58,16 @@ export abstract class RealtimeListener<T> {
   /** The client made for the current call, or null when it failed or a newer call came in meanwhile. */
   private async open(plan: ChannelPlan): Promise<PusherClient | null> {
     const generation = this.generation;
-    let made: PusherClient;
     try {
-      made = await createRealtimeClient();
+      await loadRealtimeClient();
     } catch {
       if (generation === this.generation) this.target = null;
       return null;
     }
-    if (generation !== this.generation || this.stream.isClosed) {
-      releaseRealtimeClient(made);
-      return null;
-    }
-    const client = made;
+    // A disconnect or a newer call while pusher-js loaded: nothing to open any more.
+    if (generation !== this.generation || this.stream.isClosed) return null;
     try {
+      const client = createRealtimeClient();
       this.client = client;
       client.connection.bind('state_change', (change: StateChange) => this.onStateChange(client, change));
       for (const name of plan.channels) {
