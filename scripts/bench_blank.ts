@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import { projectRoot } from './build_web';
 
 export const blankAppDir = join(projectRoot, 'scripts', 'bench_blank_app');
-export const blankBuildDir = join(projectRoot, 'dist-bench-blank');
+export const blankBuildDir = join(projectRoot, '.expo', 'bench-blank-dist');
 /** What the blank app draws; its first screen. */
 export const blankScreenTestId = 'blank_app';
 

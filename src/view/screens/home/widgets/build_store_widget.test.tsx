@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { BaseStoreModel } from '@/data/model/store_model/base_store_model';
@@ -10,6 +10,13 @@ import { BuildStoreWidget, type BuildStoreWidgetProps } from './build_store_widg
 beforeAll(async () => {
   await MaterialCommunityIcons.loadFont();
   await setLanguage('en');
+});
+
+// The list draws its later rows on a timer; each test lets it run out inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 type Row = { id: number; store: number; km?: number; closed?: true };
