@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton, AppButtonSize, AppButtonVariant } from '@/core/design/app_button';
@@ -19,6 +19,7 @@ import { tr } from '@/utils/i18n/app_translations';
 import { navigationRef, popRoute } from '@/utils/routes/navigation_ref';
 import { BackArrowIcon } from '@/view/widgets/bars/back_arrow_icon';
 import { QuantityStepper } from '@/view/widgets/buttons/quantity_stepper';
+import { SpecialInstructionsField } from '@/view/widgets/product_options/special_instructions_field';
 import { ProductSelection } from './product_selection';
 
 type Props = {
@@ -78,18 +79,7 @@ export function ProductDetailScreen({ model, photoCaption, onSelect }: Props) {
           </Text>
         </View>
         <View style={styles.noteCard}>
-          <Text style={appNunito({ color: BrandColors.navy, fontSize: 15, fontWeight: 800 })}>{tr('Special instructions')}</Text>
-          <TextInput
-            testID="product-detail-note"
-            accessibilityLabel={tr('Special instructions')}
-            value={note}
-            onChangeText={setNote}
-            placeholder={tr('e.g. no onions, extra spicy…')}
-            placeholderTextColor={BrandColors.slate}
-            multiline
-            numberOfLines={3}
-            style={[styles.note, appNunito({ color: BrandColors.ink, fontSize: 14 })]}
-          />
+          <SpecialInstructionsField testID="product-detail-note" value={note} onChange={setNote} lines={3} />
         </View>
       </Animated.ScrollView>
 
@@ -139,7 +129,6 @@ const styles = StyleSheet.create({
   caption: { position: 'absolute', start: 16, bottom: 12, backgroundColor: dim, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   titleBlock: { backgroundColor: BrandColors.white, paddingHorizontal: 20, paddingVertical: 16, gap: 6 },
   noteCard: { margin: 16, backgroundColor: BrandColors.white, borderRadius: 16, borderWidth: 1, borderColor: cardBorder, padding: 14, gap: 8 },
-  note: { minHeight: 72, textAlignVertical: 'top', borderWidth: 1, borderColor: cardBorder, borderRadius: 12, padding: 10 },
   topLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
   bar: { ...StyleSheet.absoluteFill, backgroundColor: BrandColors.navy },
   barButtons: { height: barHeight, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 12 },

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/design/argb';
 import { AppNetworkImage } from '@/core/design/app_network_image';
@@ -17,6 +17,7 @@ import { tr } from '@/utils/i18n/app_translations';
 import { OverlayStore, useOverlayState } from '../feedback/overlay_store';
 import { QuantityStepper } from '../buttons/quantity_stepper';
 import type { ProductOptionsResult } from './product_options_result';
+import { SpecialInstructionsField } from './special_instructions_field';
 import {
   buildOptionsResult,
   firstUnmetGroup,
@@ -206,18 +207,7 @@ export function ProductOptionsSheet({ input, onClose }: SheetProps) {
               </View>
             ))}
             <View style={styles.card}>
-              <Text style={appNunito({ color: BrandColors.navy, fontSize: 15, fontWeight: 800 })}>{tr('Special instructions')}</Text>
-              <TextInput
-                testID="options-note"
-                accessibilityLabel={tr('Special instructions')}
-                value={note}
-                onChangeText={setNote}
-                placeholder={tr('e.g. no onions, extra spicy…')}
-                placeholderTextColor={BrandColors.slate}
-                multiline
-                numberOfLines={2}
-                style={[styles.note, appNunito({ color: BrandColors.ink, fontSize: 14 })]}
-              />
+              <SpecialInstructionsField testID="options-note" value={note} onChange={setNote} lines={2} />
             </View>
           </ScrollView>
           <View style={styles.bottomBar}>
@@ -261,7 +251,6 @@ const styles = StyleSheet.create({
   selector: { width: 22, height: 22, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   selectorOn: { backgroundColor: BrandColors.orange, borderColor: BrandColors.orange },
   selectorOff: { backgroundColor: BrandColors.white, borderColor: grey },
-  note: { minHeight: 52, textAlignVertical: 'top', borderWidth: 1, borderColor: cardBorder, borderRadius: 12, padding: 10 },
   bottomBar: {
     flexDirection: 'row',
     alignItems: 'center',
