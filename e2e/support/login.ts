@@ -48,14 +48,18 @@ export async function logInThroughLoginPage(
   await submitEmailLogin(page, { email, password });
 }
 
-/** On an open login page: the e-mail form filled and sent, then the tabs. */
-export async function submitEmailLogin(
-  page: Page,
-  { email = seededCustomer.email, password = seededCustomer.password }: { email?: string; password?: string } = {},
-): Promise<void> {
+type Credentials = { email?: string; password?: string };
+
+/** On an open login page: the e-mail form typed key by key and sent. */
+export async function typeEmailLogin(page: Page, { email = seededCustomer.email, password = seededCustomer.password }: Credentials = {}): Promise<void> {
   await page.getByTestId('method_email').click();
   await typeInto(page.getByTestId('login_email'), email);
   await typeInto(page.getByTestId('login_password'), password);
   await page.getByTestId('login_continue').click();
+}
+
+/** On an open login page: the e-mail form typed and sent, then the tabs. */
+export async function submitEmailLogin(page: Page, credentials: Credentials = {}): Promise<void> {
+  await typeEmailLogin(page, credentials);
   await page.getByTestId('layout_screen').waitFor();
 }

@@ -8,6 +8,7 @@ import { parseStoreListPage } from '../../src/data/repository/store_repo/store_l
 import { filterBranches } from '../../src/view_model/store_bloc/filter_branches';
 import { storeCardBranches } from '../../src/view_model/store_bloc/group_branches';
 import { env, newPhonePage, screenshot, useBrowser } from '../support/browser';
+import { openAsReturningCustomer } from '../support/login';
 
 const branches = 1_000;
 
@@ -62,11 +63,7 @@ describe('home with a long store list', () => {
     await backend.post('/__test/stores/bench', { branches, country: 'EG' });
     const { context, page } = await newPhonePage(browser());
     // A returning guest: English, Egypt chosen, onboarding seen.
-    await page.addInitScript(() => {
-      const stored = { lang: '"en"', locale: '"en"', market_country_iso2: '"EG"', market_country_user_selected: 'true', seen_onboarding: 'true' };
-      for (const [key, value] of Object.entries(stored)) window.localStorage.setItem(key, value);
-    });
-    await page.goto(`${env.webUrl}/layoutScreen`);
+    await openAsReturningCustomer(page, '/layoutScreen', { lang: 'en' });
     const list = page.getByTestId('store_list');
     await page.locator('[data-testid^="store_card_"]').first().waitFor();
 

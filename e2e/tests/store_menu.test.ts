@@ -5,8 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { backend } from '../support/backend_client';
 import { env, newPhonePage, screenshot, useBrowser } from '../support/browser';
-import { typeInto } from '../support/keyboard';
-import { openLoginPage, seededCustomer } from '../support/login';
+import { openAsReturningCustomer, openLoginPage, typeEmailLogin } from '../support/login';
 
 type Lang = 'ar' | 'en';
 
@@ -22,32 +21,10 @@ const shown = (lang: Lang, text: string) => (lang === 'ar' ? arabicDigits(text) 
 
 /** The tabs as a returning guest's phone opens them: language and Egypt chosen, onboarding seen. */
 async function openHomeAsGuest(page: Page, lang: Lang): Promise<void> {
-  const stored = {
-    lang: JSON.stringify(lang),
-    locale: JSON.stringify(lang),
-    market_country_iso2: JSON.stringify('EG'),
-    market_country_user_selected: 'true',
-    seen_onboarding: 'true',
-  };
-  await page.addInitScript((entries: Record<string, string>) => {
-    if (window.localStorage.getItem('seen_onboarding') !== null) return;
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, stored);
-  await page.goto(`${env.webUrl}/layoutScreen`);
+  await openAsReturningCustomer(page, '/layoutScreen', { lang });
   await page.getByTestId('tab_page_Home').waitFor();
 }
 
-/** On the login page: the e-mail form, typed key by key, and sent. */
-async function typeEmailLogin(page: Page): Promise<void> {
-  await page.getByTestId('method_email').click();
-  for (const [field, text] of [
-    ['login_email', seededCustomer.email],
-    ['login_password', seededCustomer.password],
-  ] as const) {
-    await typeInto(page.getByTestId(field), text);
-  }
-  await page.getByTestId('login_continue').click();
-}
 
 /** An element of the page on top: pages beneath it (a guest's menu, before the login) are hidden. */
 const top = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
