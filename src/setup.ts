@@ -3,6 +3,14 @@ import { AdsRepoImpl } from './data/repository/ads_repo/ads_repo';
 import { LoginRepoImpl } from './data/repository/login_repo/login_repo';
 import { PhoneAuthRepoImpl } from './data/repository/phone_auth_repo/phone_auth_repo';
 import { StoreRepoImpl } from './data/repository/store_repo/store_repo';
+import { RegisterRepoImpl } from './data/repository/register_repo/register_repo';
+import { OTPRepoImpl } from './data/repository/otp_repo/otp_repo';
+import { PasswordResetRepoImpl } from './data/repository/password_reset_repo/password_reset_repo';
+import { ProfileRepoImpl } from './data/repository/profile_repo/profile_repo';
+import { EditProfileRepoImpl } from './data/repository/edit_profile_repo/edit_profile_repo';
+import { ChangePasswordRepoImpl } from './data/repository/change_password_repo/change_password_repo';
+import { ProfileBloc } from './view_model/profile_bloc/profile_bloc';
+import { ChangePasswordBloc } from './view_model/change_password_bloc/change_password_bloc';
 
 /** Fills the service registry: repositories are singletons, blocs are made anew at each resolution. */
 export async function setup(): Promise<void> {
@@ -10,4 +18,12 @@ export async function setup(): Promise<void> {
   sl.registerSingleton(StoreRepoImpl, new StoreRepoImpl());
   sl.registerSingleton(LoginRepoImpl, new LoginRepoImpl());
   sl.registerSingleton(PhoneAuthRepoImpl, new PhoneAuthRepoImpl());
+  sl.registerSingleton(RegisterRepoImpl, new RegisterRepoImpl());
+  sl.registerSingleton(OTPRepoImpl, new OTPRepoImpl());
+  sl.registerSingleton(PasswordResetRepoImpl, new PasswordResetRepoImpl());
+  sl.registerSingleton(ProfileRepoImpl, new ProfileRepoImpl());
+  sl.registerSingleton(EditProfileRepoImpl, new EditProfileRepoImpl());
+  sl.registerSingleton(ChangePasswordRepoImpl, new ChangePasswordRepoImpl());
+  sl.registerFactory(ProfileBloc, () => new ProfileBloc());
+  sl.registerFactory(ChangePasswordBloc, () => new ChangePasswordBloc());
 }
