@@ -1,0 +1,7 @@
+import { loginFailureCases, type FakeReply } from './login_repo/fake_login_http';
+
+/** Error answers and lost answers of the account calls, with the English message each gives. Tests only. */
+export const accountFailureCases: readonly [string, FakeReply, string][] = [
+  ...loginFailureCases,
+  ['503', { status: 503, data: { message: 'Maintenance' } }, 'Something went wrong'],
+];
