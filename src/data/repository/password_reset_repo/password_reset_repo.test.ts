@@ -111,7 +111,7 @@ describe('passwordResetFailureText', () => {
     [Reason.tooManyRequests, 30, 'Too many attempts. Please try again in 30 seconds.'],
     [Reason.tooManyRequests, null, 'Too many attempts. Please wait a few minutes and try again.'],
     [Reason.network, null, 'Unable to connect. Check your internet connection and try again.'],
-    [Reason.phoneUnavailable, null, "We can't send codes by WhatsApp or SMS right now. Reset your password with your email instead."],
+    [Reason.phoneUnavailable, null, "We can't send codes by WhatsApp or SMS right now. Reset your password with your e-mail instead."],
     [Reason.server, null, 'The server is having trouble right now. Please try again later.'],
     [Reason.unknown, null, 'Something went wrong'],
   ])('shows reason %s (%s s) as %j', (reason, seconds, text) => {
