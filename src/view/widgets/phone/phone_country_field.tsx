@@ -20,12 +20,14 @@ type Props = {
   onCountryChange: (country: DialCountry) => void;
   /** The keyboard's "done". */
   onDone: () => void;
+  hintText?: string;
+  testID?: string;
 };
 
 const black = argb(0xff000000);
 
 /** A phone number with its country's dial code in front, left to right in every language. */
-export function PhoneCountryField({ controller, country, onCountryChange, onDone }: Props) {
+export function PhoneCountryField({ controller, country, onCountryChange, onDone, hintText = '01xxxxxxxxx', testID = 'login_phone' }: Props) {
   useScreenScale();
   const { t } = useTranslation();
   const [picking, setPicking] = useState(false);
@@ -50,9 +52,9 @@ export function PhoneCountryField({ controller, country, onCountryChange, onDone
   return (
     <LtrView>
       <TextFormFieldCustom
-        testID="login_phone"
+        testID={testID}
         controller={controller}
-        hintText="01xxxxxxxxx"
+        hintText={hintText}
         accessibilityLabel={t('Phone number')}
         keyboardType="phone-pad"
         textInputAction="done"
