@@ -6,8 +6,8 @@ export type JsonObject = { [key: string]: JsonValue };
 /** What a handler answers; the server writes it (and adds the CORS headers). */
 export interface Reply {
   status: number;
-  /** JSON value, or a string sent as it stands (text/plain unless headers say otherwise). */
-  body?: JsonValue;
+  /** JSON value, a string sent as it stands (text/plain unless headers say otherwise), or bytes (type from headers). */
+  body?: JsonValue | Buffer;
   headers?: Record<string, string>;
 }
 
@@ -93,9 +93,12 @@ export function headerMap(req: IncomingMessage): Record<string, string> {
 
 export function sendReply(res: ServerResponse, reply: Reply, extraHeaders: Record<string, string>): void {
   const headers: Record<string, string> = { ...extraHeaders };
-  let payload: string | null = null;
+  let payload: string | Buffer | null = null;
   if (reply.body !== undefined && reply.status !== 204 && reply.status !== 304) {
-    if (typeof reply.body === 'string') {
+    if (Buffer.isBuffer(reply.body)) {
+      payload = reply.body;
+      headers['content-type'] = 'application/octet-stream';
+    } else if (typeof reply.body === 'string') {
       payload = reply.body;
       headers['content-type'] = 'text/plain; charset=utf-8';
     } else {

@@ -12,6 +12,8 @@ import { accountsOf, EMAIL_PATTERN, findByEmail, isStrongPassword } from './cust
 const MAX_WRONG_PASSWORDS = 5;
 const WRONG_PASSWORD_WINDOW_MS = 60_000;
 const wrongPasswordsOf = seedScoped(() => new Map<number, { count: number; since: number }>());
+const avatarsOf = seedScoped(() => new Map<number, { contentType: string; bytes: Buffer }>());
+let avatarVersion = 0;
 
 function signedIn(state: BackendState, ctx: RequestContext): Customer {
   const customer = state.customer(requireCustomerId(state.tokens, ctx));
@@ -57,10 +59,18 @@ export function registerProfileRoutes(router: Router, state: BackendState): void
     if (file === undefined || !file.contentType.startsWith('image/') || file.bytes.length === 0) {
       throw fieldErrors(ctx, { avatar: authTexts.avatarRequired });
     }
-    // The fixture has no file store: the image comes back inline.
-    customer.avatar = `data:${file.contentType};base64,${file.bytes.toString('base64')}`;
+    avatarsOf(state).set(customer.id, { contentType: file.contentType, bytes: file.bytes });
+    // A new address for every upload, so an image cache never shows the old photo.
+    avatarVersion += 1;
+    customer.avatar = `${ctx.origin}/api/customer/avatars/${customer.id}/${avatarVersion}`;
     customer.updated_at = new Date().toISOString();
     return json({ message: say(ctx, authTexts.profileSaved) });
+  });
+
+  router.get('customer/avatars/:id/:version', (ctx) => {
+    const avatar = avatarsOf(state).get(Number(ctx.params['id']));
+    if (avatar === undefined) throw new HttpError(404, 'No avatar.');
+    return { status: 200, body: avatar.bytes, headers: { 'content-type': avatar.contentType, 'cache-control': 'no-cache' } };
   });
 
   router.put('customer/profile/otp-channel', (ctx) => {

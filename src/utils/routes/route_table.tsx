@@ -11,6 +11,12 @@ import { LoginRoutePage } from '@/view/screens/login/login_route_page';
 import { phoneOtpScreenPath } from '@/view/screens/phone_otp/phone_otp_route';
 import { PhoneOtpScreen } from '@/view/screens/phone_otp/phone_otp_screen';
 import { RouteErrorScreen } from '@/view/screens/route_errors/route_error_screen';
+import { EditPRofileScreen, readEditProfileRouteData, type EditProfileRouteData } from '@/view/screens/edit_profile/edit_profile_screen';
+import { OTPScreen } from '@/view/screens/otp/otp_screen';
+import { ForgotPasswordScreen } from '@/view/screens/password_reset/forgot_password_screen';
+import { ResetPasswordScreen } from '@/view/screens/password_reset/reset_password_screen';
+import { ProfileScreen } from '@/view/screens/profile/profile_screen';
+import { RegisterScreen } from '@/view/screens/register/register_screen';
 import { SplashScreen } from '@/view/screens/splash/splash_screen';
 import { AppRoutes } from './app_routes';
 import type { RootParamList } from './navigation_ref';
@@ -39,6 +45,10 @@ function route<T>(entry: {
   return entry as unknown as RouteEntry;
 }
 
+/** The e-mail address or phone number the reset pages carry; any other route data is none. */
+type ResetRouteData = { identifier: string | null };
+const readResetRouteData = (extra: unknown): ResetRouteData => ({ identifier: typeof extra === 'string' ? extra : null });
+
 function NotFoundPage({ data }: { data: string }) {
   return <RouteErrorScreen testID="route_not_found" titleKey="Page not found" detail={data} />;
 }
@@ -65,6 +75,45 @@ export const routeTable: readonly RouteEntry[] = [
     },
     read: phoneOtpParamsFromRoute,
     linkable: false,
+  }),
+  route({ path: AppRoutes.registerScreen, page: RegisterScreen, linkable: true }),
+  route({
+    path: AppRoutes.otpScreen,
+    page: function OtpPage({ data }: { data: string }) {
+      return <OTPScreen email={data} />;
+    },
+    read: (extra) => {
+      const email = typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>).email : undefined;
+      return typeof email === 'string' ? email : null;
+    },
+    linkable: false,
+  }),
+  route({
+    path: AppRoutes.forgotPasswordScreen,
+    page: function ForgotPasswordPage({ data }: { data: ResetRouteData }) {
+      return <ForgotPasswordScreen identifier={data.identifier} />;
+    },
+    read: readResetRouteData,
+    linkable: true,
+  }),
+  route({
+    path: AppRoutes.resetPasswordScreen,
+    // Without the identity the code went to there is nothing to reset: ask for a code first.
+    page: function ResetPasswordPage({ data }: { data: ResetRouteData }) {
+      return data.identifier === null ? <ForgotPasswordScreen identifier={null} /> : <ResetPasswordScreen identifier={data.identifier} />;
+    },
+    read: readResetRouteData,
+    linkable: true,
+  }),
+  route({ path: AppRoutes.profileScreen, page: ProfileScreen, linkable: true, account: true }),
+  route({
+    path: AppRoutes.editProfileScreen,
+    page: function EditProfilePage({ data }: { data: EditProfileRouteData }) {
+      return <EditPRofileScreen {...data} />;
+    },
+    read: readEditProfileRouteData,
+    linkable: false,
+    account: true,
   }),
   route({
     path: AppRoutes.notFound,

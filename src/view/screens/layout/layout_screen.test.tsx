@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { sl } from '@/core/service_locator';
 import { LoginModel } from '@/data/model/login_model/login_model';
+import { ProfileBloc } from '@/view_model/profile_bloc/profile_bloc';
 import { CachingData } from '@/utils/storage/caching_data';
 import { NotificationUnreadCounter } from '@/utils/realtime/notification_unread_counter';
 import { LayoutScreen } from './layout_screen';
@@ -15,6 +17,9 @@ jest.mock('../home/home_screen', () => {
 describe('LayoutScreen', () => {
   beforeEach(() => {
     jest.spyOn(NotificationUnreadCounter.instance, 'refresh').mockResolvedValue(undefined);
+    // A profile that is still loading: the page shows its spinner.
+    const pending = () => new Promise<never>(() => undefined);
+    sl.registerFactory(ProfileBloc, () => new ProfileBloc({ getProfile: pending, updateImage: pending, logout: pending }));
   });
   afterEach(() => {
     CachingData.instance.loginModel = null;
@@ -45,6 +50,6 @@ describe('LayoutScreen', () => {
     await visit('Orders');
     expect(screen.getByTestId('tab_page_Orders')).toBeOnTheScreen();
     await visit('Account');
-    expect(screen.getByTestId('tab_page_Account')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile_loading')).toBeOnTheScreen();
   });
 });

@@ -42,14 +42,15 @@ const invalidCodeKey = 'The code is incorrect or has expired. Check it or reques
 type PasswordFieldProps = {
   testID: string;
   controller: TextEditingController;
-  hintKey: string;
+  /** Already translated. */
+  hint: string;
   validator: (text: string) => string | null;
   done: boolean;
   onEditingComplete: () => void;
   focusNode?: React.RefObject<TextInput | null>;
 };
 
-function PasswordField({ testID, controller, hintKey, validator, done, onEditingComplete, focusNode }: PasswordFieldProps) {
+function PasswordField({ testID, controller, hint, validator, done, onEditingComplete, focusNode }: PasswordFieldProps) {
   const { t } = useTranslation();
   const [hidden, setHidden] = useState(true);
   return (
@@ -57,8 +58,8 @@ function PasswordField({ testID, controller, hintKey, validator, done, onEditing
       testID={testID}
       controller={controller}
       focusNode={focusNode}
-      hintText={t(hintKey)}
-      accessibilityLabel={t(hintKey)}
+      hintText={hint}
+      accessibilityLabel={hint}
       prefixIcon={<MaterialIcons name="lock-outline" size={sp(20)} color={BrandColors.slate} />}
       showPrefixIcon
       keyboardType="default"
@@ -152,7 +153,7 @@ export function ResetPasswordScreen({ identifier }: { identifier: string }) {
           <PasswordField
             testID="reset-new-password"
             controller={passwordController}
-            hintKey="At least 8 characters"
+            hint={t('At least 8 characters')}
             validator={validateNewPassword}
             done={false}
             onEditingComplete={() => confirmationField.current?.focus()}
@@ -164,7 +165,7 @@ export function ResetPasswordScreen({ identifier }: { identifier: string }) {
           testID="reset-confirm-password"
           controller={confirmationController}
           focusNode={confirmationField}
-          hintKey="••••••••"
+          hint="••••••••"
           validator={(text) => validateConfirmation(text, passwordController.text)}
           done
           onEditingComplete={submit}
