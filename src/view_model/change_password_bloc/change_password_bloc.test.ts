@@ -40,7 +40,7 @@ describe('ChangePasswordBloc', () => {
 
   it('keeps the three passwords out of a dump of the event', () => {
     const event = new ChangePasswordClickEvent('Passw0rd!', 'NewPass123', 'NewPass124');
-    expect(event.toJson()).toEqual({ current_password: 'Passw0rd!', password: 'NewPass123', password_confirmation: 'NewPass124' });
+    expect([event.currentPassword, event.password, event.passwordConfirmation]).toEqual(['Passw0rd!', 'NewPass123', 'NewPass124']);
     const dump = `${JSON.stringify(event)} ${inspect(event, { showHidden: true, depth: 5 })} ${String(Object.values(event))}`;
     for (const secret of ['Passw0rd!', 'NewPass123', 'NewPass124']) expect(dump).not.toContain(secret);
   });

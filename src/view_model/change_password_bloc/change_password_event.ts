@@ -1,4 +1,3 @@
-import type { JsonMap } from '@/utils/json_coerce';
 import { SecretText } from '@/utils/helpers/secret_text';
 
 export abstract class ChangePasswordEvent {}
@@ -21,9 +20,5 @@ export class ChangePasswordClickEvent extends ChangePasswordEvent {
 
   get passwordConfirmation(): string {
     return this.secrets[2].reveal();
-  }
-
-  toJson(): JsonMap {
-    return { current_password: this.currentPassword, password: this.password, password_confirmation: this.passwordConfirmation };
   }
 }

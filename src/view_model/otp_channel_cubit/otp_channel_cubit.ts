@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc/cubit';
 import type { OtpChannelName } from '@/data/model/otp_channel/otp_channel';
-import type { OtpChannelRepo } from '@/data/repository/otp_channel_repo/otp_channel_repo';
+import { OtpChannelRepoImpl, type OtpChannelRepo } from '@/data/repository/otp_channel_repo/otp_channel_repo';
 
 export type OtpChannelView = { readonly channel: OtpChannelName; readonly saving: boolean };
 
@@ -11,7 +11,7 @@ export type OtpChannelOutcome = 'saved' | 'failed';
 export class OtpChannelCubit extends Cubit<OtpChannelView> {
   constructor(
     initial: OtpChannelName,
-    private readonly repo: OtpChannelRepo,
+    private readonly repo: OtpChannelRepo = new OtpChannelRepoImpl(),
   ) {
     super({ channel: initial, saving: false });
   }

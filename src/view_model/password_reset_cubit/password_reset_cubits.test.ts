@@ -1,5 +1,5 @@
 import { left, right, type Either } from '@/core/either';
-import { PasswordResetFailure, PasswordResetFailureReason } from '@/data/repository/password_reset_repo/password_reset_failure';
+import { PasswordResetFailure, PasswordResetFailureReason } from '@/utils/error/password_reset_failure';
 import { PasswordResetRepo, type Unit } from '@/data/repository/password_reset_repo/password_reset_repo';
 import { ForgotPasswordCubit } from './forgot_password_cubit';
 import { ForgotPasswordCodeSent, ForgotPasswordError, ForgotPasswordLoading, type ForgotPasswordState } from './forgot_password_state';

@@ -1,4 +1,4 @@
-import type { PasswordResetFailure } from '@/data/repository/password_reset_repo/password_reset_failure';
+import type { PasswordResetFailure } from '@/utils/error/password_reset_failure';
 
 export abstract class ResetPasswordState {}
 

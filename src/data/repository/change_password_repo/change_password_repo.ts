@@ -2,7 +2,6 @@ import type { Either } from '@/core/either';
 import { EndPoints } from '@/res/end_points';
 import { guardRepo, type Failure } from '@/utils/error/failure';
 import { DioHelper } from '@/utils/network/dio_helper';
-import { ChangePasswordClickEvent } from '@/view_model/change_password_bloc/change_password_event';
 
 export abstract class ChangePasswordRepo {
   abstract changePassword(currentPassword: string, password: string, confirmation: string): Promise<Either<Failure, boolean>>;
@@ -12,7 +11,7 @@ export abstract class ChangePasswordRepo {
 export class ChangePasswordRepoImpl extends ChangePasswordRepo {
   changePassword(currentPassword: string, password: string, confirmation: string): Promise<Either<Failure, boolean>> {
     return guardRepo(async () => {
-      const body = new ChangePasswordClickEvent(currentPassword, password, confirmation).toJson();
+      const body = { current_password: currentPassword, password, password_confirmation: confirmation };
       await DioHelper.postData(EndPoints.updatePassword, { data: body });
       return true;
     });

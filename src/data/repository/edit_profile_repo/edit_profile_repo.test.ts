@@ -2,8 +2,8 @@ import { ServerFailure } from '@/utils/error/failure';
 import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { EditProfileEventClick } from '@/view_model/edit_profile_bloc/edit_profile_event';
 import { ChangePasswordRepoImpl } from '../change_password_repo/change_password_repo';
-import { accountFailureCases } from '../account_failure_cases';
-import { fakeLoginBackend } from '../login_repo/fake_login_http';
+import { accountFailureCases } from '@/test_support/account_fixtures';
+import { fakeBackend } from '@/test_support/fake_backend';
 import { EditProfileRepoImpl } from './edit_profile_repo';
 
 jest.mock('@/utils/storage/secure_storage_helper');
@@ -17,7 +17,7 @@ const click = new EditProfileEventClick('Mariam A', 'Mariam A', 'mariam.adel@exa
 
 describe('EditProfileRepoImpl.editProfile', () => {
   it('puts the six fields in their order', async () => {
-    const sent = fakeLoginBackend(() => ({ status: 200, data: 'not read' }));
+    const sent = fakeBackend(() => ({ status: 200, data: 'not read' }));
     expect(await edit.editProfile(click)).toEqual({ kind: 'right', value: true });
     expect(sent[0].url).toBe('customer/profile');
     expect(Object.entries(sent[0].body)).toEqual([
@@ -31,14 +31,14 @@ describe('EditProfileRepoImpl.editProfile', () => {
   });
 
   it.each(accountFailureCases)('turns %s into a server failure', async (_case, reply, message) => {
-    fakeLoginBackend(() => reply);
+    fakeBackend(() => reply);
     expect(await edit.editProfile(click)).toEqual({ kind: 'left', value: new ServerFailure(message) });
   });
 });
 
 describe('ChangePasswordRepoImpl.changePassword', () => {
   it('posts the three texts as typed, in their order', async () => {
-    const sent = fakeLoginBackend(() => ({ status: 200, data: {} }));
+    const sent = fakeBackend(() => ({ status: 200, data: {} }));
     expect(await change.changePassword(' Passw0rd!', 'NewPass123', 'NewPass123')).toEqual({ kind: 'right', value: true });
     expect(sent[0].url).toBe('customer/profile/update-password');
     expect(Object.entries(sent[0].body)).toEqual([
@@ -49,7 +49,7 @@ describe('ChangePasswordRepoImpl.changePassword', () => {
   });
 
   it('shows a wrong current password with the backend\'s field text', async () => {
-    fakeLoginBackend(() => ({
+    fakeBackend(() => ({
       status: 422,
       data: { message: 'The current password is incorrect.', errors: { current_password: ['The current password is incorrect.'] } },
     }));
@@ -60,7 +60,7 @@ describe('ChangePasswordRepoImpl.changePassword', () => {
   });
 
   it.each(accountFailureCases)('turns %s into a server failure', async (_case, reply, message) => {
-    fakeLoginBackend(() => reply);
+    fakeBackend(() => reply);
     expect(await change.changePassword('a', 'b', 'b')).toEqual({ kind: 'left', value: new ServerFailure(message) });
   });
 });

@@ -1,7 +1,7 @@
 import { FailureLocal, ServerFailure } from '@/utils/error/failure';
 import { setLanguage } from '@/utils/helpers/language_for_tests';
-import { accountFailureCases } from '../account_failure_cases';
-import { fakeLoginBackend } from '../login_repo/fake_login_http';
+import { accountFailureCases } from '@/test_support/account_fixtures';
+import { fakeBackend } from '@/test_support/fake_backend';
 import { OtpChannelRepoImpl } from './otp_channel_repo';
 
 jest.mock('@/utils/storage/secure_storage_helper');
@@ -19,19 +19,19 @@ describe('OtpChannelRepoImpl.update', () => {
     ['"SMS" in capitals', { data: { preferred_otp_channel: 'SMS' } }, 'sms', 'whatsapp'],
     ['a body that is text', 'ok', 'whatsapp', 'whatsapp'],
   ])('reads an answer with %s', async (_case, data, channel, held) => {
-    const sent = fakeLoginBackend(() => ({ status: 200, data }));
+    const sent = fakeBackend(() => ({ status: 200, data }));
     expect(await repo.update(channel)).toEqual({ kind: 'right', value: held });
     expect(sent.map((request) => [request.url, request.body])).toEqual([['customer/profile/otp-channel', { channel }]]);
   });
 
   it.each(['email', 'SMS', ''])('refuses the channel %j without a request', async (channel) => {
-    const sent = fakeLoginBackend(() => ({ status: 200, data: {} }));
+    const sent = fakeBackend(() => ({ status: 200, data: {} }));
     expect(await repo.update(channel)).toEqual({ kind: 'left', value: new FailureLocal('unsupported channel') });
     expect(sent).toEqual([]);
   });
 
   it.each(accountFailureCases)('turns %s into a server failure', async (_case, reply, message) => {
-    fakeLoginBackend(() => reply);
+    fakeBackend(() => reply);
     expect(await repo.update('sms')).toEqual({ kind: 'left', value: new ServerFailure(message) });
   });
 });

@@ -2,9 +2,9 @@ import { AxiosError } from 'axios';
 
 import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { DioHelper } from '@/utils/network/dio_helper';
-import { fakeLoginBackend, type FakeReply } from '../login_repo/fake_login_http';
-import { PasswordResetFailure, PasswordResetFailureReason as Reason } from './password_reset_failure';
-import { passwordResetFailureText } from './password_reset_message';
+import { fakeBackend, type FakeReply } from '@/test_support/fake_backend';
+import { PasswordResetFailure, PasswordResetFailureReason as Reason } from '@/utils/error/password_reset_failure';
+import { passwordResetFailureText } from '@/utils/error/password_reset_message';
 import { isPhoneIdentifier, PasswordResetRepoImpl, resetIdentityBody } from './password_reset_repo';
 
 jest.mock('@/utils/storage/secure_storage_helper');
@@ -28,7 +28,7 @@ describe('resetIdentityBody', () => {
 
 describe('PasswordResetRepoImpl requests', () => {
   it('asks for a code with the identity, then the channel', async () => {
-    const sent = fakeLoginBackend(() => ({ status: 200, data: 'not read' }));
+    const sent = fakeBackend(() => ({ status: 200, data: 'not read' }));
 
     expect(await repo.requestResetCode(' a@b.co ')).toEqual({ kind: 'right', value: null });
     expect(await repo.requestResetCode('+201001234567', { channel: 'sms' })).toEqual({ kind: 'right', value: null });
@@ -40,7 +40,7 @@ describe('PasswordResetRepoImpl requests', () => {
   });
 
   it('resets with the identity, the trimmed code and both passwords as typed', async () => {
-    const sent = fakeLoginBackend(() => ({ status: 204, data: null }));
+    const sent = fakeBackend(() => ({ status: 204, data: null }));
 
     expect(await repo.resetPassword(' 482913 ', 'a@b.co', ' NewPass123', 'NewPass123 ')).toEqual({ kind: 'right', value: null });
 
@@ -78,7 +78,7 @@ describe('PasswordResetFailure from an answer', () => {
     ['a time-out', { noAnswer: 'timeout' }, true, Reason.network, null],
     ['no network', { noAnswer: 'network' }, false, Reason.network, null],
   ])('%s gives its reason', async (_case, reply, isReset, reason, seconds) => {
-    fakeLoginBackend(() => reply);
+    fakeBackend(() => reply);
     const result = isReset ? await repo.resetPassword('482913', 'a@b.co', 'x', 'x') : await repo.requestResetCode('a@b.co');
     expect(result.kind === 'left' && [result.value.reason, result.value.retryAfterSeconds]).toEqual([reason, seconds]);
   });

@@ -4,7 +4,7 @@ import { left, right, type Either } from '@/core/either';
 import { EndPoints } from '@/res/end_points';
 import type { JsonMap } from '@/utils/json_coerce';
 import { DioHelper } from '@/utils/network/dio_helper';
-import { PasswordResetFailure, PasswordResetFailureReason } from './password_reset_failure';
+import { PasswordResetFailure, PasswordResetFailureReason } from '@/utils/error/password_reset_failure';
 
 /** "preferred" lets the backend pick; the forgot screen's phone mode names "whatsapp" or "sms". */
 export type ResetChannel = 'preferred' | 'whatsapp' | 'sms';

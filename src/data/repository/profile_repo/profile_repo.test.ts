@@ -4,8 +4,8 @@ import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { DioHelper } from '@/utils/network/dio_helper';
 import { CachingData } from '@/utils/storage/caching_data';
 import { FireBaseMessagingSystem } from '@/view/screens/notification_module/fire_base_messaging_system';
-import { accountFailureCases } from '../account_failure_cases';
-import { fakeLoginBackend } from '../login_repo/fake_login_http';
+import { accountFailureCases } from '@/test_support/account_fixtures';
+import { fakeBackend } from '@/test_support/fake_backend';
 import { ProfileRepoImpl } from './profile_repo';
 
 jest.mock('@/utils/storage/secure_storage_helper');
@@ -26,7 +26,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('ProfileRepoImpl.getProfile', () => {
   it('reads "customer" and puts it into the cached login at once', async () => {
     CachingData.instance.loginModel = login;
-    const sent = fakeLoginBackend(() => ({ status: 200, data: { status: true, customer } }));
+    const sent = fakeBackend(() => ({ status: 200, data: { status: true, customer } }));
 
     const result = await repo.getProfile();
 
@@ -37,7 +37,7 @@ describe('ProfileRepoImpl.getProfile', () => {
   });
 
   it('fails locally when no login is cached, after the request', async () => {
-    const sent = fakeLoginBackend(() => ({ status: 200, data: { customer } }));
+    const sent = fakeBackend(() => ({ status: 200, data: { customer } }));
     const result = await repo.getProfile();
     expect(sent).toHaveLength(1);
     expect(result.kind === 'left' && result.value).toBeInstanceOf(FailureLocal);
@@ -48,7 +48,7 @@ describe('ProfileRepoImpl.getProfile', () => {
     ['a customer that is text', { customer: 'Mariam' }],
   ])('fails locally on an answer with %s and keeps the cached login', async (_case, data) => {
     CachingData.instance.loginModel = login;
-    fakeLoginBackend(() => ({ status: 200, data }));
+    fakeBackend(() => ({ status: 200, data }));
     const result = await repo.getProfile();
     expect(result.kind === 'left' && result.value).toBeInstanceOf(FailureLocal);
     expect(CachingData.instance.loginModel).toBe(login);
@@ -56,7 +56,7 @@ describe('ProfileRepoImpl.getProfile', () => {
 
   it.each(accountFailureCases)('turns %s into a server failure', async (_case, reply, message) => {
     CachingData.instance.loginModel = login;
-    fakeLoginBackend(() => reply);
+    fakeBackend(() => reply);
     expect(await repo.getProfile()).toEqual({ kind: 'left', value: new ServerFailure(message) });
   });
 });
@@ -77,7 +77,7 @@ describe('ProfileRepoImpl.updateImage', () => {
   });
 
   it.each(accountFailureCases)('turns %s into a server failure', async (_case, reply, message) => {
-    fakeLoginBackend(() => reply);
+    fakeBackend(() => reply);
     expect(await repo.updateImage({ uri: 'file:///a.jpg' })).toEqual({ kind: 'left', value: new ServerFailure(message) });
   });
 });

@@ -1,8 +1,8 @@
 import { FailureLocal, ServerFailure } from '@/utils/error/failure';
 import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { RegisterUserEvent } from '@/view_model/register_bloc/register_event';
-import { accountFailureCases } from '../account_failure_cases';
-import { fakeLoginBackend } from '../login_repo/fake_login_http';
+import { accountFailureCases } from '@/test_support/account_fixtures';
+import { fakeBackend } from '@/test_support/fake_backend';
 import { RegisterRepoImpl } from './register_repo';
 
 jest.mock('@/utils/storage/secure_storage_helper');
@@ -15,7 +15,7 @@ const event = new RegisterUserEvent('sara@example.com ', 'Secret123', 'Sara Nabi
 
 describe('RegisterRepoImpl.registerUser', () => {
   it('posts the form in its order, the e-mail as typed, and gives the backend\'s message', async () => {
-    const sent = fakeLoginBackend(() => ({ status: 201, data: { message: 'Your account was created.' } }));
+    const sent = fakeBackend(() => ({ status: 201, data: { message: 'Your account was created.' } }));
 
     const result = await repo.registerUser(event);
 
@@ -35,13 +35,13 @@ describe('RegisterRepoImpl.registerUser', () => {
     ['a number as message', { message: 5 }],
     ['a list', []],
   ])('counts a success answer with %s as a failure', async (_case, data) => {
-    fakeLoginBackend(() => ({ status: 200, data }));
+    fakeBackend(() => ({ status: 200, data }));
     const result = await repo.registerUser(event);
     expect(result.kind === 'left' && result.value).toBeInstanceOf(FailureLocal);
   });
 
   it('shows a taken e-mail with the backend\'s field text', async () => {
-    fakeLoginBackend(() => ({
+    fakeBackend(() => ({
       status: 422,
       data: { message: 'The email has already been taken.', errors: { email: ['The email has already been taken.'] } },
     }));
@@ -49,7 +49,7 @@ describe('RegisterRepoImpl.registerUser', () => {
   });
 
   it.each(accountFailureCases)('turns %s into a server failure with its message', async (_case, reply, message) => {
-    fakeLoginBackend(() => reply);
+    fakeBackend(() => reply);
     expect(await repo.registerUser(event)).toEqual({ kind: 'left', value: new ServerFailure(message) });
   });
 });

@@ -10,7 +10,7 @@ import { BrandColors } from '@/core/design/brand_colors';
 import { h, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { getBoldStyle, getSemiBoldStyle } from '@/core/design/text_styles';
 import type { OtpChannelName } from '@/data/model/otp_channel/otp_channel';
-import { passwordResetFailureText } from '@/data/repository/password_reset_repo/password_reset_message';
+import { passwordResetFailureText } from '@/utils/error/password_reset_message';
 import type { DialCountry } from '@/res/dial_codes/dial_countries';
 import { tr } from '@/utils/i18n/app_translations';
 import { AppRoutes } from '@/utils/routes/app_routes';

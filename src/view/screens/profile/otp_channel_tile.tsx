@@ -9,7 +9,6 @@ import { BrandColors } from '@/core/design/brand_colors';
 import { h, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { getBoldStyle, getMediumStyle, getRegularStyle } from '@/core/design/text_styles';
 import type { OtpChannelName } from '@/data/model/otp_channel/otp_channel';
-import type { OtpChannelRepo } from '@/data/repository/otp_channel_repo/otp_channel_repo';
 import { tr } from '@/utils/i18n/app_translations';
 import { OtpChannelCubit } from '@/view_model/otp_channel_cubit/otp_channel_cubit';
 import { customSnackBar, SnackBarType } from '@/view/widgets/feedback/custom_snack_bar';
@@ -20,7 +19,6 @@ type Notify = (text: string, type: SnackBarType) => void;
 type Props = {
   /** The channel shown at first, already normalised. */
   initial: OtpChannelName;
-  repo: OtpChannelRepo;
   notify?: Notify;
   testID: string;
 };
@@ -33,10 +31,10 @@ const choices: readonly { value: OtpChannelName; icon: MaterialIconName; labelKe
 const black = argb(0xff000000);
 
 /** Where one-time codes go, saved on the server as soon as the customer picks it. */
-export function OtpChannelTile({ initial, repo, notify = customSnackBar, testID }: Props) {
+export function OtpChannelTile({ initial, notify = customSnackBar, testID }: Props) {
   useScreenScale();
   const { t } = useTranslation();
-  const [cubit] = useState(() => new OtpChannelCubit(initial, repo));
+  const [cubit] = useState(() => new OtpChannelCubit(initial));
   const { channel, saving } = useBlocState(cubit);
 
   useEffect(() => () => void cubit.close(), [cubit]);

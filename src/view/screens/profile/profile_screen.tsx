@@ -9,7 +9,6 @@ import { h, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { getBoldStyle } from '@/core/design/text_styles';
 import { sl } from '@/core/service_locator';
 import { OtpChannel } from '@/data/model/otp_channel/otp_channel';
-import { OtpChannelRepoImpl } from '@/data/repository/otp_channel_repo/otp_channel_repo';
 import { tr } from '@/utils/i18n/app_translations';
 import { AppRoutes } from '@/utils/routes/app_routes';
 import { goRoute, pushRoute } from '@/utils/routes/navigation_ref';
@@ -42,7 +41,6 @@ export function ProfileScreen() {
   useScreenScale();
   const { t } = useTranslation();
   const [bloc] = useState(() => sl.get(ProfileBloc));
-  const [otpChannelRepo] = useState(() => new OtpChannelRepoImpl());
   const [avatarOpen, setAvatarOpen] = useState(false);
   useBlocState(bloc);
 
@@ -107,7 +105,6 @@ export function ProfileScreen() {
           <OtpChannelTile
             testID={`otp-channel-${user.id ?? ''}`}
             initial={OtpChannel.normalize(user.preferredOtpChannel)}
-            repo={otpChannelRepo}
           />
         </ProfileSectionCard>
         <View style={{ height: h(14) }} />

@@ -1,4 +1,4 @@
-import { tr } from '@/utils/i18n/app_translations';
+import { tr } from '../i18n/app_translations';
 import type { PasswordResetFailure } from './password_reset_failure';
 
 /** The text a screen shows for a reset failure, with the wait in seconds where there is one. */

@@ -1,4 +1,5 @@
-import { loginFailureCases, type FakeReply } from './login_repo/fake_login_http';
+import type { FakeReply } from './fake_backend';
+import { loginFailureCases } from './login_fixtures';
 
 /** Error answers and lost answers of the account calls, with the English message each gives. Tests only. */
 export const accountFailureCases: readonly [string, FakeReply, string][] = [

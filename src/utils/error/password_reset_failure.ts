@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse, type RawAxiosHeaders } from 'axios';
 
-import { Failure } from '@/utils/error/failure';
-import { isJsonMap } from '@/utils/json_coerce';
+import { Failure } from './failure';
+import { isJsonMap } from '../json_coerce';
 
 /** Why a reset call failed; the order is the one the backend's reasons are listed in. */
 export enum PasswordResetFailureReason {
