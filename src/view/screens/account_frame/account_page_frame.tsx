@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { argb } from '@/core/design/argb';
@@ -23,6 +23,11 @@ type Props = {
 };
 
 const toolbarHeight = 56;
+
+// Only a tap on the page itself: a tap that lands in a field must keep that field focused.
+function dismissOutsideFields(event: GestureResponderEvent): void {
+  if (event.target === event.currentTarget) Keyboard.dismiss();
+}
 
 /**
  * The page of the account forms: a bar with the back arrow, then a scrolling column that
@@ -51,7 +56,7 @@ export function AccountPageFrame({ testID, titleKey, back, footer, children }: P
         <View style={styles.side} />
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.scroll}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.column, { paddingHorizontal: w(24), gap: h(18) }]}>
+        <Pressable accessible={false} onPress={dismissOutsideFields} style={[styles.column, { paddingHorizontal: w(24), gap: h(18) }]}>
           {children}
         </Pressable>
       </ScrollView>
