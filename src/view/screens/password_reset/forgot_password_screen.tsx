@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { useCountryContext } from '@/core/country/use_country_context';
@@ -157,7 +157,7 @@ export function ForgotPasswordScreen({ identifier }: { identifier: string | null
           color={BrandColors.navy}
           height={56}
           textStyle={getBoldStyle({ color: BrandColors.white, fontSize: sp(18) })}
-          child={loading ? <ActivityIndicator size="small" color={BrandColors.white} /> : null}
+          busy={loading}
           onPressed={submit}
         />
       </Form>

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { argb } from '@/core/design/argb';
@@ -176,7 +176,7 @@ export function ResetPasswordScreen({ identifier }: { identifier: string }) {
           color={BrandColors.navy}
           height={56}
           textStyle={getBoldStyle({ color: BrandColors.white, fontSize: sp(18) })}
-          child={resetting ? <ActivityIndicator size="small" color={BrandColors.white} /> : null}
+          busy={resetting}
           onPressed={submit}
         />
         <Pressable

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { argb } from '@/core/design/argb';
@@ -141,7 +141,7 @@ export function RegisterScreen() {
           color={BrandColors.navy}
           height={56}
           textStyle={getBoldStyle({ color: BrandColors.white, fontSize: sp(17) })}
-          child={loading ? <ActivityIndicator size="small" color={BrandColors.white} /> : null}
+          busy={loading}
           onPressed={submit}
         />
         <TermsAndConditionWidget />
