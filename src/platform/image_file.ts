@@ -1,10 +1,4 @@
-/** A picked image as the picker hands it over; on the web it also carries the browser's File. */
-export type PickedImage = { uri: string; fileName?: string | null; mimeType?: string | null; file?: Blob };
-
-/** The part of a path after its last "/". */
-export function imageFileName(image: PickedImage): string {
-  return image.fileName || image.uri.slice(image.uri.lastIndexOf('/') + 1);
-}
+import { imageFileName, type PickedImage } from './picked_image';
 
 /** Adds the image as a file field; React Native's FormData reads the file from its uri. */
 export async function appendImageFile(form: FormData, field: string, image: PickedImage): Promise<void> {

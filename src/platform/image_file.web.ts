@@ -1,6 +1,4 @@
-import { imageFileName, type PickedImage } from './image_file';
-
-export { imageFileName, type PickedImage } from './image_file';
+import { imageFileName, type PickedImage } from './picked_image';
 
 /** Adds the image as a file field; the browser's picker gave a File, else the uri is read into one. */
 export async function appendImageFile(form: FormData, field: string, image: PickedImage): Promise<void> {

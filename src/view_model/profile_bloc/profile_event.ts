@@ -1,4 +1,4 @@
-import type { PickedImage } from '@/platform/image_file';
+import type { PickedImage } from '@/platform/picked_image';
 
 export abstract class ProfileEvent {}
 

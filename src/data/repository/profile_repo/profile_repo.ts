@@ -1,6 +1,7 @@
 import type { Either } from '@/core/either';
 import { UserModel } from '@/data/model/login_model/user_model';
-import { appendImageFile, type PickedImage } from '@/platform/image_file';
+import { appendImageFile } from '@/platform/image_file';
+import type { PickedImage } from '@/platform/picked_image';
 import { withTimeLimit } from '@/platform/with_time_limit';
 import { EndPoints } from '@/res/end_points';
 import { guardRepo, type Failure } from '@/utils/error/failure';

@@ -62,7 +62,8 @@ export function OtpChannelTile({ initial, notify = customSnackBar, testID }: Pro
               testID={`otp-channel-${value}`}
               accessibilityRole="radio"
               accessibilityLabel={t(labelKey)}
-              accessibilityState={{ checked: selected, disabled: saving }}
+              aria-checked={selected}
+              aria-disabled={saving}
               disabled={saving}
               onPress={() => void choose(value)}
               style={[styles.row, { gap: w(12), minHeight: h(44), opacity: saving ? 0.6 : 1 }]}

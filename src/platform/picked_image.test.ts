@@ -1,4 +1,4 @@
-import { imageFileName } from './image_file';
+import { imageFileName } from './picked_image';
 
 describe('imageFileName', () => {
   it.each([
