@@ -21,10 +21,11 @@ import { registerRealtimeTestHooks } from './pusher/realtime_test_hooks';
 import { Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBootstrapRoutes } from './routes/bootstrap';
+import { registerContactRoutes } from './routes/contact';
 import { registerCustomerLoginRoutes } from './routes/customer_login';
 import { registerNotificationRoutes, registerNotificationTestHooks } from './routes/notifications';
 import { registerPhoneOtpRoutes, registerPhoneOtpTestHooks } from './routes/phone_otp';
-import { registerProductRoutes } from './routes/products';
+import { registerProductRoutes, registerProductTestHooks } from './routes/products';
 import { registerPasswordResetRoutes } from './routes/password_reset';
 import { registerProfileRoutes } from './routes/profile';
 import { registerRegistrationRoutes } from './routes/registration';
@@ -77,6 +78,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   registerStoreRoutes(api, state);
   registerCustomerLoginRoutes(api, state);
   registerPhoneOtpRoutes(api, state);
+  registerContactRoutes(api, state);
   registerRegistrationRoutes(api, state);
   registerPasswordResetRoutes(api, state);
   const testHooks = new Router();
@@ -84,6 +86,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   registerRealtimeTestHooks(testHooks, realtime);
   registerNotificationTestHooks(testHooks, state);
   registerStoreTestHooks(testHooks, state);
+  registerProductTestHooks(testHooks, state);
   registerPhoneOtpTestHooks(testHooks, state);
   registerSentCodeTestHooks(testHooks, state);
 

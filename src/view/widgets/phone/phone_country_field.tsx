@@ -21,13 +21,15 @@ type Props = {
   /** The keyboard's "done". */
   onDone: () => void;
   hintText?: string;
+  /** Already translated; "Phone number" when not given. */
+  label?: string;
   testID?: string;
 };
 
 const black = argb(0xff000000);
 
 /** A phone number with its country's dial code in front, left to right in every language. */
-export function PhoneCountryField({ controller, country, onCountryChange, onDone, hintText = '01xxxxxxxxx', testID = 'login_phone' }: Props) {
+export function PhoneCountryField({ controller, country, onCountryChange, onDone, hintText = '01xxxxxxxxx', label, testID = 'login_phone' }: Props) {
   useScreenScale();
   const { t } = useTranslation();
   const [picking, setPicking] = useState(false);
@@ -55,7 +57,7 @@ export function PhoneCountryField({ controller, country, onCountryChange, onDone
         testID={testID}
         controller={controller}
         hintText={hintText}
-        accessibilityLabel={t('Phone number')}
+        accessibilityLabel={label ?? t('Phone number')}
         keyboardType="phone-pad"
         textInputAction="done"
         textDirection="ltr"
