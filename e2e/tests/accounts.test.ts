@@ -16,6 +16,9 @@ const avatarFile = join(__dirname, '..', 'fixtures', 'avatar.png');
 
 const field = (page: Page, testID: string) => page.getByTestId(testID);
 
+/** On the page on top: the pages beneath it stay mounted, hidden. */
+const visible = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
+
 /** Replaces a field's text as a person does: a tap, select all, then the new text. */
 async function retype(page: Page, testID: string, text: string): Promise<void> {
   await field(page, testID).click();
@@ -90,9 +93,16 @@ describe('accounts', () => {
       await context.close();
     });
 
-    it(`logs out to the login page with the preferences cleared (${lang})`, async () => {
+    it(`logs out to the login page with the preferences cleared and the cart kept (${lang})`, async () => {
       const { context, page } = await newPhonePage(browser());
-      await openProfile(page, lang);
+      await logInThroughLoginPage(page, { lang });
+      // A line in the cart: lentil soup from Nile Grill (store 1), which takes no options.
+      await visible(page, 'store_card_1').click();
+      await visible(page, 'menu_card_add_102').click();
+      await visible(page, 'menu_card_qty_102').waitFor();
+      await visible(page, 'store_menu_back').click();
+      await page.getByTestId('tab_Account').click();
+      await page.getByTestId('profile_screen').waitFor();
       await screenshot(page, `accounts_profile_${lang}`);
       const [login] = await backend.requests('customer/profile', 'GET');
       const token = (login.headers['authorization'] ?? '').replace(/^Bearer /, '');
@@ -112,6 +122,12 @@ describe('accounts', () => {
       }
       const [logout] = await backend.requests('auth/customer/logout', 'POST');
       assert.equal(logout.headers['authorization'], `Bearer ${token}`);
+
+      // Signed in again, the soup is still in the cart.
+      await submitEmailLogin(page);
+      await visible(page, 'store_card_1').click();
+      await visible(page, 'menu_card_qty_102').waitFor();
+      await visible(page, 'cart-bar').waitFor();
       await context.close();
     });
 
