@@ -4,10 +4,10 @@ import { createHmac } from 'node:crypto';
 import { create } from 'axios';
 import WebSocket from 'ws';
 
-import { NotificationUnreadCounter } from '@/utils/realtime/notification_unread_counter';
+import { NotificationUnreadCounter } from '../utils/realtime/notification_unread_counter';
 import { eventually, RealtimeTestBackend } from './realtime_test_backend';
 
-jest.mock('@/utils/storage/secure_storage_helper');
+jest.mock('../utils/storage/secure_storage_helper');
 
 // The stand-in's own side of the protocol, which the listener tests rely on.
 const secret = 'marvok-standin-secret';

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CacheHelper } from './cache_helper';
+import { CacheHelper, mirroredTextLimit } from './cache_helper';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -60,5 +60,25 @@ describe('CacheHelper', () => {
     expect(CacheHelper.getDataString('lang')).toBe('es');
     await CacheHelper.init();
     expect(CacheHelper.getDataString('lang')).toBeNull();
+  });
+
+  it('putJson writes the value as one JSON text, which reads back as that text now and after init', async () => {
+    const page = { data: [{ id: 1, name: 'Say "hi"' }] };
+    await CacheHelper.putJson('page', page);
+    const stored = await AsyncStorage.getItem('page');
+    expect(stored).toBe(JSON.stringify(page));
+    expect(CacheHelper.getDataString('page')).toBe(stored);
+    await CacheHelper.init();
+    expect(CacheHelper.getDataString('page')).toBe(stored);
+  });
+
+  it('keeps a text over the limit on disk only, now and after init', async () => {
+    await CacheHelper.put('big', 'small first');
+    const big = 'x'.repeat(mirroredTextLimit + 1);
+    expect(await CacheHelper.put('big', big)).toBe(true);
+    expect(CacheHelper.getDataString('big')).toBeNull();
+    expect(await AsyncStorage.getItem('big')).toBe(JSON.stringify(big));
+    await CacheHelper.init();
+    expect(CacheHelper.getDataString('big')).toBeNull();
   });
 });

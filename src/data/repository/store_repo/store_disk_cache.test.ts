@@ -1,7 +1,7 @@
 import { GetStoreModel } from '@/data/model/store_model/get_store_model';
 import { CacheHelper } from '@/utils/storage/cache_helper';
 import { StorageKeys } from '@/utils/storage/storage_keys';
-import { StoreDiskCache } from './store_disk_cache';
+import { cachedBranches, StoreDiskCache } from './store_disk_cache';
 
 const key = StorageKeys.homeStoresPage1Cache;
 const page = GetStoreModel.fromJson({
@@ -51,5 +51,26 @@ describe('StoreDiskCache', () => {
     const [line] = warn.mock.calls[0] as [string];
     expect(line.startsWith('StoreDiskCache.load failed: ')).toBe(true);
     expect(line).not.toContain('secret');
+  });
+
+  it('keeps the first branches of a long page only', async () => {
+    const long = GetStoreModel.fromJson({ data: Array.from({ length: cachedBranches + 30 }, (_, index) => ({ id: index + 1 })) });
+    await StoreDiskCache.save(long);
+    expect(StoreDiskCache.load()?.data?.map((branch) => branch.id)).toEqual(long.data?.slice(0, cachedBranches).map((branch) => branch.id));
+  });
+
+  it('writes once when idle, the newest of the pages asked for meanwhile', async () => {
+    jest.useFakeTimers();
+    try {
+      const write = jest.spyOn(CacheHelper, 'putJson');
+      StoreDiskCache.saveWhenIdle(GetStoreModel.fromJson({ data: [{ id: 1 }] }));
+      StoreDiskCache.saveWhenIdle(GetStoreModel.fromJson({ data: [{ id: 2 }] }));
+      expect(write).not.toHaveBeenCalled();
+      await jest.runAllTimersAsync();
+      expect(write).toHaveBeenCalledTimes(1);
+      expect(StoreDiskCache.load()?.data?.map((branch) => branch.id)).toEqual(['2']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

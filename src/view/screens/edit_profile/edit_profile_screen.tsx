@@ -9,13 +9,11 @@ import { argb } from '@/core/design/argb';
 import { BrandColors } from '@/core/design/brand_colors';
 import { h, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { getBoldStyle, getSemiBoldStyle } from '@/core/design/text_styles';
-import { UserModel } from '@/data/model/login_model/user_model';
 import { tr } from '@/utils/i18n/app_translations';
 import { isoFromCountryCode } from '@/utils/helpers/phone_numbers';
 import { EditProfileBloc } from '@/view_model/edit_profile_bloc/edit_profile_bloc';
 import { InitEvent } from '@/view_model/edit_profile_bloc/edit_profile_event';
 import { EditProfileError, EditProfileLoading, EditProfileSuccess, type EditProfileState } from '@/view_model/edit_profile_bloc/edit_profile_state';
-import { ProfileBloc } from '@/view_model/profile_bloc/profile_bloc';
 import { GetProfileEvent } from '@/view_model/profile_bloc/profile_event';
 import { CustomButton } from '@/view/widgets/buttons/custom_button';
 import { customEasyLoading } from '@/view/widgets/feedback/custom_easy_loading';
@@ -25,18 +23,10 @@ import { customBottomSheetChangeLanguage } from '@/view/widgets/language/custom_
 import { PhoneCountryField } from '@/view/widgets/phone/phone_country_field';
 import type { DialCountry } from '@/res/dial_codes/dial_countries';
 import { AccountPageFrame } from '../account_frame/account_page_frame';
+import type { EditProfileRouteData } from './edit_profile_route';
 import { phoneCountryOf } from '../account_frame/phone_country';
 import { RowChevron } from '../profile/profile_section_card';
 import { CustomChagnePassword } from './custom_chagne_password';
-
-export type EditProfileRouteData = { readonly userModel: UserModel; readonly profileBloc: ProfileBloc };
-
-/** The route data {"UserModel", "ProfileBloc"} the profile page pushes; null for anything else. */
-export function readEditProfileRouteData(extra: unknown): EditProfileRouteData | null {
-  if (typeof extra !== 'object' || extra === null) return null;
-  const { UserModel: user, ProfileBloc: bloc } = extra as Record<string, unknown>;
-  return user instanceof UserModel && bloc instanceof ProfileBloc ? { userModel: user, profileBloc: bloc } : null;
-}
 
 const black = argb(0xff000000);
 
