@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
@@ -47,7 +47,7 @@ type PasswordFieldProps = {
   validator: (text: string) => string | null;
   done: boolean;
   onEditingComplete: () => void;
-  focusNode?: React.RefObject<TextInput | null>;
+  focusNode?: RefObject<TextInput | null>;
 };
 
 function PasswordField({ testID, controller, hint, validator, done, onEditingComplete, focusNode }: PasswordFieldProps) {
