@@ -40,6 +40,21 @@ const layerExceptions = [
     imports: ['src/view/screens/notification_module/fire_base_messaging_system.ts'],
     why: 'a login sends the push token, and the push module lives among the screens',
   },
+  ...[
+    'src/view_model/register_bloc/register_bloc.ts',
+    'src/view_model/otp_bloc/otp_bloc.ts',
+    'src/view_model/edit_profile_bloc/edit_profile_bloc.ts',
+    'src/view_model/change_password_bloc/change_password_bloc.ts',
+  ].map((file) => ({
+    file,
+    imports: ['src/view/widgets/fields/text_editing_controller.ts'],
+    why: 'each account form bloc owns the field controllers its form draws, as the login bloc does',
+  })),
+  {
+    file: 'src/data/repository/profile_repo/profile_repo.ts',
+    imports: ['src/view/screens/notification_module/fire_base_messaging_system.ts'],
+    why: 'logout revokes the device in the push module, which lives among the screens',
+  },
   {
     file: 'src/view/screens/home/home_screen.tsx',
     imports: ['src/data/repository/store_repo/store_repo.ts'],

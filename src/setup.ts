@@ -7,6 +7,14 @@ import { ProductRepoImpl } from './data/repository/product_repo/product_repo';
 import { StoreRepoImpl } from './data/repository/store_repo/store_repo';
 import { ContactUsBloc } from './view_model/contact_us_bloc/contact_us_bloc';
 import { ProductBloc } from './view_model/product_bloc/product_bloc';
+import { RegisterRepoImpl } from './data/repository/register_repo/register_repo';
+import { OTPRepoImpl } from './data/repository/otp_repo/otp_repo';
+import { PasswordResetRepoImpl } from './data/repository/password_reset_repo/password_reset_repo';
+import { ProfileRepoImpl } from './data/repository/profile_repo/profile_repo';
+import { EditProfileRepoImpl } from './data/repository/edit_profile_repo/edit_profile_repo';
+import { ChangePasswordRepoImpl } from './data/repository/change_password_repo/change_password_repo';
+import { ProfileBloc } from './view_model/profile_bloc/profile_bloc';
+import { ChangePasswordBloc } from './view_model/change_password_bloc/change_password_bloc';
 
 /** Fills the service registry: repositories are singletons, blocs are made anew at each resolution. */
 export async function setup(): Promise<void> {
@@ -18,4 +26,12 @@ export async function setup(): Promise<void> {
   sl.registerFactory(ProductBloc, () => new ProductBloc(sl.get(ProductRepoImpl)));
   sl.registerSingleton(ContactUsRepoImpl, new ContactUsRepoImpl());
   sl.registerFactory(ContactUsBloc, () => new ContactUsBloc(sl.get(ContactUsRepoImpl)));
+  sl.registerSingleton(RegisterRepoImpl, new RegisterRepoImpl());
+  sl.registerSingleton(OTPRepoImpl, new OTPRepoImpl());
+  sl.registerSingleton(PasswordResetRepoImpl, new PasswordResetRepoImpl());
+  sl.registerSingleton(ProfileRepoImpl, new ProfileRepoImpl());
+  sl.registerSingleton(EditProfileRepoImpl, new EditProfileRepoImpl());
+  sl.registerSingleton(ChangePasswordRepoImpl, new ChangePasswordRepoImpl());
+  sl.registerFactory(ProfileBloc, () => new ProfileBloc());
+  sl.registerFactory(ChangePasswordBloc, () => new ChangePasswordBloc());
 }

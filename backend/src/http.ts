@@ -6,8 +6,8 @@ export type JsonObject = { [key: string]: JsonValue };
 /** What a handler answers; the server writes it (and adds the CORS headers). */
 export interface Reply {
   status: number;
-  /** JSON value, or a string sent as it stands (text/plain unless headers say otherwise). */
-  body?: JsonValue;
+  /** JSON value, a string sent as it stands (text/plain unless headers say otherwise), or bytes (type from headers). */
+  body?: JsonValue | Buffer;
   headers?: Record<string, string>;
 }
 
@@ -19,10 +19,18 @@ export interface RequestContext {
   query: Record<string, string>;
   /** Lower-cased header names, repeated headers joined with ", ". */
   headers: Record<string, string>;
-  /** Parsed JSON body; null when the body is empty. */
+  /** Parsed JSON body; null when the body is empty. A multipart form: its fields, and for a file its name, type and size. */
   body: JsonValue;
+  /** The files of a multipart form, by field name. */
+  files?: Record<string, UploadedFile>;
   /** "http://host:port", as the client reached us; used for paging links. */
   origin: string;
+}
+
+export interface UploadedFile {
+  filename: string;
+  contentType: string;
+  bytes: Buffer;
 }
 
 /** Thrown by handlers to answer an error without threading it through every return. */
@@ -46,7 +54,7 @@ export function json(body: JsonValue, status = 200): Reply {
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
-export function readBody(req: IncomingMessage): Promise<string> {
+export function readBody(req: IncomingMessage, maxBytes = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -59,7 +67,7 @@ export function readBody(req: IncomingMessage): Promise<string> {
       }
       chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
     req.on('error', reject);
   });
 }
@@ -85,9 +93,12 @@ export function headerMap(req: IncomingMessage): Record<string, string> {
 
 export function sendReply(res: ServerResponse, reply: Reply, extraHeaders: Record<string, string>): void {
   const headers: Record<string, string> = { ...extraHeaders };
-  let payload: string | null = null;
+  let payload: string | Buffer | null = null;
   if (reply.body !== undefined && reply.status !== 204 && reply.status !== 304) {
-    if (typeof reply.body === 'string') {
+    if (Buffer.isBuffer(reply.body)) {
+      payload = reply.body;
+      headers['content-type'] = 'application/octet-stream';
+    } else if (typeof reply.body === 'string') {
       payload = reply.body;
       headers['content-type'] = 'text/plain; charset=utf-8';
     } else {

@@ -13,6 +13,7 @@ import {
   type Reply,
   type RequestContext,
 } from './http';
+import { isMultipart, MAX_UPLOAD_BYTES, readMultipart } from './multipart';
 import { registerBroadcastingAuthRoutes } from './pusher/broadcasting_auth_routes';
 import { DEFAULT_PUSHER_APP } from './pusher/pusher_app';
 import { PusherServer } from './pusher/pusher_server';
@@ -25,7 +26,10 @@ import { registerCustomerLoginRoutes } from './routes/customer_login';
 import { registerNotificationRoutes, registerNotificationTestHooks } from './routes/notifications';
 import { registerPhoneOtpRoutes, registerPhoneOtpTestHooks } from './routes/phone_otp';
 import { registerProductRoutes, registerProductTestHooks } from './routes/products';
+import { registerPasswordResetRoutes } from './routes/password_reset';
 import { registerProfileRoutes } from './routes/profile';
+import { registerRegistrationRoutes } from './routes/registration';
+import { registerSentCodeTestHooks } from './routes/sent_codes';
 import { registerStoreRoutes, registerStoreTestHooks } from './routes/stores';
 import { registerTestHooks } from './routes/test_hooks';
 import { serveTile } from './routes/tiles';
@@ -75,6 +79,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   registerCustomerLoginRoutes(api, state);
   registerPhoneOtpRoutes(api, state);
   registerContactRoutes(api, state);
+  registerRegistrationRoutes(api, state);
+  registerPasswordResetRoutes(api, state);
   const testHooks = new Router();
   registerTestHooks(testHooks, state);
   registerRealtimeTestHooks(testHooks, realtime);
@@ -82,6 +88,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   registerStoreTestHooks(testHooks, state);
   registerProductTestHooks(testHooks, state);
   registerPhoneOtpTestHooks(testHooks, state);
+  registerSentCodeTestHooks(testHooks, state);
 
   const server = createServer((req, res) => {
     if (serveTile(req, res)) return;
@@ -143,8 +150,11 @@ async function readRequest(req: IncomingMessage, headers: Record<string, string>
   const url = new URL(req.url ?? '/', `http://${headers['host'] ?? 'localhost'}`);
   const path = url.pathname.replace(/^\/+/, '');
   const area: Area = path.startsWith(API_PREFIX) ? 'api' : path.startsWith(TEST_PREFIX) ? 'test' : 'other';
-  const raw = await readBody(req);
-  const body = isFormBody(headers) ? formFields(raw) : parseJson(raw);
+  const multipart = isMultipart(headers);
+  const bytes = await readBody(req, multipart ? MAX_UPLOAD_BYTES : undefined);
+  const form = multipart ? readMultipart(bytes, headers) : null;
+  const raw = multipart ? '' : bytes.toString('utf8');
+  const body = form !== null ? form.fields : isFormBody(headers) ? formFields(raw) : parseJson(raw);
   const ctx: RequestContext = {
     method: (req.method ?? 'GET').toUpperCase(),
     path: area === 'api' ? path.slice(API_PREFIX.length) : path,
@@ -153,6 +163,7 @@ async function readRequest(req: IncomingMessage, headers: Record<string, string>
     headers,
     // Kept as text when it is not JSON, so the log still shows what came in.
     body: body === undefined ? raw : body,
+    files: form?.files,
     origin: url.origin,
   };
   return { ctx, area, validJson: body !== undefined };

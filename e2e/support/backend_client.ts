@@ -37,5 +37,8 @@ export const backend = {
   /** The one-time code last sent to a phone number. */
   sentCode: async (phone: string) =>
     (await call<{ code: string }>('GET', `/__test/otp?phone=${encodeURIComponent(phone)}`)).code,
+  /** The code last e-mailed to an address (registration, reset), or sent for a reset to a phone number. */
+  sentAccountCode: async (to: string) =>
+    (await call<{ code: string }>('GET', `/__test/sent-code?to=${encodeURIComponent(to)}`)).code,
   clearRequests: () => call<unknown>('DELETE', '/__test/requests'),
 };

@@ -17,6 +17,9 @@ export const EndPoints = {
   storeDetails: (storeId: string) => `customer/stores/${seg(storeId)}/products`,
   mockCheckout: (mockCheckoutId: string) => `payments/mock/${seg(mockCheckoutId)}`,
   mockCheckoutPay: (mockCheckoutId: string) => `payments/mock/${seg(mockCheckoutId)}/pay`,
+  // An e-mail address or a code as typed may hold "/", "?" or "#": each stays inside its own segment.
+  verifyToken: (code: string, email: string) => `auth/verifyToken/${seg(code)}/${seg(email)}`,
+  resendOtp: (email: string) => `auth/resend-otp/${seg(email)}`,
 
   bootstrap: 'v1/customer/bootstrap',
   refresh: 'v1/customer/auth/refresh',
@@ -26,4 +29,12 @@ export const EndPoints = {
   storeList: 'customer/stores',
   updateLocation: 'customer/update-location',
   notifications: 'customer/notifications',
+  register: 'auth/customer/register',
+  logout: 'auth/customer/logout',
+  forgotPassword: 'v1/customer/auth/forgot-password',
+  resetPassword: 'v1/customer/auth/reset-password',
+  profile: 'customer/profile',
+  updateAvatar: 'customer/profile/update-avatar',
+  otpChannel: 'customer/profile/otp-channel',
+  updatePassword: 'customer/profile/update-password',
 } as const;

@@ -4,10 +4,8 @@ import { seedScoped } from '../seed_scoped';
 import type { BackendState } from '../state';
 import { fieldErrors, fieldText, tooManyAttempts } from './auth_replies';
 import { authTexts, type AuthText } from './auth_texts';
+import { accountsOf, findByEmail } from './customer_accounts';
 import { loginRecord } from './login_record';
-
-/** Every seeded customer signs in with this password. */
-export const SEEDED_PASSWORD = 'Passw0rd!';
 
 const MAX_FAILURES = 5;
 const FAILURE_WINDOW_MS = 60_000;
@@ -34,12 +32,14 @@ export function registerCustomerLoginRoutes(router: Router, state: BackendState)
       return tooManyAttempts(ctx, authTexts.tooManyLogins, (current.since + FAILURE_WINDOW_MS - now) / 1000);
     }
 
-    const customer = state.customers.find((candidate) => candidate.email.toLowerCase() === email);
-    if (!customer || password !== SEEDED_PASSWORD) {
+    const customer = findByEmail(state, email);
+    const accounts = accountsOf(state);
+    if (!customer || password !== accounts.passwordOf(customer)) {
       failures.set(email, current === null ? { count: 1, since: now } : { count: current.count + 1, since: current.since });
       throw fieldErrors(ctx, { email: authTexts.badCredentials });
     }
     failures.delete(email);
+    if (accounts.unverified.has(customer.id)) throw fieldErrors(ctx, { email: authTexts.notVerified });
     return json(loginRecord(state, customer));
   });
 }

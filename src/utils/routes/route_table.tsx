@@ -10,6 +10,7 @@ import { readLoginRouteData } from '@/view/screens/login/login_route_data';
 import { phoneOtpScreenPath, readPhoneOtpRouteData, type PhoneOtpRouteData } from '@/view/screens/phone_otp/phone_otp_route';
 import { readProductDetailRouteData, type ProductDetailPageData } from '@/view/screens/product_detail/product_detail_route';
 import { RouteErrorScreen } from '@/view/screens/route_errors/route_error_screen';
+import { readEditProfileRouteData, type EditProfileRouteData } from '@/view/screens/edit_profile/edit_profile_route';
 import { readStoreDetailsRouteData } from '@/view/screens/store_details/store_details_route_data';
 import { AppRoutes } from './app_routes';
 import { lazyPage } from './lazy_page';
@@ -52,6 +53,16 @@ const StoreDetailsScreen = lazyPage(() => import('@/view/screens/store_details/s
 const UseYourPointsScreen = lazyPage(() => import('@/view/screens/store_details/use_your_points_screen').then((m) => m.UseYourPointsScreen));
 const CongratulationScreen = lazyPage(() => import('@/view/screens/store_details/congratulation_screen').then((m) => m.CongratulationScreen));
 const ContactUsScreen = lazyPage(() => import('@/view/screens/contact_us/contact_us_screen').then((m) => m.ContactUsScreen));
+const RegisterScreen = lazyPage(() => import('@/view/screens/register/register_screen').then((m) => m.RegisterScreen));
+const OTPScreen = lazyPage(() => import('@/view/screens/otp/otp_screen').then((m) => m.OTPScreen));
+const ForgotPasswordScreen = lazyPage(() => import('@/view/screens/password_reset/forgot_password_screen').then((m) => m.ForgotPasswordScreen));
+const ResetPasswordScreen = lazyPage(() => import('@/view/screens/password_reset/reset_password_screen').then((m) => m.ResetPasswordScreen));
+const ProfileScreen = lazyPage(() => import('@/view/screens/profile/profile_screen').then((m) => m.ProfileScreen));
+const EditPRofileScreen = lazyPage(() => import('@/view/screens/edit_profile/edit_profile_screen').then((m) => m.EditPRofileScreen));
+
+/** The e-mail address or phone number the reset pages carry; any other route data is none. */
+type ResetRouteData = { identifier: string | null };
+const readResetRouteData = (extra: unknown): ResetRouteData => ({ identifier: typeof extra === 'string' ? extra : null });
 
 function NotFoundPage({ data }: { data: string }) {
   return <RouteErrorScreen testID="route_not_found" titleKey="Page not found" detail={data} />;
@@ -79,6 +90,45 @@ export const routeTable: readonly RouteEntry[] = [
     },
     read: readPhoneOtpRouteData,
     linkable: false,
+  }),
+  route({ path: AppRoutes.registerScreen, page: RegisterScreen, linkable: true }),
+  route({
+    path: AppRoutes.otpScreen,
+    page: function OtpPage({ data }: { data: string }) {
+      return <OTPScreen email={data} />;
+    },
+    read: (extra) => {
+      const email = typeof extra === 'object' && extra !== null ? (extra as Record<string, unknown>).email : undefined;
+      return typeof email === 'string' ? email : null;
+    },
+    linkable: false,
+  }),
+  route({
+    path: AppRoutes.forgotPasswordScreen,
+    page: function ForgotPasswordPage({ data }: { data: ResetRouteData }) {
+      return <ForgotPasswordScreen identifier={data.identifier} />;
+    },
+    read: readResetRouteData,
+    linkable: true,
+  }),
+  route({
+    path: AppRoutes.resetPasswordScreen,
+    // Without the identity the code went to there is nothing to reset: ask for a code first.
+    page: function ResetPasswordPage({ data }: { data: ResetRouteData }) {
+      return data.identifier === null ? <ForgotPasswordScreen identifier={null} /> : <ResetPasswordScreen identifier={data.identifier} />;
+    },
+    read: readResetRouteData,
+    linkable: true,
+  }),
+  route({ path: AppRoutes.profileScreen, page: ProfileScreen, linkable: true, account: true }),
+  route({
+    path: AppRoutes.editProfileScreen,
+    page: function EditProfilePage({ data }: { data: EditProfileRouteData }) {
+      return <EditPRofileScreen {...data} />;
+    },
+    read: readEditProfileRouteData,
+    linkable: false,
+    account: true,
   }),
   route({
     path: AppRoutes.storeProductScreen,

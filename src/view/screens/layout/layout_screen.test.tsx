@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
+import { sl } from '@/core/service_locator';
 import { LoginModel } from '@/data/model/login_model/login_model';
+import { ProfileBloc } from '@/view_model/profile_bloc/profile_bloc';
 import { CachingData } from '@/utils/storage/caching_data';
 import { NotificationUnreadCounter } from '@/utils/realtime/notification_unread_counter';
 import { AppCartProvider, useAppCart } from '@/view_model/layout_bloc/app_cart';
@@ -46,6 +48,9 @@ function inApp(children: ReactNode) {
 describe('LayoutScreen', () => {
   beforeEach(() => {
     jest.spyOn(NotificationUnreadCounter.instance, 'refresh').mockResolvedValue(undefined);
+    // A profile that is still loading: the page shows its spinner.
+    const pending = () => new Promise<never>(() => undefined);
+    sl.registerFactory(ProfileBloc, () => new ProfileBloc({ getProfile: pending, updateImage: pending, logout: pending }));
   });
   afterEach(() => {
     CachingData.instance.loginModel = null;
@@ -78,7 +83,7 @@ describe('LayoutScreen', () => {
     await visit('Orders');
     expect(screen.getByTestId('tab_page_Orders')).toBeOnTheScreen();
     await visit('Account');
-    expect(screen.getByTestId('tab_page_Account')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile_loading')).toBeOnTheScreen();
   });
 
   it("gives a page inside the tabs the app-wide cart, not the tab layout's own bloc", async () => {

@@ -12,6 +12,7 @@ import { LayoutBloc } from '@/view_model/layout_bloc/layout_bloc';
 import { ChangeStateEvent } from '@/view_model/layout_bloc/layout_event';
 import { MustLoginScreen } from '../must_login/must_login_screen';
 import { FireBaseMessagingSystem } from '../notification_module/fire_base_messaging_system';
+import { ProfileScreen } from '../profile/profile_screen';
 import { AppBottomBar, type TabItem } from './app_bottom_bar';
 import { UnavailableTabPage } from './unavailable_tab_page';
 
@@ -31,7 +32,7 @@ const pending = (tabKey: string): TabPage => {
 
 /** The four pages, decided once when the layout is made: guests get the must-login view for orders and profile. */
 function tabPages(guest: boolean): readonly TabPage[] {
-  return [HomeScreen, guest ? MustLoginScreen : pending('Orders'), pending('Scanner'), guest ? MustLoginScreen : pending('Account')];
+  return [HomeScreen, guest ? MustLoginScreen : pending('Orders'), pending('Scanner'), guest ? MustLoginScreen : ProfileScreen];
 }
 
 function LayoutBody() {

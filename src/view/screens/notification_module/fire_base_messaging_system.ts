@@ -17,6 +17,9 @@ export class FireBaseMessagingSystem {
   /** Registers the push token (the given one, else the device's) for the signed-in customer; never fails. */
   static async syncFcmToken(_token?: string | null): Promise<void> {}
 
+  /** Revokes this device's push registration at logout; reads what it needs before the preferences are cleared. */
+  static async onLogout(): Promise<void> {}
+
   /** Re-creates the Android notification channels with names in the given language. */
   static async syncChannels(_languageCode: string, _translate: (key: string) => string): Promise<void> {}
 

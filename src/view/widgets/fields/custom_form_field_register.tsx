@@ -22,6 +22,7 @@ export type CustomFormFieldRegisterProps = Pick<
   | 'textInputAction'
   | 'autofillHints'
   | 'onEditingComplete'
+  | 'focusNode'
   | 'testID'
 > & {
   /** Shown as given: the caller translates it. */

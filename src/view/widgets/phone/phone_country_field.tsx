@@ -20,6 +20,7 @@ type Props = {
   onCountryChange: (country: DialCountry) => void;
   /** The keyboard's "done". */
   onDone: () => void;
+  hintText?: string;
   /** Already translated; "Phone number" when not given. */
   label?: string;
   testID?: string;
@@ -28,7 +29,7 @@ type Props = {
 const black = argb(0xff000000);
 
 /** A phone number with its country's dial code in front, left to right in every language. */
-export function PhoneCountryField({ controller, country, onCountryChange, onDone, label, testID = 'login_phone' }: Props) {
+export function PhoneCountryField({ controller, country, onCountryChange, onDone, hintText = '01xxxxxxxxx', label, testID = 'login_phone' }: Props) {
   useScreenScale();
   const { t } = useTranslation();
   const [picking, setPicking] = useState(false);
@@ -55,7 +56,7 @@ export function PhoneCountryField({ controller, country, onCountryChange, onDone
       <TextFormFieldCustom
         testID={testID}
         controller={controller}
-        hintText="01xxxxxxxxx"
+        hintText={hintText}
         accessibilityLabel={label ?? t('Phone number')}
         keyboardType="phone-pad"
         textInputAction="done"
