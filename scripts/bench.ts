@@ -66,7 +66,7 @@ async function bench(): Promise<void> {
   const size = bundleSize();
   console.log(`web bundle: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
 
-  const backend = await startBackend({ port: apiPort, webDir: webBuildDir, webPort: 0 });
+  const backend = await startBackend({ port: apiPort, webDir: webBuildDir, webPort: 0, testHooks: true });
   try {
     const times = (await firstScreenTimes(backend.webUrl ?? '', 5)).sort((a, b) => a - b);
     console.log(`first screen: median ${times[2].toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms)`);

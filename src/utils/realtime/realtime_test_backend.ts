@@ -15,7 +15,7 @@ export class RealtimeTestBackend {
   private constructor(private readonly backend: RunningBackend) {}
 
   static async start(): Promise<RealtimeTestBackend> {
-    const backend = await startBackend();
+    const backend = await startBackend({ testHooks: true });
     RealtimeSettings.override({
       host: '127.0.0.1',
       port: backend.port,
