@@ -93,7 +93,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     origins: [...(options.allowedOrigins ?? [])],
   };
   const server = createServer((req, res) => {
-    if (serveTile(req, res)) return;
+    if (serveTile(req, res, site.origins)) return;
     void handle(req, res, state, site);
   });
   server.on('upgrade', (req, socket, head) => realtime.handleUpgrade(req, socket, head));

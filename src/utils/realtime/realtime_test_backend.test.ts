@@ -10,7 +10,12 @@ jest.mock('../storage/secure_storage_helper');
 
 // The stand-in's own side of the protocol, which the listener tests rely on; signatures are
 // checked against the official server library, not against a second copy of our own HMAC.
-const official = new Pusher({ appId: 'standin', key: 'marvok-standin-key', secret: 'marvok-standin-secret' });
+const official = new Pusher({
+  appId: 'standin',
+  key: 'marvok-standin-key',
+  secret: 'marvok-standin-secret',
+  host: '127.0.0.1',
+});
 
 type PusherMessage = { event: string; channel?: string; data: Record<string, unknown> };
 
