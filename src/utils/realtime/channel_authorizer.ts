@@ -14,10 +14,9 @@ const authClient = create({
   validateStatus: () => true,
 });
 
-/** The cached login's access token, or null for a guest or an empty token. */
+/** The cached login's access token, or null for a guest or a token that cannot be sent. */
 export function currentAccessToken(): string | null {
-  const token = CachingData.instance.loginModel?.accessToken;
-  return token ? token : null;
+  return CachingData.instance.accessToken;
 }
 
 /**
