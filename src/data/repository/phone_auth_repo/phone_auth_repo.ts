@@ -1,5 +1,5 @@
 import type { Either } from '@/core/either';
-import { guardRepo, type Failure } from '@/utils/error/failure';
+import { answerBody, guardRepo, type Failure } from '@/utils/error/failure';
 import { DioHelper } from '@/utils/network/dio_helper';
 import type { LoginModel } from '@/data/model/login_model/login_model';
 import { PhoneOtpRequestResult } from '@/data/model/phone_otp_model/phone_otp_request_result';
@@ -21,7 +21,7 @@ export class PhoneAuthRepoImpl extends PhoneAuthRepo {
       const response = await DioHelper.postData(requestOtpPath, {
         data: { phone, country_code: countryCode, channel },
       });
-      return PhoneOtpRequestResult.fromJson(response.data, channel);
+      return PhoneOtpRequestResult.fromJson(answerBody(response), channel);
     });
   }
 
@@ -31,7 +31,7 @@ export class PhoneAuthRepoImpl extends PhoneAuthRepo {
       const response = await DioHelper.postData(verifyOtpPath, {
         data: { phone, country_code: countryCode, code, fcm_token: fcmToken },
       });
-      return loginFromAnswer(response.data);
+      return loginFromAnswer(answerBody(response));
     });
   }
 }

@@ -1,5 +1,5 @@
 import type { Either } from '@/core/either';
-import { guardRepo, type Failure } from '@/utils/error/failure';
+import { answerBody, guardRepo, type Failure } from '@/utils/error/failure';
 import { DioHelper } from '@/utils/network/dio_helper';
 
 export const updateLocationPath = 'customer/update-location';
@@ -12,7 +12,7 @@ export interface HomeLayoutRepo {
 export class HomeLayoutRepoImpl implements HomeLayoutRepo {
   postNewLocation(latitude: number, longitude: number): Promise<Either<Failure, true>> {
     return guardRepo(async () => {
-      await DioHelper.postData(updateLocationPath, { data: { latitude, longitude } });
+      answerBody(await DioHelper.postData(updateLocationPath, { data: { latitude, longitude } }));
       return true as const;
     });
   }

@@ -1,5 +1,5 @@
 import type { Either } from '@/core/either';
-import { guardRepo, type Failure } from '@/utils/error/failure';
+import { answerBody, guardRepo, type Failure } from '@/utils/error/failure';
 import { coordinateText } from '@/utils/helpers/coordinate_text';
 import { DioHelper } from '@/utils/network/dio_helper';
 import type { GetStoreModel } from '@/data/model/store_model/get_store_model';
@@ -19,7 +19,7 @@ export class StoreRepoImpl implements StoreRepo {
       const response = await DioHelper.getData(storeListPath, {
         query: { page, latitude: coordinateText(latitude), longitude: coordinateText(longitude) },
       });
-      return parseStoreListPage(response.data);
+      return parseStoreListPage(answerBody(response));
     });
   }
 }
