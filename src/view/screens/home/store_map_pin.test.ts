@@ -21,17 +21,19 @@ describe('StoreMapPin.tryFrom', () => {
 
 describe('buildStorePins', () => {
   it('pins every branch with a position under a unique id and opens that branch', () => {
-    const at = (id: number | null, latitude: string) =>
+    const at = (id: number | string | null, latitude: string) =>
       BaseStoreModel.fromJson({ id, store: { id: 1, name: 'Pizza Town' }, location: { latitude, longitude: '31.3' } });
-    const branches = [at(5, '30.1'), at(6, 'x'), at(5, '30.2'), at(null, '30.3')];
+    const branches = [at(5, '30.1'), at(6, 'x'), at(5, '30.2'), at(null, '30.3'), at('', '30.4'), at('5#2', '30.5')];
     const opened: BaseStoreModel[] = [];
 
     const pins = buildStorePins(branches, (branch) => opened.push(branch));
 
     expect(pins.map(({ marker }) => [marker.id, marker.label])).toEqual([
       ['store_5', 'Pizza Town'],
+      ['store_5#3', 'Pizza Town'],
+      ['store_', 'Pizza Town'],
+      ['store_#2', 'Pizza Town'],
       ['store_5#2', 'Pizza Town'],
-      ['store_#3', 'Pizza Town'],
     ]);
     pins[1].pin.onTap();
     expect(opened).toEqual([branches[2]]);

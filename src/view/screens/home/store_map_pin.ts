@@ -1,4 +1,5 @@
 import type { BaseStoreModel } from '@/data/model/store_model/base_store_model';
+import { uniqueKeys } from '@/utils/helpers/unique_keys';
 import { branchDisplayName } from '@/view_model/store_bloc/branch_display_name';
 import type { AppMapMarker } from '@/view/widgets/map/map_types';
 
@@ -43,17 +44,19 @@ export type PlacedStorePin = { readonly marker: AppMapMarker; readonly pin: Stor
 
 /** One pin per loaded branch that has a usable position, in list order; a branch without one is only listed. */
 export function buildStorePins(branches: readonly BaseStoreModel[], open: (branch: BaseStoreModel) => void): PlacedStorePin[] {
-  const used = new Set<string>();
-  const placed: PlacedStorePin[] = [];
-  branches.forEach((branch, index) => {
+  const pins = branches.flatMap((branch) => {
     const pin = StoreMapPin.tryFrom(branch.location?.latitude, branch.location?.longitude, () => open(branch));
-    if (pin === null) return;
-    // Marker ids must be unique on the map; a missing or repeated branch id takes its place in the list.
-    let id = `store_${branch.id ?? `#${index}`}`;
-    if (used.has(id)) id = `${id}#${index}`;
-    used.add(id);
-    const position = { latitude: pin.latitude, longitude: pin.longitude };
-    placed.push({ marker: { id, position, kind: 'store', label: branchDisplayName(branch) }, pin });
+    return pin === null ? [] : [{ branch, pin }];
   });
-  return placed;
+  // Marker ids must be unique on the map, whatever ids the backend sent.
+  const ids = uniqueKeys(pins.map(({ branch }) => `store_${branch.id ?? ''}`));
+  return pins.map(({ branch, pin }, index) => ({
+    marker: {
+      id: ids[index],
+      position: { latitude: pin.latitude, longitude: pin.longitude },
+      kind: 'store',
+      label: branchDisplayName(branch),
+    },
+    pin,
+  }));
 }
