@@ -18,6 +18,33 @@ export function decodeCacheValue(raw: string | null): CacheValue | null {
   return raw;
 }
 
+type Row = readonly [string, string | null];
+
+async function readAllRows(): Promise<readonly Row[]> {
+  let keys: readonly string[];
+  try {
+    keys = await AsyncStorage.getAllKeys();
+  } catch {
+    return [];
+  }
+  try {
+    return await AsyncStorage.multiGet(keys);
+  } catch {
+    // One row spoils the batch: read them one by one and drop what cannot be read.
+    const rows = await Promise.all(keys.map(readRowOrDrop));
+    return rows.filter((row): row is Row => row !== null);
+  }
+}
+
+async function readRowOrDrop(key: string): Promise<Row | null> {
+  try {
+    return [key, await AsyncStorage.getItem(key)];
+  } catch {
+    await AsyncStorage.removeItem(key).catch(() => undefined);
+    return null;
+  }
+}
+
 /**
  * The key-value store, mirrored in memory by `init` so that reads are synchronous;
  * writes go to memory at once and through to disk.
@@ -25,11 +52,13 @@ export function decodeCacheValue(raw: string | null): CacheValue | null {
 export class CacheHelper {
   private static memory = new Map<string, CacheValue>();
 
+  /**
+   * Never fails: a row the store cannot hand back (on Android, one over the cursor window's 2 MB)
+   * is dropped, so one bad row cannot end every later start-up on the error screen.
+   */
   static async init(): Promise<void> {
-    const keys = await AsyncStorage.getAllKeys();
-    const entries = await AsyncStorage.multiGet(keys);
     const memory = new Map<string, CacheValue>();
-    for (const [key, raw] of entries) {
+    for (const [key, raw] of await readAllRows()) {
       const value = decodeCacheValue(raw);
       if (value !== null) memory.set(key, value);
     }

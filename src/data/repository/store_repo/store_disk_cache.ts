@@ -9,7 +9,38 @@ function warn(step: 'load' | 'save', error: unknown): void {
   console.warn(`StoreDiskCache.${step} failed: ${reason}`);
 }
 
-/** The first page of the home list, shown at once on the next visit; no paging block is kept. */
+// Enough for a first screen. The byte limit stays far below the 2 MB a row may have on Android,
+// past which the row can be written but never read back.
+export const maxCachedBranches = 100;
+export const maxCachedBytes = 512 * 1024;
+
+/** The length of the text in UTF-8, as the store keeps it. */
+function utf8Length(text: string): number {
+  let bytes = 0;
+  for (const char of text) {
+    const code = char.codePointAt(0) ?? 0;
+    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+  }
+  return bytes;
+}
+
+/** The JSON text of the first branches that fit both limits, or null when not even one does. */
+function boundedPageText(page: GetStoreModel): string | null {
+  const kept: string[] = [];
+  let bytes = utf8Length('{"data":[]}');
+  for (const branch of (page.data ?? []).slice(0, maxCachedBranches)) {
+    const text = JSON.stringify(branch.toJson());
+    bytes += utf8Length(text) + (kept.length > 0 ? 1 : 0);
+    if (bytes > maxCachedBytes) break;
+    kept.push(text);
+  }
+  return kept.length === 0 ? null : `{"data":[${kept.join(',')}]}`;
+}
+
+/**
+ * The first page of the home list, shown at once on the next visit; no paging block is kept, and
+ * at most the branches that fit the limits above.
+ */
 export class StoreDiskCache {
   static load(): GetStoreModel | null {
     try {
@@ -26,7 +57,13 @@ export class StoreDiskCache {
   static async save(page: GetStoreModel): Promise<void> {
     if ((page.data?.length ?? 0) === 0) return;
     try {
-      const written = await CacheHelper.put(StorageKeys.homeStoresPage1Cache, JSON.stringify(page.toJson()));
+      const text = boundedPageText(page);
+      if (text === null) {
+        // An older, smaller page would now be out of date.
+        await CacheHelper.removeData(StorageKeys.homeStoresPage1Cache);
+        return;
+      }
+      const written = await CacheHelper.put(StorageKeys.homeStoresPage1Cache, text);
       if (!written) warn('save', new Error('the disk write did not complete'));
     } catch (error) {
       warn('save', error);
