@@ -13,6 +13,12 @@ describe('StoreMapPin.tryFrom', () => {
     ['12abc', '31.2', null],
     ['', '31.2', null],
     [null, '31.2', null],
+    ['90', '180', [90, 180]],
+    ['-90', '-180', [-90, -180]],
+    ['90.0001', '31.2', null],
+    ['30.1', '-180.5', null],
+    ['1e3', '31.2', null],
+    ['1e400', '31.2', null],
   ])('reads %p, %p as %p', (latitude, longitude, expected) => {
     const pin = StoreMapPin.tryFrom(latitude, longitude, tap);
     expect(pin === null ? null : [pin.latitude, pin.longitude]).toEqual(expected);

@@ -23,11 +23,12 @@ export class StoreMapPin {
     readonly onTap: () => void,
   ) {}
 
-  /** No pin for unreadable coordinates, for 0, 0, or for the capital's placeholder point. */
+  /** No pin for unreadable coordinates, a point off the globe, 0, 0, or the capital's placeholder point. */
   static tryFrom(latitudeText: string | null | undefined, longitudeText: string | null | undefined, onTap: () => void): StoreMapPin | null {
     const latitude = readDecimal(latitudeText);
     const longitude = readDecimal(longitudeText);
     if (latitude === null || longitude === null) return null;
+    if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
     if (latitude === 0 && longitude === 0) return null;
     if (
       Math.abs(latitude - placeholderPoint.latitude) < samePoint &&
