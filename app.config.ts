@@ -43,6 +43,16 @@ const config: ExpoConfig = {
     output: 'single'
   },
   plugins: [
+    // Held by start-up until the first screen is drawn; the navy of the launch screen that follows it.
+    [
+      'expo-splash-screen',
+      {
+        backgroundColor: '#0B2265',
+        image: './assets/images/app_icon.png',
+        imageWidth: 160,
+        resizeMode: 'contain'
+      }
+    ],
     'expo-secure-store',
     'expo-asset',
     'expo-font',

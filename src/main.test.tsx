@@ -1,16 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { initStripe } from '@stripe/stripe-react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CountryContext } from './core/country/country_context';
-import { startUp } from './main';
-import { initCardSdk } from './platform/card_sdk';
+import { AppRoot, startUp } from './main';
+import { cardSdkState } from './platform/card_sdk';
+import { releaseLaunchCover } from './platform/launch_cover';
 import { readEnvAsset } from './platform/env_asset';
 import { setup } from './setup';
 import { MissingEnvError } from './utils/env/dot_env';
 import { appI18n } from './utils/i18n/app_translations';
 import { CacheHelper } from './utils/storage/cache_helper';
+import { FireBaseMessagingSystem } from './view/screens/notification_module/fire_base_messaging_system';
 
 jest.mock('./platform/env_asset', () => ({ readEnvAsset: jest.fn() }));
-jest.mock('./platform/card_sdk', () => ({ initCardSdk: jest.fn(async () => undefined) }));
+jest.mock('@stripe/stripe-react-native', () => ({ initStripe: jest.fn(async () => undefined) }));
+jest.mock('./platform/launch_cover', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { holdLaunchCover: jest.fn(), releaseLaunchCover: jest.fn(), LaunchCover: () => <View testID="launch_cover" /> };
+});
 jest.mock('./setup', () => ({ setup: jest.fn(async () => undefined) }));
 jest.mock('./core/country/country_context', () => ({ CountryContext: { ensureInitialized: jest.fn(async () => undefined) } }));
 
@@ -36,7 +44,8 @@ describe('startUp', () => {
     expect(CacheHelper.getDataString('locale')).toBe('ar');
     expect(appI18n.language).toBe('ar');
     expect(CountryContext.ensureInitialized).toHaveBeenCalledTimes(1);
-    expect(initCardSdk).toHaveBeenCalledWith('pk_test_42');
+    expect(initStripe).toHaveBeenCalledWith(expect.objectContaining({ publishableKey: 'pk_test_42' }));
+    expect(cardSdkState()).toBe('ready');
   });
 
   it('restores the saved locale and keeps the stored language', async () => {
@@ -48,7 +57,7 @@ describe('startUp', () => {
     await startUp();
     expect(appI18n.language).toBe('fr');
     expect(CacheHelper.getDataString('lang')).toBe('fr');
-    expect(initCardSdk).toHaveBeenCalledWith('');
+    expect(initStripe).toHaveBeenCalledWith(expect.objectContaining({ publishableKey: '' }));
   });
 
   it('writes the stored language as locale when the loader has none, for the next start', async () => {
@@ -57,5 +66,48 @@ describe('startUp', () => {
     await startUp();
     expect(CacheHelper.getDataString('locale')).toBe('en');
     expect(appI18n.language).toBe('ar');
+  });
+
+  it('goes on when the card SDK refuses its settings; only the card SDK is marked failed', async () => {
+    envText.mockResolvedValue('STRIPE_PUBLISHABLE_KEY=pk_bad');
+    jest.mocked(initStripe).mockRejectedValueOnce(new Error('invalid publishable key'));
+    const push = jest.spyOn(FireBaseMessagingSystem, 'setUp').mockResolvedValue(undefined);
+    await expect(startUp()).resolves.toBeUndefined();
+    expect(cardSdkState()).toBe('failed');
+    expect(push).toHaveBeenCalled();
+  });
+});
+
+describe('AppRoot', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await appI18n.changeLanguage('ar');
+  });
+
+  it('keeps the launch cover up until the first screen is laid out', async () => {
+    envText.mockResolvedValue('STRIPE_PUBLISHABLE_KEY=pk');
+    render(<AppRoot />);
+    expect(screen.getByTestId('launch_cover')).toBeOnTheScreen();
+
+    expect(await screen.findByTestId('brand_launch')).toBeOnTheScreen();
+    expect(releaseLaunchCover).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('app_root'), 'layout', { nativeEvent: { layout: { width: 428, height: 926 } } });
+    expect(releaseLaunchCover).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the error screen take the place of the cover when start-up fails', async () => {
+    envText.mockResolvedValue('');
+    render(<AppRoot />);
+    expect(await screen.findByTestId('start_up_error')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId('app_root'), 'layout', { nativeEvent: { layout: { width: 428, height: 926 } } });
+    expect(releaseLaunchCover).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
 import { blocObserverHolder } from './core/bloc/bloc_observer';
 import { MyBlocObserver } from './core/bloc/my_bloc_observer';
@@ -9,6 +10,7 @@ import { CountryContext } from './core/country/country_context';
 import { MyApp } from './my_app';
 import { initCardSdk } from './platform/card_sdk';
 import { readEnvAsset } from './platform/env_asset';
+import { holdLaunchCover, LaunchCover, releaseLaunchCover } from './platform/launch_cover';
 import { setup } from './setup';
 import { MissingEnvError, requireDotEnv } from './utils/env/dot_env';
 import { appI18n, AppTranslations } from './utils/i18n/app_translations';
@@ -45,6 +47,7 @@ export async function startUp(): Promise<void> {
 
   DioHelper.init();
 
+  // Never fails: a refused set-up only makes the card-token payment unavailable.
   await initCardSdk(env.STRIPE_PUBLISHABLE_KEY ?? '');
 
   void FireBaseMessagingSystem.setUp().catch(() => undefined);
@@ -52,7 +55,8 @@ export async function startUp(): Promise<void> {
 
 type StartUpState = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; messageKey: string };
 
-function AppRoot() {
+/** The start-up under the launch cover, then the app or the start-up error; the cover goes once that is laid out. */
+export function AppRoot() {
   const [state, setState] = useState<StartUpState>({ kind: 'starting' });
   useEffect(() => {
     // Fonts load beside start-up; without them the system faces stand in.
@@ -66,15 +70,23 @@ function AppRoot() {
     );
   }, []);
 
-  if (state.kind === 'starting') return null;
-  if (state.kind === 'failed') return <StartUpErrorScreen messageKey={state.messageKey} />;
+  if (state.kind === 'starting') return <LaunchCover />;
   return (
-    <I18nextProvider i18n={appI18n}>
-      <MyApp />
-    </I18nextProvider>
+    <View testID="app_root" style={styles.root} onLayout={releaseLaunchCover}>
+      {state.kind === 'failed' ? (
+        <StartUpErrorScreen messageKey={state.messageKey} />
+      ) : (
+        <I18nextProvider i18n={appI18n}>
+          <MyApp />
+        </I18nextProvider>
+      )}
+    </View>
   );
 }
 
 export function main(): void {
+  holdLaunchCover();
   registerRootComponent(AppRoot);
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

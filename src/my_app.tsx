@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,7 +14,8 @@ import { navigationRef, settleClosedRoutes } from './utils/routes/navigation_ref
 import { routeTable } from './utils/routes/route_table';
 import { CacheHelper } from './utils/storage/cache_helper';
 import { StorageKeys } from './utils/storage/storage_keys';
-import { AppCartProvider } from './view_model/layout_bloc/app_cart';
+import { AppCartProvider, useAppCart } from './view_model/layout_bloc/app_cart';
+import { discardReloadSnapshot, saveReloadSnapshot, takeReloadSnapshot } from './view_model/layout_bloc/reload_snapshot';
 import { FireBaseMessagingSystem } from './view/screens/notification_module/fire_base_messaging_system';
 import { AppOverlays } from './view/widgets/feedback/app_overlays';
 
@@ -33,26 +34,41 @@ const navigationTheme: Theme = {
 const documentTitle = { formatter: () => appTitle };
 const linking = appLinking(routeTable);
 
+/** Keeps the stored language, the layout direction and the channel names in step with the current language. */
+function LanguageKeeper({ language }: { language: string }) {
+  const cart = useAppCart();
+  useEffect(() => {
+    const stored = language !== getLang() ? CacheHelper.put(StorageKeys.lang, language) : null;
+    void applyLayoutDirection(language, {
+      save: async () => {
+        await stored;
+        await saveReloadSnapshot(cart, navigationRef.isReady() ? navigationRef.getRootState() : undefined);
+      },
+      discard: discardReloadSnapshot,
+    });
+    void FireBaseMessagingSystem.syncChannels(language, (key) => tr(key));
+  }, [language, cart]);
+  return null;
+}
+
 /** The root view: theme, router, the app-wide cart and overlays, and the current language kept in storage and layout. */
 export function MyApp() {
   const { i18n } = useTranslation();
   const language = i18n.language;
-
-  useEffect(() => {
-    if (language !== getLang()) void CacheHelper.put(StorageKeys.lang, language);
-    applyLayoutDirection(language);
-    void FireBaseMessagingSystem.syncChannels(language, (key) => tr(key));
-  }, [language]);
+  // A reload for a new direction comes back to the cart and the pages it left.
+  const [restored] = useState(takeReloadSnapshot);
 
   return (
     <SafeAreaProvider>
       <DirectionRoot lang={language}>
-        <AppCartProvider>
+        <AppCartProvider restoredLines={restored?.cart}>
+          <LanguageKeeper language={language} />
           <NavigationContainer
             ref={navigationRef}
             theme={navigationTheme}
             documentTitle={documentTitle}
             linking={linking}
+            initialState={restored?.navigation ?? undefined}
             onStateChange={settleClosedRoutes}
           >
             <AppRouter />

@@ -4,6 +4,7 @@ import { HttpError, json, objectBody, optionalNumber, type JsonObject, type Json
 import { paginate } from '../paging';
 import type { Router } from '../router';
 import { branchBook, isMarket, type BranchBook } from '../stores/branch_book';
+import { localizedLabel, requestLanguage, type LabelLanguage } from '../stores/branch_labels';
 import { haversineKm, type Point } from '../stores/haversine';
 import type { Branch, Live } from '../stores/store_seed';
 
@@ -34,7 +35,8 @@ export function registerStoreRoutes(router: Router, state: AppState): void {
       .filter((branch) => search === '' || searchText(book, branch).includes(search))
       .map((branch) => ({ branch, km: from === null ? null : haversineKm(from, branch) }))
       .sort((a, b) => (a.km ?? 0) - (b.km ?? 0));
-    return json(paginate(ctx, rows.map(({ branch, km }) => branchJson(book, branch, km))));
+    const lang = requestLanguage(ctx);
+    return json(paginate(ctx, rows.map(({ branch, km }) => branchJson(book, branch, km, lang))));
   });
 
   router.post('customer/update-location', (ctx) => {
@@ -63,7 +65,7 @@ export function registerStoreTestHooks(router: Router, state: AppState): void {
     if (branch === null) throw new HttpError(404, 'No branch has that id.');
     Object.assign(branch, liveChange(body));
     const delivered = state.realtime.trigger(AVAILABILITY_CHANNEL, AVAILABILITY_EVENT, { branch_id: branch.id });
-    return json({ branch: branchJson(book, branch, null), delivered });
+    return json({ branch: branchJson(book, branch, null, requestLanguage(ctx)), delivered });
   });
 
   router.post('__test/stores/bench', (ctx) => {
@@ -127,10 +129,13 @@ function liveChange(body: JsonObject): Partial<Live> {
   return change;
 }
 
-function branchJson(book: BranchBook, branch: Branch, km: number | null): JsonValue {
+/** The branch as the app reads it; the open and closed labels in the request's language. */
+function branchJson(book: BranchBook, branch: Branch, km: number | null, lang: LabelLanguage): JsonValue {
   const { store_id: storeId, latitude, longitude, ...fields } = branch;
   return {
     ...fields,
+    open_label: localizedLabel(branch.open_label, lang),
+    closed_label: localizedLabel(branch.closed_label, lang),
     status: 1,
     phone: book.store(storeId)?.['contact_phone'] ?? null,
     address: `${branch.district}, ${branch.city}`,

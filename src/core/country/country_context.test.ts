@@ -172,6 +172,64 @@ describe('CountryContext start-up', () => {
   });
 });
 
+describe('CountryContext start-up with a slow backend', () => {
+  // Answers SA as detected after `ms`, like a backend behind a slow or dead network.
+  const answeringAfter = (ms: number): AxiosAdapter =>
+    jest.fn(
+      (config) =>
+        new Promise((resolve) => {
+          setTimeout(() => resolve({ data: { countries: [sa, eg], detected_country: 'SA' }, status: 200, statusText: 'OK', headers: {}, config }), ms);
+        }),
+    );
+
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  async function settled(promise: Promise<void>): Promise<boolean> {
+    let done = false;
+    void promise.then(() => {
+      done = true;
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    return done;
+  }
+
+  it('starts from a stored country after a short wait, and applies the late answer when it comes', async () => {
+    await storeWith({ market_country_iso2: 'EG' });
+    jest.useFakeTimers();
+    const context = new CountryContext(answeringAfter(10_000));
+    const heard = jest.fn();
+    context.subscribe(heard);
+
+    const started = context.initialize();
+    await jest.advanceTimersByTimeAsync(1_499);
+    expect(await settled(started)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await settled(started)).toBe(true);
+    expect([context.initialized, context.currentIso2]).toEqual([true, 'EG']);
+    expect(heard).not.toHaveBeenCalled();
+
+    await jest.advanceTimersByTimeAsync(8_500);
+    expect(context.currentIso2).toBe('SA');
+    expect(stored()).toEqual({ market_country_iso2: 'SA' });
+    expect(heard).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the answer on a first start, when nothing is stored', async () => {
+    await storeWith({});
+    jest.useFakeTimers();
+    const context = new CountryContext(answeringAfter(10_000));
+
+    const started = context.initialize();
+    await jest.advanceTimersByTimeAsync(9_999);
+    expect(await settled(started)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(await settled(started)).toBe(true);
+    expect(context.currentIso2).toBe('SA');
+  });
+});
+
 describe('CountryContext.setCountry', () => {
   it('stores a supported code in upper case as chosen, and tells the listeners', async () => {
     const context = await startWith({}, unreachable);

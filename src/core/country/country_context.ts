@@ -1,5 +1,6 @@
 import { create, type AxiosAdapter } from 'axios';
 
+import { withTimeLimit } from '@/platform/with_time_limit';
 import { EndPoints } from '@/res/end_points';
 import { coerceString, isJsonMap, type JsonMap } from '@/utils/json_coerce';
 import { CacheHelper } from '@/utils/storage/cache_helper';
@@ -9,6 +10,8 @@ import { builtInCountries, CountryOption } from './country_option';
 export type Coordinates = { readonly latitude: number; readonly longitude: number };
 
 const fallbackIso2 = 'EG';
+// A returning customer's stored country is good enough to start with; the bootstrap answer may follow.
+const storedCountryWaitMs = 1_500;
 
 const capitals: Readonly<Record<string, Coordinates>> = {
   SA: { latitude: 24.7136, longitude: 46.6753 },
@@ -54,11 +57,15 @@ export class CountryContext {
     return CountryContext.instance.initialize();
   }
 
-  /** Once per instance: the stored choice, then the backend's bootstrap answer. */
+  /**
+   * Once per instance: the stored choice, then the backend's bootstrap answer. With a stored country the
+   * start waits for that answer only briefly; a later answer is applied when it comes, and listeners hear of it.
+   */
   initialize(): Promise<void> {
     this.initializing ??= (async () => {
-      this._load();
-      await this._refreshFromBootstrap();
+      const hasStored = this._load();
+      const refreshed = this._refreshFromBootstrap();
+      await (hasStored ? withTimeLimit(refreshed, storedCountryWaitMs) : refreshed);
       this.initialized = true;
     })();
     return this.initializing;
@@ -108,15 +115,17 @@ export class CountryContext {
     return this.optionFor(code) !== null;
   }
 
-  private _load(): void {
+  /** True when a stored country was taken. */
+  private _load(): boolean {
     const code = CacheHelper.getDataString(StorageKeys.marketCountryIso2);
     if (typeof code === 'string' && code.length === 2 && this._isSupported(code)) {
       this.currentIso2 = code.toUpperCase();
       this.userSelected = CacheHelper.getDataBool(StorageKeys.marketCountryUserSelected) ?? false;
-    } else {
-      this.currentIso2 = fallbackIso2;
-      this.userSelected = false;
+      return true;
     }
+    this.currentIso2 = fallbackIso2;
+    this.userSelected = false;
+    return false;
   }
 
   /** Start-up never waits on a failing backend: every error leaves the stored choice in place. */

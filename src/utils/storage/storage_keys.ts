@@ -14,6 +14,8 @@ export const StorageKeys = {
   explicitSignOut: 'explicit_sign_out',
   customerFcmDeviceId: 'customer_fcm_device_id',
   scanOnboardingSeen: 'scan_onboarding_seen_v1',
+  /** The cart and open pages across the reload that applies a new layout direction; read once, then removed. */
+  directionReloadSnapshot: 'direction_reload_snapshot',
   etag: (pathAndQuery: string) => `etag:${pathAndQuery}`,
   cartBranch: (storeId: string) => `cart_branch_${storeId}`,
   storeProducts: (storeId: string) => `store_products_v1_${storeId}`,

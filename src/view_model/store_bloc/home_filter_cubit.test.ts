@@ -44,8 +44,20 @@ describe('HomeFilterCubit', () => {
     jest.advanceTimersByTime(279);
     expect(seen).toEqual([]);
     jest.advanceTimersByTime(1);
-    expect(seen.map((state) => state.searchText)).toEqual(['pi ']);
+    expect(seen.map((state) => state.searchText)).toEqual(['pi']);
     expect(cubit.state.isFiltering).toBe(true);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['spaces', '   ', false],
+    ['a tab and a new line', '\t\n', false],
+    ['a padded word', '  pizza ', true],
+  ])('a search of %s filters: %p', (_case, typed, filtering) => {
+    make();
+    cubit.onSearch(typed);
+    jest.advanceTimersByTime(280);
+    expect(cubit.state.searchText).toBe(typed.trim());
+    expect(cubit.state.isFiltering).toBe(filtering);
   });
 
   it('clears the text at once, and a pending keystroke or a closed cubit applies nothing', async () => {

@@ -17,12 +17,12 @@ export class HomeFilterCubit extends Cubit<HomeFilterState> {
     super(new HomeFilterState('', loadHomeQuickFilter()));
   }
 
-  /** Every keystroke; the text applies 280 ms after the last one. */
+  /** Every keystroke; the text applies 280 ms after the last one, trimmed, so a text of spaces is no search. */
   onSearch(text: string): void {
     this.cancelSearch();
     this.searchTimer = setTimeout(() => {
       this.searchTimer = null;
-      this.emit(new HomeFilterState(text, this.state.quickFilter));
+      this.emit(new HomeFilterState(text.trim(), this.state.quickFilter));
     }, searchDebounceMs);
   }
 

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { I18nManager, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { right } from '@/core/either';
 import { sl } from '@/core/service_locator';
@@ -66,7 +67,7 @@ const page = GetStoreModel.fromJson({
   meta: { last_page: 1 },
 });
 
-const cards = () => screen.queryAllByTestId(/^store_card_/).map((card) => card.props.testID as string);
+const cards = () => screen.queryAllByTestId(/^store_card_\d/).map((card) => card.props.testID as string);
 
 async function showHome(): Promise<void> {
   render(<HomeScreen />);
@@ -79,11 +80,22 @@ beforeAll(async () => {
   await setLanguage('en');
 });
 
+// Animations and the search's debounce run on timers: the test moves the clock, the machine's speed never counts.
+// What remains is the work of drawing the whole screen, which a loaded machine can stretch past Jest's 5 s default;
+// the cap is there to catch a hang, not to time the screen.
+jest.setTimeout(60_000);
+
 beforeEach(async () => {
+  jest.useFakeTimers();
   await CacheHelper.clearData();
   await setLanguage('en');
   sl.registerSingleton(StoreRepoImpl, { getStoreData: async () => right(page) } as unknown as StoreRepoImpl);
   location.isLocationServiceEnabled.mockResolvedValue(false);
+});
+
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('HomeScreen', () => {
@@ -104,6 +116,14 @@ describe('HomeScreen', () => {
     fireEvent.press(screen.getByTestId('home_chips-search'));
     expect(cards()).toHaveLength(3);
     expect(screen.getByTestId('home_search-input').props.value).toBe('');
+    expect(screen.queryByTestId('home_chips')).toBeNull();
+  });
+
+  it('takes a search of only spaces for no search: every card, no chips', async () => {
+    await showHome();
+    fireEvent.changeText(screen.getByTestId('home_search-input'), '   ');
+    act(() => jest.advanceTimersByTime(280));
+    expect(cards()).toEqual(['store_card_2', 'store_card_3', 'store_card_1']);
     expect(screen.queryByTestId('home_chips')).toBeNull();
   });
 
@@ -147,5 +167,17 @@ describe('HomeScreen', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('home_locate_me')));
     expect(mockMap.moveTo).toHaveBeenLastCalledWith(expect.objectContaining(where), undefined);
+  });
+
+  // React Native reads `right` as the start side under a forced right-to-left layout.
+  it.each<[string, boolean, 'left' | 'right']>([
+    ['left to right', false, 'right'],
+    ['right to left', true, 'left'],
+  ])('keeps the locate-me button on the physical right, %s', async (_case, rtl, side) => {
+    jest.replaceProperty(I18nManager, 'isRTL', rtl);
+    await showHome();
+    const holder = StyleSheet.flatten(screen.getByTestId('home_locate_me_holder').props.style as StyleProp<ViewStyle>);
+    expect(Object.keys(holder).filter((key) => key === 'left' || key === 'right')).toEqual([side]);
+    expect(holder[side]).toBeGreaterThan(0);
   });
 });

@@ -7,6 +7,7 @@ import { argb } from '@/core/design/argb';
 import { h, useScreenScale, w } from '@/core/design/screen_scale';
 import { sl } from '@/core/service_locator';
 import { StoreRepoImpl } from '@/data/repository/store_repo/store_repo';
+import { physicalRight } from '@/platform/layout_direction';
 import { filterBranches } from '@/view_model/store_bloc/filter_branches';
 import { HomeFilterCubit } from '@/view_model/store_bloc/home_filter_cubit';
 import { StoreBloc } from '@/view_model/store_bloc/store_bloc';
@@ -76,7 +77,10 @@ function HomeBody() {
       <FloatingTopBar />
       {pageHeight > 0 && (
         <>
-          <View style={[styles.locateMe, { right: w(16), bottom: sheetExtents.start * pageHeight + h(16) }]}>
+          <View
+            testID="home_locate_me_holder"
+            style={[styles.locateMe, physicalRight(w(16)), { bottom: sheetExtents.start * pageHeight + h(16) }]}
+          >
             <LocateMeButton onTap={() => moveCamera()} />
           </View>
           <StoresSheet
@@ -114,6 +118,6 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: argb(0xfff7f8fb), overflow: 'hidden' },
-  // The right edge in both text directions.
+  // On the physical right in both text directions.
   locateMe: { position: 'absolute' },
 });

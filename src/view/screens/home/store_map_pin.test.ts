@@ -1,25 +1,35 @@
+import { CountryContext } from '@/core/country/country_context';
 import { BaseStoreModel } from '@/data/model/store_model/base_store_model';
 import { buildStorePins, StoreMapPin } from './store_map_pin';
 
 const tap = () => undefined;
 
 describe('StoreMapPin.tryFrom', () => {
-  it.each<[string | null, string | null, [number, number] | null]>([
-    ['30.0444', '31.2400', [30.0444, 31.24]],
-    [' 24.7136 ', '46.6753', [24.7136, 46.6753]],
-    ['0', '0', null],
-    ['30.0444', '31.2357', null],
-    ['30.044405', '31.235695', null],
-    ['12abc', '31.2', null],
-    ['', '31.2', null],
-    [null, '31.2', null],
-    ['90', '180', [90, 180]],
-    ['-90', '-180', [-90, -180]],
-    ['90.0001', '31.2', null],
-    ['30.1', '-180.5', null],
-    ['1e3', '31.2', null],
-    ['1e400', '31.2', null],
-  ])('reads %p, %p as %p', (latitude, longitude, expected) => {
+  afterEach(() => {
+    CountryContext.instance.currentIso2 = 'EG';
+  });
+
+  it.each<[string, string | null, string | null, [number, number] | null]>([
+    ['EG', '30.0444', '31.2400', [30.0444, 31.24]],
+    ['EG', ' 24.7136 ', '46.6753', [24.7136, 46.6753]],
+    ['EG', '0', '0', null],
+    ['EG', '30.0444', '31.2357', null],
+    ['EG', '30.044405', '31.235695', null],
+    ['EG', '12abc', '31.2', null],
+    ['EG', '', '31.2', null],
+    ['EG', null, '31.2', null],
+    // In the Saudi market Riyadh is the stand-in point, and Cairo a real place.
+    ['SA', '24.7136', '46.6753', null],
+    ['SA', '24.713605', '46.675295', null],
+    ['SA', '30.0444', '31.2357', [30.0444, 31.2357]],
+    ['EG', '90', '180', [90, 180]],
+    ['EG', '-90', '-180', [-90, -180]],
+    ['EG', '90.0001', '31.2', null],
+    ['EG', '30.1', '-180.5', null],
+    ['EG', '1e3', '31.2', null],
+    ['EG', '1e400', '31.2', null],
+  ])('in %s reads %p, %p as %p', (market, latitude, longitude, expected) => {
+    CountryContext.instance.currentIso2 = market;
     const pin = StoreMapPin.tryFrom(latitude, longitude, tap);
     expect(pin === null ? null : [pin.latitude, pin.longitude]).toEqual(expected);
   });

@@ -1,10 +1,9 @@
+import { CountryContext } from '@/core/country/country_context';
 import type { BaseStoreModel } from '@/data/model/store_model/base_store_model';
 import { uniqueKeys } from '@/utils/helpers/unique_keys';
 import { branchDisplayName } from '@/view_model/store_bloc/branch_display_name';
 import type { AppMapMarker } from '@/view/widgets/map/map_types';
 
-// The default market's capital: a branch placed there was given no real position.
-const placeholderPoint = { latitude: 30.0444, longitude: 31.2357 };
 const samePoint = 0.00001;
 const decimal = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
@@ -23,17 +22,18 @@ export class StoreMapPin {
     readonly onTap: () => void,
   ) {}
 
-  /** No pin for unreadable coordinates, a point off the globe, 0, 0, or the capital's placeholder point. */
+  /**
+   * No pin for unreadable coordinates, a point off the globe, 0, 0, or the market's capital: a branch
+   * placed there was given no real position.
+   */
   static tryFrom(latitudeText: string | null | undefined, longitudeText: string | null | undefined, onTap: () => void): StoreMapPin | null {
     const latitude = readDecimal(latitudeText);
     const longitude = readDecimal(longitudeText);
     if (latitude === null || longitude === null) return null;
     if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
     if (latitude === 0 && longitude === 0) return null;
-    if (
-      Math.abs(latitude - placeholderPoint.latitude) < samePoint &&
-      Math.abs(longitude - placeholderPoint.longitude) < samePoint
-    ) {
+    const capital = CountryContext.instance.defaultCoordinates();
+    if (Math.abs(latitude - capital.latitude) < samePoint && Math.abs(longitude - capital.longitude) < samePoint) {
       return null;
     }
     return new StoreMapPin(latitude, longitude, onTap);

@@ -1,16 +1,47 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
 
 import { LoginModel } from '@/data/model/login_model/login_model';
 import { CachingData } from '@/utils/storage/caching_data';
 import { NotificationUnreadCounter } from '@/utils/realtime/notification_unread_counter';
+import { AppCartProvider, useAppCart } from '@/view_model/layout_bloc/app_cart';
+import type { LayoutBloc } from '@/view_model/layout_bloc/layout_bloc';
 import { LayoutScreen } from './layout_screen';
 
 jest.mock('@/platform/lottie_animation', () => ({ LottieAnimation: () => null }));
-// The home page has its own tests; here it only has to be the first tab.
+// The home page has its own tests; here it is the first tab, and notes which blocs a page inside the tabs reaches.
+const mockReached: { cart: LayoutBloc | null; tabs: LayoutBloc | null } = { cart: null, tabs: null };
 jest.mock('../home/home_screen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { HomeScreen: () => <View testID="tab_page_Home" /> };
+  const { useAppCart } = jest.requireActual<typeof import('@/view_model/layout_bloc/app_cart')>('@/view_model/layout_bloc/app_cart');
+  const { useBloc } = jest.requireActual<typeof import('@/core/bloc/bloc_react')>('@/core/bloc/bloc_react');
+  const { LayoutBloc: Bloc } = jest.requireActual<typeof import('@/view_model/layout_bloc/layout_bloc')>('@/view_model/layout_bloc/layout_bloc');
+  return {
+    HomeScreen: () => {
+      mockReached.cart = useAppCart();
+      mockReached.tabs = useBloc(Bloc);
+      return <View testID="tab_page_Home" />;
+    },
+  };
 });
+
+const app: { cart: LayoutBloc | null } = { cart: null };
+function AppCartProbe() {
+  const cart = useAppCart();
+  useEffect(() => {
+    app.cart = cart;
+  }, [cart]);
+  return null;
+}
+
+function inApp(children: ReactNode) {
+  return (
+    <AppCartProvider>
+      <AppCartProbe />
+      {children}
+    </AppCartProvider>
+  );
+}
 
 describe('LayoutScreen', () => {
   beforeEach(() => {
@@ -27,7 +58,7 @@ describe('LayoutScreen', () => {
     });
 
   it('shows a guest the must-login view in the orders and profile tabs only', async () => {
-    render(<LayoutScreen />);
+    render(inApp(<LayoutScreen />));
     expect(screen.getByTestId('tab_page_Home')).toBeOnTheScreen();
     await visit('Orders');
     expect(screen.getByTestId('must_login')).toBeOnTheScreen();
@@ -41,10 +72,20 @@ describe('LayoutScreen', () => {
 
   it('gives a signed-in customer the account pages instead', async () => {
     CachingData.instance.loginModel = LoginModel.fromJson({ access_token: 't' });
-    render(<LayoutScreen />);
+    render(inApp(<LayoutScreen />));
     await visit('Orders');
     expect(screen.getByTestId('tab_page_Orders')).toBeOnTheScreen();
     await visit('Account');
     expect(screen.getByTestId('tab_page_Account')).toBeOnTheScreen();
+  });
+
+  it("gives a page inside the tabs the app-wide cart, not the tab layout's own bloc", async () => {
+    render(inApp(<LayoutScreen />));
+    const tabs = mockReached.tabs;
+
+    expect(mockReached.cart).toBe(app.cart);
+    expect(tabs).not.toBe(app.cart);
+    await visit('Orders');
+    expect([tabs?.currentIndex, app.cart?.currentIndex]).toEqual([1, 0]);
   });
 });

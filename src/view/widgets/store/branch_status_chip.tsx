@@ -42,8 +42,10 @@ const hasText = (text: string | null): text is string => text !== null && text.t
 export function branchStatus(branch: BaseStoreModel): BranchStatus | null {
   if (!branch.deliveryInRange) return { text: tr('out_of_delivery_range'), color: red, icon: 'map-marker-off' };
   if (branch.isPaused) return { text: tr('store_busy_badge'), color: BrandColors.orange, icon: 'pause' };
-  if (!branch.isOpenNow && hasText(branch.closedLabel)) return { text: branch.closedLabel, color: red, icon: 'clock-outline' };
-  // A closed branch with only an open label still shows it, as the backend sent it.
+  // The branch's state decides, never the wording of a label: a closed branch with only an open label says it is closed.
+  if (!branch.isOpenNow) {
+    return { text: hasText(branch.closedLabel) ? branch.closedLabel : tr('store_closed_now'), color: red, icon: 'clock-outline' };
+  }
   if (hasText(branch.openLabel)) return { text: branch.openLabel, color: argb(0xff00cc66), icon: 'clock-outline' };
   return null;
 }

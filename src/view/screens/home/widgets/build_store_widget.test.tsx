@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { BaseStoreModel } from '@/data/model/store_model/base_store_model';
@@ -40,6 +40,15 @@ function opacityAround(element: Element): number {
   }
   return 1;
 }
+
+// The list renders its rows in batches on timers: the test owns the clock, so no batch lands outside act.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 describe('BuildStoreWidget', () => {
   it('shows one card per store, for its nearest branch, open stores first and closed ones faded', () => {

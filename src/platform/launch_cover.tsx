@@ -1,0 +1,19 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+/** Keeps the native splash up from the first line of JavaScript until `releaseLaunchCover`. */
+export function holdLaunchCover(): void {
+  void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+}
+
+export function releaseLaunchCover(): void {
+  try {
+    SplashScreen.hide();
+  } catch {
+    // A splash that is already gone needs no hiding.
+  }
+}
+
+/** Under the native splash nothing needs drawing while start-up runs. */
+export function LaunchCover() {
+  return null;
+}
