@@ -1,10 +1,93 @@
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+// The app's layers, top first: a layer imports only the layers below it, and the base folders.
+const layers = ['src/view', 'src/view_model', 'src/data/repository', 'src/data/model'];
+const baseFolders = ['src/core', 'src/utils', 'src/res', 'src/platform'];
+
+// Upward imports that the app's layout forces, each with its reason. A new upward import fails the
+// lint: add it here only with a reason the reviewer accepts.
+const layerExceptions = [
+  {
+    file: 'src/utils/routes/route_table.tsx',
+    imports: ['src/view/screens', 'src/data/model/phone_otp_model/phone_otp_screen_params.ts'],
+    why: 'the route table maps each route path to its screen and reads the route data those screens take',
+  },
+  {
+    file: 'src/utils/storage/caching_data.ts',
+    imports: ['src/data/model/login_model/login_model.ts'],
+    why: 'the login holder keeps the login model itself, read by the HTTP client on every request',
+  },
+  {
+    file: 'src/view_model/login_bloc/login_bloc.ts',
+    imports: ['src/view/widgets/fields/form.tsx', 'src/view/widgets/fields/text_editing_controller.ts'],
+    why: 'the login bloc owns the form key and the field controllers the login form draws',
+  },
+  {
+    file: 'src/view_model/login_bloc/start_session.ts',
+    imports: ['src/view/screens/notification_module/fire_base_messaging_system.ts'],
+    why: 'a new session registers the push token, and the push module lives among the screens',
+  },
+  {
+    file: 'src/data/repository/login_repo/login_push_token.ts',
+    imports: ['src/view/screens/notification_module/fire_base_messaging_system.ts'],
+    why: 'a login sends the push token, and the push module lives among the screens',
+  },
+  {
+    file: 'src/view/screens/home/home_screen.tsx',
+    imports: ['src/data/repository/store_repo/store_repo.ts'],
+    why: 'the service registry resolves by class: the screen names the repository only to hand it to its bloc',
+  },
+];
+
+const fixtureFolders = ['backend', 'e2e'];
+const testSupport = 'src/test_support';
+const fixtureMessages = {
+  backend: `Only ${testSupport} runs the stand-in backend.`,
+  e2e: 'The browser tests are no part of the app.',
+  [testSupport]: 'The test support is for test files only.',
+};
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+
+const relative = (from, to) => `./${path.relative(from, to)}`;
+
+/** The zones for one file group; `allowed` holds the upward imports granted to it. */
+function zones({ layered, forbidden, allowed = [] }) {
+  const zone = (target, from, message) => ({
+    target: `./${target}`,
+    from: `./${from}`,
+    except: allowed.filter((p) => p === from || p.startsWith(`${from}/`)).map((p) => relative(from, p)),
+    message,
+  });
+  const layerZones = layered
+    ? [
+        ...layers.flatMap((target, i) =>
+          layers.slice(0, i).map((above) => zone(target, above, `${target} sits below ${above}: import downward only.`)),
+        ),
+        zone('src/view', 'src/data/repository', 'Screens reach repositories through their blocs.'),
+        ...baseFolders.flatMap((target) =>
+          layers.map((above) => zone(target, above, `${target} sits below every layer: move the shared part down.`)),
+        ),
+      ]
+    : [];
+  const fixtureZones = forbidden.flatMap((from) =>
+    ['src', 'index.ts'].map((target) => zone(target, from, fixtureMessages[from])),
+  );
+  return ['error', { basePath: __dirname, zones: [...layerZones, ...fixtureZones] }];
+}
+
+const productZones = { layered: true, forbidden: [...fixtureFolders, testSupport] };
 
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'node_modules/*', 'coverage/*', '.expo/*'],
+  },
+  {
+    files: ['*.config.js'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -15,14 +98,32 @@ module.exports = defineConfig([
     },
   },
   {
-    // The app never reaches into its test fixtures.
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
-    rules: {
-      'no-restricted-imports': ['error', { patterns: ['**/backend/**', '**/e2e/**'] }],
-    },
+    ignores: [...testFiles, `${testSupport}/**`],
+    rules: { 'import/no-restricted-paths': zones(productZones) },
+  },
+  ...layerExceptions.map(({ file, imports }) => ({
+    files: [file],
+    rules: { 'import/no-restricted-paths': zones({ ...productZones, allowed: imports }) },
+  })),
+  {
+    // Tests may reach across layers and use the test support, which alone runs the stand-in backend.
+    files: testFiles.map((pattern) => `src/${pattern}`),
+    rules: { 'import/no-restricted-paths': zones({ layered: false, forbidden: fixtureFolders }) },
   },
   {
+    files: [`${testSupport}/**/*.ts`, `${testSupport}/**/*.tsx`],
+    rules: { 'import/no-restricted-paths': zones({ layered: false, forbidden: ['e2e'] }) },
+  },
+  {
+    // The stand-in backend, the browser tests and the scripts stay out of the test support.
     files: ['backend/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.ts'],
-    rules: { 'no-console': 'off' },
+    rules: {
+      'no-console': 'off',
+      'import/no-restricted-paths': [
+        'error',
+        { basePath: __dirname, zones: [{ target: '.', from: `./${testSupport}`, message: fixtureMessages[testSupport] }] },
+      ],
+    },
   },
 ]);

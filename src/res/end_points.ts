@@ -18,6 +18,12 @@ export const EndPoints = {
   mockCheckout: (mockCheckoutId: string) => `payments/mock/${seg(mockCheckoutId)}`,
   mockCheckoutPay: (mockCheckoutId: string) => `payments/mock/${seg(mockCheckoutId)}/pay`,
 
-  refresh: 'v1/customer/auth/refresh',
   bootstrap: 'v1/customer/bootstrap',
+  refresh: 'v1/customer/auth/refresh',
+  customerLogin: 'auth/customer/login',
+  requestOtp: 'v1/customer/auth/phone/request-otp',
+  verifyOtp: 'v1/customer/auth/phone/verify-otp',
+  storeList: 'customer/stores',
+  updateLocation: 'customer/update-location',
+  notifications: 'customer/notifications',
 } as const;

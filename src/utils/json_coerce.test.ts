@@ -8,7 +8,9 @@ import {
   coerceMap,
   coerceNum,
   coerceString,
+  coerceWholeNumber,
   isJsonMap,
+  numberByText,
   parseNumberText,
 } from './json_coerce';
 
@@ -86,6 +88,43 @@ describe('coerceInt', () => {
     [null, null],
   ])('%p gives %p', (value, expected) => {
     expect(coerceInt(value)).toBe(expected);
+  });
+});
+
+describe('coerceWholeNumber', () => {
+  it.each<[unknown, number | null]>([
+    [30, 30],
+    ['30', 30],
+    [0, 0],
+    [-5, -5],
+    ['-5', -5],
+    [undefined, null],
+    [null, null],
+    ['abc', null],
+    ['45.0', null],
+    [45.5, null],
+    [' 45', null],
+    [true, null],
+  ])('%j gives %j', (value, seconds) => {
+    expect(coerceWholeNumber(value)).toBe(seconds);
+  });
+});
+
+describe('numberByText', () => {
+  it.each<[unknown, number | null]>([
+    [null, null],
+    [undefined, null],
+    [12.5, 12.5],
+    [Number.NaN, Number.NaN],
+    ['12.5', 12.5],
+    [' 7 ', 7],
+    ['-3e2', -300],
+    ['12abc', null],
+    ['', null],
+    [true, null],
+    [{}, null],
+  ])('%p gives %p', (value, expected) => {
+    expect(numberByText(value)).toBe(expected);
   });
 });
 

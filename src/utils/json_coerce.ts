@@ -46,6 +46,30 @@ export function coerceDouble(v: unknown): number | null {
   return coerceNum(v);
 }
 
+/** A JSON number as it is; anything else by its text, strictly ("12abc" is no number). */
+export function numberByText(v: unknown): number | null {
+  if (typeof v === 'number') return v;
+  return parseNumberText(coerceString(v) ?? '');
+}
+
+/** A whole number as a JSON number or as decimal digits exactly: "2.0", " 2" and 2.5 are not whole numbers. */
+export function coerceWholeNumber(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isSafeInteger(v) ? v : null;
+  if (typeof v !== 'string' || !wholeNumberText.test(v)) return null;
+  const n = Number(v);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+/** As `coerceWholeNumber`, with the spaces around a text allowed. */
+export function wholeNumberByText(v: unknown): number | null {
+  return coerceWholeNumber(typeof v === 'string' ? v.trim() : v);
+}
+
+/** Text with a missing value read as empty text. */
+export function textOrEmpty(v: unknown): string {
+  return coerceString(v) ?? '';
+}
+
 export function coerceBool(v: unknown): boolean | null {
   if (typeof v === 'boolean') return v;
   if (typeof v === 'number') return v !== 0;
@@ -115,4 +139,22 @@ export function coerceMap(v: unknown): JsonMap | null {
     return out;
   }
   return isJsonMap(v) ? v : null;
+}
+
+// A nested value of the wrong shape means the answer is not what we think it is: the whole read fails.
+export function requireMap(v: unknown, what: string): JsonMap {
+  const map = coerceMap(v);
+  if (map === null) throw new TypeError(`${what} is not a JSON object`);
+  return map;
+}
+
+/** Null stays null; anything else must read, or the whole read fails. */
+export function readOptional<T>(v: unknown, read: (json: unknown) => T): T | null {
+  return v === null || v === undefined ? null : read(v);
+}
+
+export function listOrNull(v: unknown, what: string): readonly unknown[] | null {
+  if (v === null || v === undefined) return null;
+  if (!Array.isArray(v)) throw new TypeError(`${what} is not a JSON list`);
+  return v;
 }

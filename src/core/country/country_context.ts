@@ -1,8 +1,9 @@
-import { create, type AxiosAdapter } from 'axios';
+import type { AxiosAdapter } from 'axios';
 
 import { withTimeLimit } from '@/platform/with_time_limit';
 import { EndPoints } from '@/res/end_points';
 import { coerceString, isJsonMap, type JsonMap } from '@/utils/json_coerce';
+import { plainClient } from '@/utils/network/plain_client';
 import { CacheHelper } from '@/utils/storage/cache_helper';
 import { StorageKeys } from '@/utils/storage/storage_keys';
 import { builtInCountries, CountryOption } from './country_option';
@@ -132,7 +133,7 @@ export class CountryContext {
   private async _refreshFromBootstrap(): Promise<void> {
     try {
       // Its own client: the app's client would send the market header that this answer decides.
-      const client = create({ baseURL: EndPoints.BASE_URL, timeout: 15_000, adapter: this.bootstrapAdapter });
+      const client = plainClient({ timeout: 15_000, adapter: this.bootstrapAdapter });
       const { data: body } = await client.get<unknown>(EndPoints.bootstrap);
       if (!isJsonMap(body)) return;
       const answer = body.data ?? body;

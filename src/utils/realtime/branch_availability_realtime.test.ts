@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { BranchAvailabilityRealtime } from './branch_availability_realtime';
-import { collect, eventually, RealtimeTestBackend } from './realtime_test_backend';
+import { collect, eventually, RealtimeTestBackend } from '@/test_support/realtime_test_backend';
 
 jest.mock('../storage/secure_storage_helper');
 

@@ -2,7 +2,7 @@
 import { DeliveryTrackingService } from './delivery_tracking_service';
 import type { DeliveryTrackingUpdate } from './delivery_tracking_update';
 import { Pusher } from './pusher_class';
-import { collect, eventually, RealtimeTestBackend } from './realtime_test_backend';
+import { collect, eventually, RealtimeTestBackend } from '@/test_support/realtime_test_backend';
 
 jest.mock('../storage/secure_storage_helper');
 

@@ -1,12 +1,12 @@
 import { isAxiosError } from 'axios';
 
-import { isJsonMap } from '../json_coerce';
+import { EndPoints } from '@/res/end_points';
+import { isJsonMap, wholeNumberByText } from '../json_coerce';
 import { DioHelper } from '../network/dio_helper';
 import { CachingData } from '../storage/caching_data';
 import { BroadcastStream, type Unsubscribe } from './broadcast_stream';
 
 const bumpRefreshDelayMs = 3000;
-const wholeNumberText = /^[+-]?\d+$/;
 
 /** The badge count of unread notifications of the signed-in customer. */
 export class NotificationUnreadCounter {
@@ -17,7 +17,7 @@ export class NotificationUnreadCounter {
 
   /** The body of the one-row unread page; replaceable in tests. */
   static fetchUnread: () => Promise<unknown> = async () => {
-    const response = await DioHelper.getData('customer/notifications', { query: { seen: 0, per_page: 1, page: 1 } });
+    const response = await DioHelper.getData(EndPoints.notifications, { query: { seen: 0, per_page: 1, page: 1 } });
     return response.data;
   };
 
@@ -79,8 +79,7 @@ export class NotificationUnreadCounter {
     if (!isJsonMap(body) || !isJsonMap(body.notifications)) return null;
     const total = body.notifications.total;
     if (typeof total === 'number') return Number.isFinite(total) ? Math.trunc(total) : null;
-    if (typeof total === 'string' && wholeNumberText.test(total.trim())) return Number(total.trim());
-    return null;
+    return typeof total === 'string' ? wholeNumberByText(total) : null;
   }
 
   /** The count belongs to one account; a new account starts at 0. */

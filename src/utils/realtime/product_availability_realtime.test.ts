@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { ProductAvailabilityRealtime } from './product_availability_realtime';
 import { Pusher } from './pusher_class';
-import { collect, eventually, RealtimeTestBackend } from './realtime_test_backend';
+import { collect, eventually, RealtimeTestBackend } from '@/test_support/realtime_test_backend';
 
 jest.mock('../storage/secure_storage_helper');
 

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { CustomerOrderRealtime } from './customer_order_realtime';
 import { Pusher, type PusherClient } from './pusher_class';
-import { collect, eventually, RealtimeTestBackend } from './realtime_test_backend';
+import { collect, eventually, RealtimeTestBackend } from '@/test_support/realtime_test_backend';
 
 jest.mock('../storage/secure_storage_helper');
 

@@ -2,7 +2,7 @@ import { left, right } from '@/core/either';
 import { PhoneOtpRequestResult } from '@/data/model/phone_otp_model/phone_otp_request_result';
 import { ServerFailure } from '@/utils/error/failure';
 import { setLanguage } from '@/utils/helpers/language_for_tests';
-import { FakePhoneAuthRepo } from './fake_phone_auth_repo';
+import { FakePhoneAuthRepo } from '@/test_support/fake_phone_auth_repo';
 import { PhoneLoginCubit } from './phone_login_cubit';
 import { PhoneLoginCodeSentState, PhoneLoginErrorState, PhoneLoginSendingState } from './phone_login_state';
 

@@ -6,7 +6,7 @@ import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { CacheHelper } from '@/utils/storage/cache_helper';
 import { CachingData } from '@/utils/storage/caching_data';
 import { StorageKeys } from '@/utils/storage/storage_keys';
-import { FakePhoneAuthRepo } from './fake_phone_auth_repo';
+import { FakePhoneAuthRepo } from '@/test_support/fake_phone_auth_repo';
 import { PhoneOtpCubit } from './phone_otp_cubit';
 import { PhoneOtpResendErrorState, PhoneOtpResentState, PhoneOtpVerifiedState } from './phone_otp_state';
 

@@ -1,38 +1,19 @@
-import { coerceMap, coerceNum, coerceString, type JsonMap } from '@/utils/json_coerce';
+import { coerceMap, coerceNum, coerceString } from '@/utils/json_coerce';
+import { field, jsonModel, readFields } from '../model_fields';
+
+const fields = {
+  id: field('id', coerceString),
+  latitude: field('latitude', coerceString),
+  longitude: field('longitude', coerceString),
+  locatableId: field('locatable_id', coerceNum),
+  locatableType: field('locatable_type', coerceString),
+  createdAt: field('created_at', coerceString),
+  updatedAt: field('updated_at', coerceString),
+};
 
 /** The customer's saved location, as the login answer carries it. */
-export class LocationModel {
-  readonly id: string | null;
-  readonly latitude: string | null;
-  readonly longitude: string | null;
-  readonly locatableId: number | null;
-  readonly locatableType: string | null;
-  readonly createdAt: string | null;
-  readonly updatedAt: string | null;
-
-  private constructor(json: JsonMap) {
-    this.id = coerceString(json.id);
-    this.latitude = coerceString(json.latitude);
-    this.longitude = coerceString(json.longitude);
-    this.locatableId = coerceNum(json.locatable_id);
-    this.locatableType = coerceString(json.locatable_type);
-    this.createdAt = coerceString(json.created_at);
-    this.updatedAt = coerceString(json.updated_at);
-  }
-
+export class LocationModel extends jsonModel(fields) {
   static fromJson(json: unknown): LocationModel {
-    return new LocationModel(coerceMap(json) ?? {});
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      latitude: this.latitude,
-      longitude: this.longitude,
-      locatable_id: this.locatableId,
-      locatable_type: this.locatableType,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
+    return new LocationModel(readFields(fields, coerceMap(json) ?? {}));
   }
 }

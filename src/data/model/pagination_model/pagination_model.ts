@@ -1,41 +1,22 @@
-import { coerceMap, coerceNum, type JsonMap } from '@/utils/json_coerce';
+import { coerceMap, coerceNum } from '@/utils/json_coerce';
+import { field, jsonModel, readFields } from '../model_fields';
+
+const asSent = (value: unknown): unknown => value ?? null;
+
+const fields = {
+  total: field('total', coerceNum),
+  perPage: field('per_page', coerceNum),
+  currentPage: field('current_page', coerceNum),
+  lastPage: field('last_page', coerceNum),
+  from: field('from', coerceNum),
+  to: field('to', coerceNum),
+  prevPageUrl: field('prev_page_url', asSent),
+  nextPageUrl: field('next_page_url', asSent),
+};
 
 /** The paging block of list answers; the page links are kept as sent. */
-export class PaginationModel {
-  readonly total: number | null;
-  readonly perPage: number | null;
-  readonly currentPage: number | null;
-  readonly lastPage: number | null;
-  readonly from: number | null;
-  readonly to: number | null;
-  readonly prevPageUrl: unknown;
-  readonly nextPageUrl: unknown;
-
-  private constructor(json: JsonMap) {
-    this.total = coerceNum(json.total);
-    this.perPage = coerceNum(json.per_page);
-    this.currentPage = coerceNum(json.current_page);
-    this.lastPage = coerceNum(json.last_page);
-    this.from = coerceNum(json.from);
-    this.to = coerceNum(json.to);
-    this.prevPageUrl = json.prev_page_url ?? null;
-    this.nextPageUrl = json.next_page_url ?? null;
-  }
-
+export class PaginationModel extends jsonModel(fields) {
   static fromJson(json: unknown): PaginationModel {
-    return new PaginationModel(coerceMap(json) ?? {});
-  }
-
-  toJson(): JsonMap {
-    return {
-      total: this.total,
-      per_page: this.perPage,
-      current_page: this.currentPage,
-      last_page: this.lastPage,
-      from: this.from,
-      to: this.to,
-      prev_page_url: this.prevPageUrl,
-      next_page_url: this.nextPageUrl,
-    };
+    return new PaginationModel(readFields(fields, coerceMap(json) ?? {}));
   }
 }

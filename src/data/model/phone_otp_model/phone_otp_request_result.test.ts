@@ -1,23 +1,4 @@
-import { PhoneOtpRequestResult, readResendAfter } from './phone_otp_request_result';
-
-describe('readResendAfter', () => {
-  it.each<[unknown, number | null]>([
-    [30, 30],
-    ['30', 30],
-    [0, 0],
-    [-5, -5],
-    ['-5', -5],
-    [undefined, null],
-    [null, null],
-    ['abc', null],
-    ['45.0', null],
-    [45.5, null],
-    [' 45', null],
-    [true, null],
-  ])('%j gives %j', (value, seconds) => {
-    expect(readResendAfter(value)).toBe(seconds);
-  });
-});
+import { PhoneOtpRequestResult } from './phone_otp_request_result';
 
 describe('PhoneOtpRequestResult.fromJson', () => {
   it('takes the channel the backend used and keeps no code', () => {

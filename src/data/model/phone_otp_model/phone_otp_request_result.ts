@@ -1,13 +1,4 @@
-import { isJsonMap, type JsonMap } from '@/utils/json_coerce';
-
-const wholeNumberText = /^[+-]?\d+$/;
-
-/** "resend_after" as whole seconds: a whole number, or a text holding one; anything else is null. */
-export function readResendAfter(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
-  if (typeof value === 'string' && wholeNumberText.test(value)) return Number(value);
-  return null;
-}
+import { coerceWholeNumber, isJsonMap, type JsonMap } from '@/utils/json_coerce';
 
 /** A text, or null when the key is absent or null; any other value means the answer is not what it claims. */
 function optionalText(body: JsonMap, key: string): string | null {
@@ -25,7 +16,7 @@ export class PhoneOtpRequestResult {
   constructor(
     /** The channel the backend used, or the one asked for when it names none. */
     readonly channel: string,
-    /** Seconds to wait before asking again, or null when the answer gives none. */
+    /** Seconds to wait before asking again ("resend_after", whole seconds), or null when the answer gives none. */
     readonly resendAfter: number | null,
   ) {}
 
@@ -34,6 +25,6 @@ export class PhoneOtpRequestResult {
     const channel = optionalText(json, 'channel') ?? requestedChannel;
     optionalText(json, 'destination_hint');
     optionalText(json, 'dev_otp');
-    return new PhoneOtpRequestResult(channel, readResendAfter(json.resend_after));
+    return new PhoneOtpRequestResult(channel, coerceWholeNumber(json.resend_after));
   }
 }

@@ -1,23 +1,15 @@
-import type { JsonMap } from '@/utils/json_coerce';
-import { numberByText, requireMap, textOrEmpty } from '../store_model/catalog_readers';
+import { numberByText, requireMap, textOrEmpty } from '@/utils/json_coerce';
+import { field, jsonModel, readFields } from '../model_fields';
+
+const fields = {
+  id: field('id', textOrEmpty),
+  name: field('name', textOrEmpty),
+  priceDelta: field('price_delta', (v) => numberByText(v) ?? 0),
+};
 
 /** One choice of an option group; its price delta is added to the product's unit price. */
-export class ProductOption {
-  readonly id: string;
-  readonly name: string;
-  readonly priceDelta: number;
-
-  private constructor(json: JsonMap) {
-    this.id = textOrEmpty(json.id);
-    this.name = textOrEmpty(json.name);
-    this.priceDelta = numberByText(json.price_delta) ?? 0;
-  }
-
+export class ProductOption extends jsonModel(fields) {
   static fromJson(json: unknown): ProductOption {
-    return new ProductOption(requireMap(json, 'product option'));
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, name: this.name, price_delta: this.priceDelta };
+    return new ProductOption(readFields(fields, requireMap(json, 'product option')));
   }
 }

@@ -1,34 +1,22 @@
-import type { JsonMap } from '@/utils/json_coerce';
-import { listOrNull, requireMap, textOrEmpty, wholeNumberByText } from '../store_model/catalog_readers';
+import { listOrNull, requireMap, textOrEmpty, wholeNumberByText } from '@/utils/json_coerce';
+import { field, jsonModel, readFields } from '../model_fields';
 import { ProductOption } from './product_option';
 
+const fields = {
+  id: field('id', textOrEmpty),
+  name: field('name', textOrEmpty),
+  min: field('min', (v) => wholeNumberByText(v) ?? 0),
+  max: field('max', (v) => wholeNumberByText(v) ?? 1),
+  options: field(
+    'options',
+    (v): readonly ProductOption[] => (listOrNull(v, 'product options') ?? []).map((option) => ProductOption.fromJson(option)),
+    { write: (options) => options.map((option) => option.toJson()) },
+  ),
+};
+
 /** A group of choices with the least and the most the customer may pick. */
-export class ProductOptionGroup {
-  readonly id: string;
-  readonly name: string;
-  readonly min: number;
-  readonly max: number;
-  readonly options: readonly ProductOption[];
-
-  private constructor(json: JsonMap) {
-    this.id = textOrEmpty(json.id);
-    this.name = textOrEmpty(json.name);
-    this.min = wholeNumberByText(json.min) ?? 0;
-    this.max = wholeNumberByText(json.max) ?? 1;
-    this.options = (listOrNull(json.options, 'product options') ?? []).map((option) => ProductOption.fromJson(option));
-  }
-
+export class ProductOptionGroup extends jsonModel(fields) {
   static fromJson(json: unknown): ProductOptionGroup {
-    return new ProductOptionGroup(requireMap(json, 'option group'));
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      min: this.min,
-      max: this.max,
-      options: this.options.map((option) => option.toJson()),
-    };
+    return new ProductOptionGroup(readFields(fields, requireMap(json, 'option group')));
   }
 }

@@ -1,96 +1,57 @@
-import { coerceBool, coerceString, type JsonMap } from '@/utils/json_coerce';
-import { asNum } from '@/utils/helpers/value_readers';
-import { numberByText, readOptional, requireMap } from './catalog_readers';
+import { coerceBool, coerceString, numberByText, readOptional, requireMap } from '@/utils/json_coerce';
+import { field, jsonModel, nestedModel, readFields } from '../model_fields';
 import { Location } from './location';
 import { StoreModel } from './store_model';
 
 const placeholderNames = new Set(['الرئيسي', 'الفرع الرئيسي', 'main', 'main branch']);
 const placeholderBranch = /^(branch|فرع|الفرع)\s*[0-9٠-٩]*$/i;
 
-/** One branch of a store as the store list gives it, with its live open and ordering state. */
-export class BaseStoreModel {
-  /** Kilometres from the customer. */
-  readonly distance: number | null;
-  readonly id: string | null;
-  readonly name: string | null;
-  readonly nameAr: string | null;
-  readonly nameEn: string | null;
-  readonly referenceNumber: string | null;
-  readonly taxGroup: string | null;
-  readonly branchTax: string | null;
-  readonly branchTaxNumber: string | null;
-  readonly beginningWork: string | null;
-  readonly endWork: string | null;
-  readonly endDayInventory: string | null;
-  readonly phone: string | null;
-  readonly address: string | null;
-  readonly streetName: string | null;
-  readonly buildingNumber: string | null;
-  readonly extensionNumber: string | null;
-  readonly city: string | null;
-  readonly district: string | null;
-  readonly postalCode: string | null;
-  readonly commercialRegistrationNumber: string | null;
-  readonly orderViewerApplication: string | null;
-  readonly topOfInvoice: string | null;
-  readonly bottomOfInvoice: string | null;
-  readonly createdAt: string | null;
-  readonly updatedAt: string | null;
+const fields = {
+  /** Kilometres from the customer; newer answers name it "distance_km". */
+  distance: field('distance', (v, json) => numberByText(json.distance_km ?? v)),
+  id: field('id', coerceString),
+  name: field('name', coerceString),
+  nameAr: field('name_ar', coerceString),
+  nameEn: field('name_en', coerceString),
+  referenceNumber: field('reference_number', coerceString),
+  taxGroup: field('tax_group', coerceString),
+  branchTax: field('branch_tax', coerceString),
+  branchTaxNumber: field('branch_tax_number', coerceString),
+  beginningWork: field('beginning_work', coerceString),
+  endWork: field('end_work', coerceString),
+  endDayInventory: field('end_day_inventory', coerceString),
+  phone: field('phone', coerceString),
+  address: field('address', coerceString),
+  streetName: field('street_name', coerceString),
+  buildingNumber: field('building_number', coerceString),
+  extensionNumber: field('extension_number', coerceString),
+  city: field('city', coerceString),
+  district: field('district', coerceString),
+  postalCode: field('postal_code', coerceString),
+  commercialRegistrationNumber: field('commercial_registration_number', coerceString),
+  orderViewerApplication: field('order_viewer_application', coerceString),
+  topOfInvoice: field('top_of_invoice', coerceString),
+  bottomOfInvoice: field('bottom_of_invoice', coerceString),
+  createdAt: field('created_at', coerceString),
+  updatedAt: field('updated_at', coerceString),
   /** Shown to the customer as sent. */
-  readonly closedLabel: string | null;
-  readonly openLabel: string | null;
-  readonly status: number | null;
-  readonly store: StoreModel | null;
-  readonly location: Location | null;
-  readonly isOpenNow: boolean;
-  readonly acceptsDelivery: boolean;
-  readonly acceptsPickup: boolean;
-  readonly isPaused: boolean;
-  readonly deliveryInRange: boolean;
-  readonly deliveryRadiusKm: number | null;
+  closedLabel: field('closed_label', coerceString),
+  openLabel: field('open_label', coerceString),
+  status: field('status', numberByText, { omitNull: true }),
+  store: field('store', (v) => readOptional(v, StoreModel.fromJson), nestedModel),
+  location: field('location', (v) => readOptional(v, Location.fromJson), nestedModel),
+  isOpenNow: field('is_open_now', (v) => coerceBool(v) ?? true),
+  acceptsDelivery: field('accepts_delivery', (v) => coerceBool(v) ?? true),
+  acceptsPickup: field('accepts_pickup', (v) => coerceBool(v) ?? true),
+  isPaused: field('is_paused', (v) => coerceBool(v) ?? false),
+  deliveryInRange: field('delivery_in_range', (v) => coerceBool(v) ?? true),
+  deliveryRadiusKm: field('delivery_radius_km', numberByText),
+};
 
-  private constructor(json: JsonMap) {
-    this.distance = asNum(json.distance_km ?? json.distance);
-    this.id = coerceString(json.id);
-    this.name = coerceString(json.name);
-    this.nameAr = coerceString(json.name_ar);
-    this.nameEn = coerceString(json.name_en);
-    this.referenceNumber = coerceString(json.reference_number);
-    this.taxGroup = coerceString(json.tax_group);
-    this.branchTax = coerceString(json.branch_tax);
-    this.branchTaxNumber = coerceString(json.branch_tax_number);
-    this.beginningWork = coerceString(json.beginning_work);
-    this.endWork = coerceString(json.end_work);
-    this.endDayInventory = coerceString(json.end_day_inventory);
-    this.phone = coerceString(json.phone);
-    this.address = coerceString(json.address);
-    this.streetName = coerceString(json.street_name);
-    this.buildingNumber = coerceString(json.building_number);
-    this.extensionNumber = coerceString(json.extension_number);
-    this.city = coerceString(json.city);
-    this.district = coerceString(json.district);
-    this.postalCode = coerceString(json.postal_code);
-    this.commercialRegistrationNumber = coerceString(json.commercial_registration_number);
-    this.orderViewerApplication = coerceString(json.order_viewer_application);
-    this.topOfInvoice = coerceString(json.top_of_invoice);
-    this.bottomOfInvoice = coerceString(json.bottom_of_invoice);
-    this.createdAt = coerceString(json.created_at);
-    this.updatedAt = coerceString(json.updated_at);
-    this.closedLabel = coerceString(json.closed_label);
-    this.openLabel = coerceString(json.open_label);
-    this.status = asNum(json.status);
-    this.store = readOptional(json.store, StoreModel.fromJson);
-    this.location = readOptional(json.location, Location.fromJson);
-    this.isOpenNow = coerceBool(json.is_open_now) ?? true;
-    this.acceptsDelivery = coerceBool(json.accepts_delivery) ?? true;
-    this.acceptsPickup = coerceBool(json.accepts_pickup) ?? true;
-    this.isPaused = coerceBool(json.is_paused) ?? false;
-    this.deliveryInRange = coerceBool(json.delivery_in_range) ?? true;
-    this.deliveryRadiusKm = numberByText(json.delivery_radius_km);
-  }
-
+/** One branch of a store as the store list gives it, with its live open and ordering state. */
+export class BaseStoreModel extends jsonModel(fields) {
   static fromJson(json: unknown): BaseStoreModel {
-    return new BaseStoreModel(requireMap(json, 'branch'));
+    return new BaseStoreModel(readFields(fields, requireMap(json, 'branch')));
   }
 
   /** A name that says nothing beyond "the branch", such as "Main" or "فرع ٢". */
@@ -109,47 +70,5 @@ export class BaseStoreModel {
       (text) => text?.trim().toLowerCase() ?? '',
     );
     return storeNames.includes(picked.toLowerCase()) ? null : picked;
-  }
-
-  toJson(): JsonMap {
-    return {
-      distance: this.distance,
-      id: this.id,
-      name: this.name,
-      name_ar: this.nameAr,
-      name_en: this.nameEn,
-      reference_number: this.referenceNumber,
-      tax_group: this.taxGroup,
-      branch_tax: this.branchTax,
-      branch_tax_number: this.branchTaxNumber,
-      beginning_work: this.beginningWork,
-      end_work: this.endWork,
-      end_day_inventory: this.endDayInventory,
-      phone: this.phone,
-      address: this.address,
-      street_name: this.streetName,
-      building_number: this.buildingNumber,
-      extension_number: this.extensionNumber,
-      city: this.city,
-      district: this.district,
-      postal_code: this.postalCode,
-      commercial_registration_number: this.commercialRegistrationNumber,
-      order_viewer_application: this.orderViewerApplication,
-      top_of_invoice: this.topOfInvoice,
-      bottom_of_invoice: this.bottomOfInvoice,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-      closed_label: this.closedLabel,
-      open_label: this.openLabel,
-      ...(this.status !== null && { status: this.status }),
-      ...(this.store !== null && { store: this.store.toJson() }),
-      ...(this.location !== null && { location: this.location.toJson() }),
-      is_open_now: this.isOpenNow,
-      accepts_delivery: this.acceptsDelivery,
-      accepts_pickup: this.acceptsPickup,
-      is_paused: this.isPaused,
-      delivery_in_range: this.deliveryInRange,
-      delivery_radius_km: this.deliveryRadiusKm,
-    };
   }
 }

@@ -1,6 +1,5 @@
-import type { JsonMap } from '@/utils/json_coerce';
+import { type JsonMap, listOrNull, readOptional, requireMap } from '@/utils/json_coerce';
 import { PaginationModel } from '../pagination_model/pagination_model';
-import { listOrNull, readOptional, requireMap } from './catalog_readers';
 import { BaseStoreModel } from './base_store_model';
 
 /** One page of the store list. */

@@ -1,23 +1,15 @@
-import { coerceString, type JsonMap } from '@/utils/json_coerce';
-import { requireMap } from './catalog_readers';
+import { coerceString, requireMap } from '@/utils/json_coerce';
+import { field, jsonModel, readFields } from '../model_fields';
+
+const fields = {
+  id: field('id', coerceString),
+  latitude: field('latitude', coerceString),
+  longitude: field('longitude', coerceString),
+};
 
 /** A branch's position; coordinates stay texts as the backend sends them. */
-export class Location {
-  readonly id: string | null;
-  readonly latitude: string | null;
-  readonly longitude: string | null;
-
-  private constructor(json: JsonMap) {
-    this.id = coerceString(json.id);
-    this.latitude = coerceString(json.latitude);
-    this.longitude = coerceString(json.longitude);
-  }
-
+export class Location extends jsonModel(fields) {
   static fromJson(json: unknown): Location {
-    return new Location(requireMap(json, 'location'));
-  }
-
-  toJson(): JsonMap {
-    return { id: this.id, latitude: this.latitude, longitude: this.longitude };
+    return new Location(readFields(fields, requireMap(json, 'location')));
   }
 }

@@ -1,36 +1,18 @@
-import { coerceInt, coerceString, type JsonMap } from '@/utils/json_coerce';
-import { requireMap } from './catalog_readers';
+import { coerceInt, coerceString, requireMap } from '@/utils/json_coerce';
+import { field, jsonModel, readFields } from '../model_fields';
+
+const fields = {
+  id: field('id', coerceInt),
+  name: field('name', coerceString),
+  nameAr: field('name_ar', coerceString),
+  nameEn: field('name_en', coerceString),
+  createdAt: field('created_at', coerceString),
+  updatedAt: field('updated_at', coerceString),
+};
 
 /** A store type, such as restaurant or pharmacy. */
-export class TypesModel {
-  readonly id: number | null;
-  readonly name: string | null;
-  readonly nameAr: string | null;
-  readonly nameEn: string | null;
-  readonly createdAt: string | null;
-  readonly updatedAt: string | null;
-
-  private constructor(json: JsonMap) {
-    this.id = coerceInt(json.id);
-    this.name = coerceString(json.name);
-    this.nameAr = coerceString(json.name_ar);
-    this.nameEn = coerceString(json.name_en);
-    this.createdAt = coerceString(json.created_at);
-    this.updatedAt = coerceString(json.updated_at);
-  }
-
+export class TypesModel extends jsonModel(fields) {
   static fromJson(json: unknown): TypesModel {
-    return new TypesModel(requireMap(json, 'store type'));
-  }
-
-  toJson(): JsonMap {
-    return {
-      id: this.id,
-      name: this.name,
-      name_ar: this.nameAr,
-      name_en: this.nameEn,
-      created_at: this.createdAt,
-      updated_at: this.updatedAt,
-    };
+    return new TypesModel(readFields(fields, requireMap(json, 'store type')));
   }
 }

@@ -1,7 +1,8 @@
 import { FailureLocal, ServerFailure } from '@/utils/error/failure';
 import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { FireBaseMessagingSystem } from '@/view/screens/notification_module/fire_base_messaging_system';
-import { fakeLoginBackend, loginAnswer, loginFailureCases, type FakeReply } from './fake_login_http';
+import { fakeBackend, type FakeReply } from '@/test_support/fake_backend';
+import { loginAnswer, loginFailureCases } from '@/test_support/login_fixtures';
 import { LoginRepoImpl } from './login_repo';
 
 jest.mock('@/utils/storage/secure_storage_helper');
@@ -15,7 +16,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('LoginRepoImpl.userLogin', () => {
   it('posts e-mail, password and push token in that order, and reads the login at the top of the answer', async () => {
     tokenRead().mockReturnValue(Promise.resolve('push-1'));
-    const sent = fakeLoginBackend(() => ({ status: 200, data: loginAnswer }));
+    const sent = fakeBackend(() => ({ status: 200, data: loginAnswer }));
 
     const result = await new LoginRepoImpl().userLogin('mariam.adel@example.com', 'Passw0rd!');
 
@@ -41,7 +42,7 @@ describe('LoginRepoImpl.userLogin', () => {
     jest.useFakeTimers();
     try {
       tokenRead().mockImplementation(read);
-      const sent = fakeLoginBackend(() => ({ status: 200, data: loginAnswer }));
+      const sent = fakeBackend(() => ({ status: 200, data: loginAnswer }));
 
       const pending = new LoginRepoImpl().userLogin('mariam.adel@example.com', 'Passw0rd!');
       await jest.advanceTimersByTimeAsync(3000);
@@ -55,7 +56,7 @@ describe('LoginRepoImpl.userLogin', () => {
   });
 
   it.each(loginFailureCases)('turns %s into a server failure with its message', async (_case, reply, message) => {
-    fakeLoginBackend(() => reply);
+    fakeBackend(() => reply);
     const result = await new LoginRepoImpl().userLogin('mariam.adel@example.com', 'wrong');
     expect(result).toEqual({ kind: 'left', value: new ServerFailure(message) });
   });
@@ -64,7 +65,7 @@ describe('LoginRepoImpl.userLogin', () => {
     ['a body that is no object', { status: 200, data: 'OK' }],
     ['a body without an access token', { status: 200, data: { user: { id: 7 } } }],
   ])('gives a local failure for %s, so nobody is signed in with an empty session', async (_case, reply) => {
-    fakeLoginBackend(() => reply);
+    fakeBackend(() => reply);
     const result = await new LoginRepoImpl().userLogin('mariam.adel@example.com', 'Passw0rd!');
     expect(result.kind === 'left' && result.value).toBeInstanceOf(FailureLocal);
   });

@@ -2,7 +2,8 @@ import { FailureLocal, ServerFailure } from '@/utils/error/failure';
 import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { FireBaseMessagingSystem } from '@/view/screens/notification_module/fire_base_messaging_system';
 import { PhoneOtpRequestResult } from '@/data/model/phone_otp_model/phone_otp_request_result';
-import { fakeLoginBackend, loginAnswer, loginFailureCases } from '../login_repo/fake_login_http';
+import { fakeBackend } from '@/test_support/fake_backend';
+import { loginAnswer, loginFailureCases } from '@/test_support/login_fixtures';
 import { PhoneAuthRepoImpl } from './phone_auth_repo';
 
 jest.mock('@/utils/storage/secure_storage_helper');
@@ -15,7 +16,7 @@ const repo = new PhoneAuthRepoImpl();
 
 describe('PhoneAuthRepoImpl.requestOtp', () => {
   it('posts phone, country code and channel in that order and reads the answer', async () => {
-    const sent = fakeLoginBackend(() => ({
+    const sent = fakeBackend(() => ({
       status: 200,
       data: { message: 'Code sent.', channel: 'whatsapp', destination_hint: '•••• 4567', resend_after: 30, dev_otp: '482913' },
     }));
@@ -32,13 +33,13 @@ describe('PhoneAuthRepoImpl.requestOtp', () => {
   });
 
   it('fails locally when the answer\'s code is a number', async () => {
-    fakeLoginBackend(() => ({ status: 200, data: { channel: 'sms', dev_otp: 482913 } }));
+    fakeBackend(() => ({ status: 200, data: { channel: 'sms', dev_otp: 482913 } }));
     const result = await repo.requestOtp('sms', '+20', '1001234567');
     expect(result.kind === 'left' && result.value).toBeInstanceOf(FailureLocal);
   });
 
   it.each(loginFailureCases)('turns %s into a server failure with its message', async (_case, reply, message) => {
-    fakeLoginBackend(() => reply);
+    fakeBackend(() => reply);
     expect(await repo.requestOtp('sms', '+20', '1001234567')).toEqual({ kind: 'left', value: new ServerFailure(message) });
   });
 });
@@ -46,7 +47,7 @@ describe('PhoneAuthRepoImpl.requestOtp', () => {
 describe('PhoneAuthRepoImpl.verifyOtp', () => {
   it('posts phone, country code, code and push token in that order and reads the login', async () => {
     jest.spyOn(FireBaseMessagingSystem, 'fcmToken', 'get').mockReturnValue(Promise.resolve('push-1'));
-    const sent = fakeLoginBackend(() => ({ status: 200, data: loginAnswer }));
+    const sent = fakeBackend(() => ({ status: 200, data: loginAnswer }));
 
     const result = await repo.verifyOtp('482913', '+20', '1001234567');
 
@@ -62,7 +63,7 @@ describe('PhoneAuthRepoImpl.verifyOtp', () => {
 
   it('verifies with "fcm_token": null when the push token cannot be read', async () => {
     jest.spyOn(FireBaseMessagingSystem, 'fcmToken', 'get').mockImplementation(() => Promise.reject(new Error('no push')));
-    const sent = fakeLoginBackend(() => ({ status: 200, data: loginAnswer }));
+    const sent = fakeBackend(() => ({ status: 200, data: loginAnswer }));
 
     const result = await repo.verifyOtp('482913', '+20', '1001234567');
 
@@ -71,7 +72,7 @@ describe('PhoneAuthRepoImpl.verifyOtp', () => {
   });
 
   it.each(loginFailureCases)('turns %s into a server failure with its message', async (_case, reply, message) => {
-    fakeLoginBackend(() => reply);
+    fakeBackend(() => reply);
     expect(await repo.verifyOtp('000000', '+20', '1001234567')).toEqual({ kind: 'left', value: new ServerFailure(message) });
   });
 });

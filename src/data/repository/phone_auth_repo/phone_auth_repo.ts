@@ -1,13 +1,11 @@
 import type { Either } from '@/core/either';
+import { EndPoints } from '@/res/end_points';
 import { answerBody, guardRepo, type Failure } from '@/utils/error/failure';
 import { DioHelper } from '@/utils/network/dio_helper';
 import type { LoginModel } from '@/data/model/login_model/login_model';
 import { PhoneOtpRequestResult } from '@/data/model/phone_otp_model/phone_otp_request_result';
 import { loginFromAnswer } from '../login_repo/login_answer';
 import { loginPushToken } from '../login_repo/login_push_token';
-
-export const requestOtpPath = 'v1/customer/auth/phone/request-otp';
-export const verifyOtpPath = 'v1/customer/auth/phone/verify-otp';
 
 export abstract class PhoneAuthRepo {
   abstract requestOtp(channel: string, countryCode: string, phone: string): Promise<Either<Failure, PhoneOtpRequestResult>>;
@@ -18,7 +16,7 @@ export abstract class PhoneAuthRepo {
 export class PhoneAuthRepoImpl extends PhoneAuthRepo {
   requestOtp(channel: string, countryCode: string, phone: string): Promise<Either<Failure, PhoneOtpRequestResult>> {
     return guardRepo(async () => {
-      const response = await DioHelper.postData(requestOtpPath, {
+      const response = await DioHelper.postData(EndPoints.requestOtp, {
         data: { phone, country_code: countryCode, channel },
       });
       return PhoneOtpRequestResult.fromJson(answerBody(response), channel);
@@ -28,7 +26,7 @@ export class PhoneAuthRepoImpl extends PhoneAuthRepo {
   verifyOtp(code: string, countryCode: string, phone: string): Promise<Either<Failure, LoginModel>> {
     return guardRepo(async () => {
       const fcmToken = await loginPushToken();
-      const response = await DioHelper.postData(verifyOtpPath, {
+      const response = await DioHelper.postData(EndPoints.verifyOtp, {
         data: { phone, country_code: countryCode, code, fcm_token: fcmToken },
       });
       return loginFromAnswer(answerBody(response));

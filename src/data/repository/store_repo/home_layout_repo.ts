@@ -1,8 +1,7 @@
 import type { Either } from '@/core/either';
+import { EndPoints } from '@/res/end_points';
 import { answerBody, guardRepo, type Failure } from '@/utils/error/failure';
 import { DioHelper } from '@/utils/network/dio_helper';
-
-export const updateLocationPath = 'customer/update-location';
 
 export interface HomeLayoutRepo {
   postNewLocation(latitude: number, longitude: number): Promise<Either<Failure, true>>;
@@ -12,7 +11,7 @@ export interface HomeLayoutRepo {
 export class HomeLayoutRepoImpl implements HomeLayoutRepo {
   postNewLocation(latitude: number, longitude: number): Promise<Either<Failure, true>> {
     return guardRepo(async () => {
-      answerBody(await DioHelper.postData(updateLocationPath, { data: { latitude, longitude } }));
+      answerBody(await DioHelper.postData(EndPoints.updateLocation, { data: { latitude, longitude } }));
       return true as const;
     });
   }

@@ -1,26 +1,17 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
 import { FailureLocal, ServerFailure } from '@/utils/error/failure';
 import { tr } from '@/utils/i18n/app_translations';
-import { DioHelper } from '@/utils/network/dio_helper';
+import { fakeBackend, type FakeReply, type SentRequest } from '@/test_support/fake_backend';
 import { HomeLayoutRepoImpl } from './home_layout_repo';
 import { StoreRepoImpl } from './store_repo';
 
 jest.mock('@/utils/storage/secure_storage_helper');
 
-type Sent = { method: string; url: string; data: unknown };
-let sent: Sent[];
-let reply: { status: number; data: unknown };
-
-async function adapter(config: InternalAxiosRequestConfig): Promise<AxiosResponse> {
-  sent.push({ method: config.method ?? '', url: config.url ?? '', data: config.data });
-  return { status: reply.status, statusText: '', data: reply.data, headers: {}, config };
-}
+let sent: SentRequest[];
+let reply: FakeReply;
 
 beforeEach(() => {
-  sent = [];
   reply = { status: 200, data: { data: [{ id: 11, name: 'Zamalek' }], meta: { last_page: 3 } } };
-  DioHelper.init({ adapter });
+  sent = fakeBackend(() => reply);
 });
 
 describe('StoreRepoImpl.getStoreData', () => {
@@ -28,7 +19,7 @@ describe('StoreRepoImpl.getStoreData', () => {
     const answer = await new StoreRepoImpl().getStoreData(2, 31, 24.7136);
 
     expect(sent).toEqual([
-      { method: 'get', url: 'customer/stores?page=2&latitude=31.0&longitude=24.7136', data: undefined },
+      { method: 'get', url: 'customer/stores?page=2&latitude=31.0&longitude=24.7136', body: {} },
     ]);
     expect(answer.kind).toBe('right');
     if (answer.kind === 'right') {
@@ -48,12 +39,7 @@ describe('StoreRepoImpl.getStoreData', () => {
   });
 
   it('turns an error answer into the translated server failure, never the raw error text', async () => {
-    DioHelper.init({
-      adapter: async (config) => {
-        const response = { status: 500, statusText: '', data: { message: 'boom' }, headers: {}, config };
-        throw new AxiosError('Request failed with status code 500', AxiosError.ERR_BAD_RESPONSE, config, null, response);
-      },
-    });
+    reply = { status: 500, data: { message: 'boom' } };
     const answer = await new StoreRepoImpl().getStoreData(1, 30.0444, 31.2357);
     expect(answer.kind === 'left' && answer.value).toEqual(new ServerFailure(tr('Internal Server Error , Try Again Later')));
   });
@@ -66,7 +52,7 @@ describe('HomeLayoutRepoImpl.postNewLocation', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].method).toBe('post');
     expect(sent[0].url).toBe('customer/update-location');
-    expect(JSON.parse(String(sent[0].data))).toEqual({ latitude: 24.7136, longitude: 46.6753 });
+    expect(sent[0].body).toEqual({ latitude: 24.7136, longitude: 46.6753 });
     expect(answer).toEqual({ kind: 'right', value: true });
   });
 });

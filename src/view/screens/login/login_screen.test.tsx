@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { sl } from '@/core/service_locator';
 import { StoreModel } from '@/data/model/store_model/store_model';
-import { fakeLoginBackend, loginAnswer, type FakeReply } from '@/data/repository/login_repo/fake_login_http';
+import { fakeBackend as fakeLoginBackend, type FakeReply } from '@/test_support/fake_backend';
+import { loginAnswer } from '@/test_support/login_fixtures';
 import { LoginRepoImpl } from '@/data/repository/login_repo/login_repo';
 import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { AppRoutes } from '@/utils/routes/app_routes';

@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { PhoneOtpScreenParams } from '@/data/model/phone_otp_model/phone_otp_screen_params';
-import { fakeLoginBackend, loginAnswer, type FakeReply } from '@/data/repository/login_repo/fake_login_http';
+import { fakeBackend as fakeLoginBackend, type FakeReply } from '@/test_support/fake_backend';
+import { loginAnswer } from '@/test_support/login_fixtures';
 import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { AppRoutes } from '@/utils/routes/app_routes';
 import { goRoute, type RootParamList } from '@/utils/routes/navigation_ref';

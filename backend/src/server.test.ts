@@ -1,21 +1,17 @@
-/** @jest-environment node */
+import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
 
-import { create } from 'axios';
-
-// eslint-disable-next-line no-restricted-imports -- the stand-in's own guards, tested in-process
-import { startBackend, type RunningBackend } from '../../../backend/src/server';
-
-const http = create({ validateStatus: () => true });
+import { startBackend, type RunningBackend } from './server';
 
 let folder: string;
 let demo: RunningBackend;
 let tests: RunningBackend;
 
-beforeAll(async () => {
+before(async () => {
   folder = mkdtempSync(join(tmpdir(), 'standin-'));
   mkdirSync(join(folder, 'web'));
   writeFileSync(join(folder, 'web', 'index.html'), '<html>app</html>');
@@ -26,65 +22,72 @@ beforeAll(async () => {
   tests = await startBackend({ testHooks: true });
 });
 
-afterAll(async () => {
+after(async () => {
   await Promise.all([demo.close(), tests.close()]);
   rmSync(folder, { recursive: true, force: true });
 });
 
 describe('the stand-in backend outside a test run', () => {
   it('has no test routes and keeps no request log of passwords', async () => {
-    await http.post(`${demo.url}/api/auth/customer/login`, { email: 'mariam.adel@example.com', password: 'Passw0rd!' });
+    const login = { email: 'mariam.adel@example.com', password: 'Passw0rd!' };
+    await fetch(`${demo.url}/api/auth/customer/login`, { method: 'POST', body: JSON.stringify(login) });
 
-    expect((await http.get(`${demo.url}/__test/requests`)).status).toBe(404);
-    expect((await http.post(`${demo.url}/__test/login`, {})).status).toBe(404);
-    expect((await http.post(`${demo.url}/__test/reset`)).status).toBe(404);
+    for (const [method, path] of [['GET', '__test/requests'], ['POST', '__test/login'], ['POST', '__test/reset']]) {
+      assert.equal((await fetch(`${demo.url}/${path}`, { method })).status, 404, `${method} ${path}`);
+    }
   });
 
   it('lets only its own web build read its answers', async () => {
-    const own = { Origin: demo.webUrl ?? '' };
-    const other = { Origin: 'http://evil.example' };
     const bootstrap = `${demo.url}/api/v1/customer/bootstrap`;
-
-    expect((await http.get(bootstrap, { headers: own })).headers['access-control-allow-origin']).toBe(demo.webUrl);
-    expect((await http.get(bootstrap, { headers: other })).headers['access-control-allow-origin']).toBeUndefined();
-    const preflight = await http.options(bootstrap, {
-      headers: { ...other, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
+    const own = await fetch(bootstrap, { headers: { Origin: demo.webUrl ?? '' } });
+    const other = await fetch(bootstrap, { headers: { Origin: 'http://evil.example' } });
+    const preflight = await fetch(bootstrap, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' },
     });
-    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
-    expect(preflight.headers['access-control-allow-headers']).toBeUndefined();
+
+    assert.equal(own.headers.get('access-control-allow-origin'), demo.webUrl);
+    assert.equal(other.headers.get('access-control-allow-origin'), null);
+    assert.equal(preflight.headers.get('access-control-allow-origin'), null);
+    assert.equal(preflight.headers.get('access-control-allow-headers'), null);
   });
 
-  it.each([
+  const paths: [string, number][] = [
     ['/index.html', 200],
     ['/leak.txt', 404],
     ['/up/secret.txt', 404],
     ['/../secret.txt', 404],
     ['/%2e%2e/secret.txt', 404],
-  ])('serves %s of the web build with %s, never a file outside it', async (path, status) => {
-    const response = await rawGet(`${demo.webUrl ?? ''}${path}`);
-    expect(response.status).toBe(status);
-    expect(response.body).not.toContain('outside the web root');
-  });
+  ];
+  for (const [path, status] of paths) {
+    it(`serves ${path} of the web build with ${status}, never a file outside it`, async () => {
+      const answer = await rawGet(`${demo.webUrl ?? ''}${path}`);
+      assert.equal(answer.status, status);
+      assert.doesNotMatch(answer.body, /outside the web root/);
+    });
+  }
 });
 
 describe('the stand-in backend of a test run', () => {
   it('serves its test routes and logs the API requests', async () => {
-    await http.get(`${tests.url}/api/v1/customer/bootstrap`);
-    const log = await http.get<{ path: string }[]>(`${tests.url}/__test/requests`);
+    await fetch(`${tests.url}/api/v1/customer/bootstrap`);
+    const log = await fetch(`${tests.url}/__test/requests`);
 
-    expect(log.status).toBe(200);
-    expect(log.data.map((entry) => entry.path)).toContain('v1/customer/bootstrap');
+    assert.equal(log.status, 200);
+    const entries = (await log.json()) as { path: string }[];
+    assert.ok(entries.some((entry) => entry.path === 'v1/customer/bootstrap'));
   });
 
   it('answers a body over its limit with 413 instead of dropping the connection', async () => {
     const huge = JSON.stringify({ email: 'x'.repeat(2 * 1024 * 1024) });
-    const response = await http.post(`${tests.url}/api/auth/customer/login`, huge, {
+    const answer = await fetch(`${tests.url}/api/auth/customer/login`, {
+      method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      maxBodyLength: Infinity,
+      body: huge,
     });
 
-    expect(response.status).toBe(413);
-    expect(response.data).toEqual({ message: 'Request body too large.' });
+    assert.equal(answer.status, 413);
+    assert.deepEqual(await answer.json(), { message: 'Request body too large.' });
   });
 });
 

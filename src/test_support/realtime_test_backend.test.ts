@@ -3,10 +3,10 @@ import { create } from 'axios';
 import Pusher from 'pusher';
 import WebSocket from 'ws';
 
-import { NotificationUnreadCounter } from './notification_unread_counter';
+import { NotificationUnreadCounter } from '@/utils/realtime/notification_unread_counter';
 import { eventually, RealtimeTestBackend } from './realtime_test_backend';
 
-jest.mock('../storage/secure_storage_helper');
+jest.mock('@/utils/storage/secure_storage_helper');
 
 // The stand-in's own side of the protocol, which the listener tests rely on; signatures are
 // checked against the official server library, not against a second copy of our own HMAC.
@@ -110,27 +110,6 @@ describe('the stand-in realtime server', () => {
     expect(await form(store, token)).toEqual([200, { auth: authFor('1.2', 'private-store.1') }]);
     expect((await form('socket_id=1.2%0Aprivate-x&channel_name=private-store.1', token))[0]).toBe(422);
     expect((await form('socket_id=1.2&channel_name=branch-availability', token))[0]).toBe(403);
-  });
-
-  it.each([
-    ['private-customer-order.5001', 200],
-    ['private-delivery.d-2', 200],
-    ['private-branch.5', 200],
-    ['private-customer-order.6001', 403],
-    ['private-delivery.d-3', 403],
-    ['private-customer-order.9999', 403],
-    ['private-customer-order.5001.x', 403],
-    ['private-anything.1', 403],
-  ])("signs %s for the first customer only when it is that customer's to hear (%s)", async (channel, status) => {
-    const token = await backend.logIn('mariam.adel@example.com');
-    const http = create({ validateStatus: () => true });
-    const response = await http.post(
-      `${backend.url}/api/broadcasting/auth`,
-      `socket_id=1.2&channel_name=${encodeURIComponent(channel)}`,
-      { headers: { 'Content-Type': 'application/x-www-form-urlencoded', Authorization: `Bearer ${token}` } },
-    );
-    expect(response.status).toBe(status);
-    if (status === 200) expect(response.data).toEqual({ auth: authFor('1.2', channel) });
   });
 
   it('answers the unread count that the counter reads, per customer', async () => {

@@ -1,10 +1,10 @@
 import { create } from 'axios';
 
-// eslint-disable-next-line no-restricted-imports -- the realtime tests run the stand-in backend in-process
-import { startBackend, type RunningBackend } from '../../../backend/src/server';
+// The realtime tests run the stand-in backend in-process.
+import { startBackend, type RunningBackend } from '../../backend/src/server';
 import { LoginModel } from '@/data/model/login_model/login_model';
-import { CachingData } from '../storage/caching_data';
-import { RealtimeSettings } from './realtime_settings';
+import { CachingData } from '@/utils/storage/caching_data';
+import { RealtimeSettings } from '@/utils/realtime/realtime_settings';
 
 type ChannelCount = { channel: string; subscribers: number };
 type AuthRequest = { headers: Record<string, string>; body: { socket_id?: string; channel_name?: string } };
