@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { startBackend } from '../backend/src/server';
 import { buildWeb, webBuildDir } from '../scripts/build_web';
 import { screenshotDir } from './support/browser';
-import { findChromium, freePort } from './support/processes';
+import { chromiumOrInstall, freePort } from './support/processes';
 
 function testFiles(filters: string[]): string[] {
   const testsDir = join(__dirname, 'tests');
@@ -21,7 +21,8 @@ function testFiles(filters: string[]): string[] {
 }
 
 async function run(): Promise<number> {
-  const chromiumPath = findChromium();
+  const chromiumPath = chromiumOrInstall();
+  if (chromiumPath === null) return 1;
   // E2E_SKIP_BUILD=1 reuses the last build, and with it the backend port it was built against.
   const portFile = join(webBuildDir, 'e2e_api_port');
   const reuse = process.env.E2E_SKIP_BUILD === '1' && existsSync(portFile);
@@ -53,7 +54,7 @@ async function run(): Promise<number> {
 run().then(
   (code) => process.exit(code),
   (error: unknown) => {
-    console.error(error);
+    console.error(`The browser tests stopped: ${error instanceof Error ? error.message : String(error)}`);
     process.exit(1);
   },
 );

@@ -1,10 +1,16 @@
 /** The local demo: the web build and the stand-in backend, with the URL to open. */
 import { startBackend } from '../backend/src/server';
 import { buildWeb, webBuildDir } from './build_web';
+import { demoPorts } from './demo_ports';
 
 async function demo(): Promise<void> {
-  const apiPort = Number(process.env.DEMO_API_PORT ?? 8787);
-  const webPort = Number(process.env.DEMO_WEB_PORT ?? 8080);
+  // Checked before the build, which takes a while.
+  const ports = await demoPorts(process.env);
+  if (typeof ports === 'string') {
+    console.error(ports);
+    process.exit(1);
+  }
+  const { apiPort, webPort } = ports;
   buildWeb({ apiBaseUrl: `http://127.0.0.1:${apiPort}/api/` });
   const backend = await startBackend({ port: apiPort, webDir: webBuildDir, webPort });
   console.log(`\nStand-in backend: ${backend.url}/api/`);
@@ -17,6 +23,7 @@ async function demo(): Promise<void> {
 }
 
 demo().catch((error: unknown) => {
-  console.error(error);
+  // A port taken between the check and the start lands here too: one line, no stack.
+  console.error(`The demo stopped: ${error instanceof Error ? error.message : String(error)}`);
   process.exit(1);
 });

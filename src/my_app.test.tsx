@@ -12,10 +12,13 @@ import { AppRoutes } from './utils/routes/app_routes';
 import { CacheHelper } from './utils/storage/cache_helper';
 import { StorageKeys } from './utils/storage/storage_keys';
 import { LayoutBloc } from './view_model/layout_bloc/layout_bloc';
-import { saveReloadSnapshot, takeReloadSnapshot } from './view_model/layout_bloc/reload_snapshot';
+import { readReloadSnapshot, saveReloadSnapshot } from './view_model/layout_bloc/reload_snapshot';
 import { FireBaseMessagingSystem } from './view/screens/notification_module/fire_base_messaging_system';
 
-jest.mock('./platform/layout_direction', () => ({ applyLayoutDirection: jest.fn() }));
+jest.mock('./platform/layout_direction', () => ({
+  ...jest.requireActual<typeof import('./platform/layout_direction')>('./platform/layout_direction'),
+  applyLayoutDirection: jest.fn(),
+}));
 
 function renderApp() {
   return render(
@@ -81,7 +84,7 @@ describe('MyApp', () => {
     // The next change of direction writes down the restored cart and the same page.
     const keeper = jest.mocked(applyLayoutDirection).mock.calls.at(-1)?.[1];
     await act(async () => keeper?.save());
-    const again = takeReloadSnapshot();
+    const again = readReloadSnapshot();
     expect(again?.cart).toEqual(cart.cart);
     expect(again?.navigation?.routes.map((route) => [route.name, route.params])).toEqual([[AppRoutes.notFound, { extra: '/where-I-was' }]]);
     expect(screen.queryByTestId('brand_launch')).toBeNull();

@@ -15,7 +15,7 @@ import { routeTable } from './utils/routes/route_table';
 import { CacheHelper } from './utils/storage/cache_helper';
 import { StorageKeys } from './utils/storage/storage_keys';
 import { AppCartProvider, useAppCart } from './view_model/layout_bloc/app_cart';
-import { discardReloadSnapshot, saveReloadSnapshot, takeReloadSnapshot } from './view_model/layout_bloc/reload_snapshot';
+import { discardReloadSnapshot, saveReloadSnapshot, readReloadSnapshot } from './view_model/layout_bloc/reload_snapshot';
 import { FireBaseMessagingSystem } from './view/screens/notification_module/fire_base_messaging_system';
 import { AppOverlays } from './view/widgets/feedback/app_overlays';
 
@@ -56,7 +56,10 @@ export function MyApp() {
   const { i18n } = useTranslation();
   const language = i18n.language;
   // A reload for a new direction comes back to the cart and the pages it left.
-  const [restored] = useState(takeReloadSnapshot);
+  const [restored] = useState(readReloadSnapshot);
+  useEffect(() => {
+    void discardReloadSnapshot();
+  }, []);
 
   return (
     <SafeAreaProvider>

@@ -1,8 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { backend } from '../support/backend_client';
 import { env, newPhonePage, screenshot, useBrowser } from '../support/browser';
+import { middleOf, touchDrag } from '../support/gestures';
+
+const stepShown = (page: Page, text: string) =>
+  page.getByTestId('onboarding_step').getByText(text, { exact: true }).waitFor({ timeout: 5_000 });
 
 describe('first start', () => {
   const { browser } = useBrowser();
@@ -18,11 +24,17 @@ describe('first start', () => {
     await page.getByTestId('country_card_EG').click();
 
     await page.getByTestId('onboarding').waitFor();
-    assert.equal(await page.getByTestId('onboarding_step').textContent(), 'الخطوة 1 من 3');
+    assert.equal(await page.getByTestId('onboarding_step').textContent(), 'الخطوة ١ من ٣');
     await screenshot(page, 'onboarding_1_ar');
+    // Pages run left to right in every language: a finger moving left shows the next one.
+    const carousel = page.getByTestId('onboarding_pages');
+    const middle = await middleOf(carousel);
+    await touchDrag(page, { x: middle.x + 150, y: middle.y }, { x: -300, y: 0 });
+    await stepShown(page, 'الخطوة ٢ من ٣');
+    await screenshot(page, 'onboarding_2_swiped_ar');
+    // "Next" goes on from the page the swipe showed.
     await page.getByTestId('onboarding_next').click();
-    await page.getByTestId('onboarding_next').click();
-    await page.waitForFunction(() => document.querySelector('[data-testid="onboarding_step"]')?.textContent === 'الخطوة 3 من 3');
+    await stepShown(page, 'الخطوة ٣ من ٣');
     await screenshot(page, 'onboarding_3_ar');
     await page.getByTestId('onboarding_next').click();
 
@@ -43,6 +55,11 @@ describe('first start', () => {
     await page.getByTestId('onboarding').waitFor();
     assert.equal(await page.getByTestId('onboarding_step').textContent(), 'Step 1 of 3');
     await screenshot(page, 'onboarding_1_en');
+    const middle = await middleOf(page.getByTestId('onboarding_pages'));
+    await touchDrag(page, { x: middle.x + 150, y: middle.y }, { x: -300, y: 0 });
+    await stepShown(page, 'Step 2 of 3');
+    await touchDrag(page, { x: middle.x - 150, y: middle.y }, { x: 300, y: 0 });
+    await stepShown(page, 'Step 1 of 3');
     await page.getByTestId('onboarding_skip').click();
     await page.getByTestId('login_screen').waitFor();
 

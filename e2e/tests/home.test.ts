@@ -4,8 +4,10 @@ import { describe, it } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { backend } from '../support/backend_client';
-import { env, newPhonePage, phoneViewport, screenshot, useBrowser } from '../support/browser';
-import { logInThroughLoginPage } from '../support/login';
+import { newPhonePage, phoneViewport, screenshot, useBrowser } from '../support/browser';
+import { mouseDrag, touchDrag } from '../support/gestures';
+import { typeInto } from '../support/keyboard';
+import { logInThroughLoginPage, openAsReturningCustomer } from '../support/login';
 
 type Lang = 'ar' | 'en';
 
@@ -24,23 +26,9 @@ async function phoneAt(browser: Browser, geolocation: typeof zamalek) {
   return { context, page: await context.newPage() };
 }
 
-/**
- * The tabs as a returning guest's phone opens them: language and Egypt chosen, onboarding seen.
- * Written only before the first load, so a reload keeps what the app stored since.
- */
+/** The tabs as a returning guest's phone opens them: language and Egypt chosen, onboarding seen. */
 async function openHome(page: Page, lang: Lang): Promise<void> {
-  const stored = {
-    lang: JSON.stringify(lang),
-    locale: JSON.stringify(lang),
-    market_country_iso2: JSON.stringify('EG'),
-    market_country_user_selected: 'true',
-    seen_onboarding: 'true',
-  };
-  await page.addInitScript((entries: Record<string, string>) => {
-    if (window.localStorage.getItem('seen_onboarding') !== null) return;
-    for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
-  }, stored);
-  await page.goto(`${env.webUrl}/layoutScreen`);
+  await openAsReturningCustomer(page, '/layoutScreen', { lang, country: 'EG' });
   await page.getByTestId('tab_page_Home').waitFor();
 }
 
@@ -117,7 +105,7 @@ describe('home', () => {
     await page.reload();
     await page.getByTestId('store_card_3').waitFor({ timeout: 2_000 });
     await waitForCards(page, capitalCards);
-    assert.equal(await statusText(page, 105), 'Open until 11:30 PM');
+    assert.equal(await statusText(page, 105), 'مفتوح حتى ١١:٣٠ م');
     assert.equal(await page.getByTestId('store_list_more').count(), 0);
     await screenshot(page, 'home_cached_ar');
 
@@ -138,7 +126,7 @@ describe('home', () => {
     assert.match(await page.getByTestId('branch_111').innerText(), /0\.3 km/);
     await screenshot(page, 'home_en');
 
-    await page.getByTestId('home_search-input').fill('nile');
+    await typeInto(page.getByTestId('home_search-input'), 'nile');
     await waitForCards(page, [1, 6]);
     await page.getByTestId('home_chips-search').getByText('"nile"', { exact: true }).waitFor();
     // A search stops the paging.
@@ -178,7 +166,7 @@ describe('home', () => {
     const { context, page } = await phoneAt(browser(), zamalek);
     await openHome(page, 'ar');
     await waitForCards(page, zamalekCards, firstFixMs);
-    await page.getByTestId('home_search-input').fill('النيل');
+    await typeInto(page.getByTestId('home_search-input'), 'النيل');
     await waitForCards(page, [1, 6]);
     await page.getByTestId('home_pill_delivery').click();
     await page.getByTestId('home_chips-quick').waitFor();
@@ -189,7 +177,7 @@ describe('home', () => {
   for (const lang of ['ar', 'en'] as const) {
     it(`loads the next page at the end of the list, and the sheet follows a drag (${lang})`, async () => {
       const { context, page } = await newPhonePage(browser());
-        await openHome(page, lang);
+      await openHome(page, lang);
       await waitForCards(page, capitalCards);
       await freshListShown(page);
 
@@ -211,32 +199,27 @@ describe('home', () => {
       const sheetHeight = async () => (await sheet.boundingBox())?.height ?? 0;
       const pageHeight = (await page.getByTestId('tab_page_Home').boundingBox())?.height ?? 0;
       assert.ok(Math.abs((await sheetHeight()) - 0.55 * pageHeight) < 2);
-      // A finger on the grabber, with the list back at its top.
-      const touch = await context.newCDPSession(page);
-      const drag = async (by: number) => {
-        await list.evaluate((element) => {
-          element.style.scrollBehavior = 'auto';
-          element.scrollTop = 0;
-        });
+      // On the grabber, with the list scrolled back to its top by the wheel.
+      const drag = async (by: number, how: typeof touchDrag) => {
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+        for (let tries = 0; tries < 20 && (await list.evaluate((element) => element.scrollTop)) > 0; tries++) {
+          await page.mouse.wheel(0, -2_000);
+          await page.waitForTimeout(100);
+        }
         // The list reports its scrolling on the next frames.
         await page.waitForTimeout(200);
         const top = await sheet.boundingBox();
         assert.ok(top);
-        const x = top.x + top.width / 2;
-        const y = top.y + 12;
-        await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-        for (let step = 1; step <= 10; step++) {
-          await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (by * step) / 10 }] });
-          await page.waitForTimeout(16);
-        }
-        await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await how(page, { x: top.x + top.width / 2, y: top.y + 12 }, { x: 0, y: by });
         await page.waitForTimeout(400);
       };
-      await drag(-300);
+      // By finger and by mouse, as on a phone and in a desktop browser.
+      const [up, down] = lang === 'ar' ? [touchDrag, mouseDrag] : [mouseDrag, touchDrag];
+      await drag(-300, up);
       assert.ok(Math.abs((await sheetHeight()) - 0.92 * pageHeight) < 2, 'dragged up, the sheet rests at its largest');
       assert.equal(await list.evaluate((element) => element.scrollTop), 0, 'the list did not scroll under the finger');
       await screenshot(page, `home_sheet_open_${lang}`);
-      await drag(500);
+      await drag(500, down);
       assert.ok(Math.abs((await sheetHeight()) - 0.2 * pageHeight) < 2, 'dragged down, the sheet rests at its smallest');
       await screenshot(page, `home_sheet_low_${lang}`);
       await context.close();
@@ -264,13 +247,15 @@ describe('home', () => {
   for (const lang of ['ar', 'en'] as const) {
     it(`opens a branch's menu from its card and from its pin (${lang})`, async () => {
       const { context, page } = await newPhonePage(browser());
-        await openHome(page, lang);
+      await openHome(page, lang);
       await waitForCards(page, capitalCards);
 
       await page.getByTestId('store_card_4').click();
       await page.getByTestId('route_not_found').waitFor();
       assert.match((await page.getByTestId('route_not_found').textContent()) ?? '', /\/storeProductScreen/);
-      await page.goBack();
+      await screenshot(page, `route_not_found_${lang}`);
+      // The page's own back arrow returns to the tabs it was opened from.
+      await page.getByTestId('route_error_back').click();
       await page.getByTestId('store_card_4').waitFor();
 
       await page.getByTestId('map_marker_store_105').click();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { backend, type LoggedRequest } from '../support/backend_client';
 import { newPhonePage, screenshot, useBrowser } from '../support/browser';
+import { typeInto } from '../support/keyboard';
 import { logInThroughLoginPage, openLoginPage, seededCustomer } from '../support/login';
 
 type Lang = 'ar' | 'en';
@@ -29,15 +30,12 @@ async function tokenInUse(): Promise<string> {
   return token;
 }
 
-/** The app going to the background and coming back: the tabs then refresh the unread count. */
-async function backgroundAndBack(page: Page): Promise<void> {
-  // A text, not a function: the test runner's compiler would add helpers the page does not have.
-  await page.evaluate(`
-    for (const state of ['hidden', 'visible']) {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, value: state });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }
-  `);
+/** The customer opens the inbox and comes back with the back arrow: the tabs then count the unread again. */
+async function toTheInboxAndBack(page: Page): Promise<void> {
+  await page.getByTestId('home_notifications').click();
+  // The inbox has not landed yet: its route shows the not-found page.
+  await page.getByTestId('route_not_found').waitFor();
+  await page.getByTestId('route_error_back').click();
 }
 
 /** Waits until the backend has seen `count` requests of that method to the end point. */
@@ -69,8 +67,8 @@ describe('login', () => {
       await screenshot(page, `login_phone_${lang}`);
 
       await page.getByTestId('method_email').click();
-      await page.getByTestId('login_email').fill(seededCustomer.email);
-      await page.getByTestId('login_password').fill(seededCustomer.password);
+      await typeInto(page.getByTestId('login_email'), seededCustomer.email);
+      await typeInto(page.getByTestId('login_password'), seededCustomer.password);
       assert.equal(await page.getByTestId('login_password').getAttribute('type'), 'password');
       await screenshot(page, `login_email_${lang}`);
       await page.getByTestId('login_continue').click();
@@ -91,9 +89,9 @@ describe('login', () => {
       const { context, page } = await newPhonePage(browser());
       await openLoginPage(page, { lang });
       await page.getByTestId('method_email').click();
-      await page.getByTestId('login_email').fill(seededCustomer.email);
-      await page.getByTestId('login_password').fill('Wrong-pass1');
-      await page.getByTestId('login_password').press('Enter');
+      await typeInto(page.getByTestId('login_email'), seededCustomer.email);
+      await typeInto(page.getByTestId('login_password'), 'Wrong-pass1');
+      await page.keyboard.press('Enter');
       await page.getByTestId('top-snack-bar').waitFor();
       assert.equal(await snackText(page), texts[lang].badPassword);
       await screenshot(page, `login_wrong_password_${lang}`);
@@ -111,7 +109,7 @@ describe('login', () => {
     await openLoginPage(page, { lang: 'en' });
     await page.getByTestId('method_email').click();
     // A leading space cannot be shown here: the browser strips it from an e-mail input.
-    await page.getByTestId('login_email').fill('mariam.adel@');
+    await typeInto(page.getByTestId('login_email'), 'mariam.adel@');
     await page.getByTestId('login_continue').click();
     await page.getByTestId('login_email-error').waitFor();
     assert.equal(await page.getByTestId('login_email-error').textContent(), 'Please enter a valid e-mail');
@@ -131,10 +129,13 @@ describe('login', () => {
     await screenshot(page, 'login_dial_country_sheet_ar');
     await page.getByTestId('dial_country_sheet_dismiss').click({ position: { x: 200, y: 40 } });
     await page.getByTestId('dial_country_search').waitFor({ state: 'detached' });
-    await page.getByTestId('login_phone').fill('010 0123 4567');
+    await typeInto(page.getByTestId('login_phone'), '010 0123 4567');
+    await screenshot(page, 'login_phone_typed_ar');
     await page.getByTestId('login_send_code').click();
     await page.getByTestId('phone_otp_screen').waitFor();
     assert.match((await page.getByTestId('phone_otp_destination').textContent()) ?? '', /\+201001234567/);
+    // The countdown is written in the digits of the rest of the app in Arabic.
+    assert.match((await page.getByTestId('phone_otp_resend').textContent()) ?? '', /\([٠-٩]+s\)$/);
     await screenshot(page, 'phone_otp_ar');
 
     const requests = await sentTo('POST', 'v1/customer/auth/phone/request-otp');
@@ -142,7 +143,7 @@ describe('login', () => {
     const code = await backend.sentCode('+201001234567');
     assert.ok(!(await page.locator('body').innerText()).includes(code), 'the code shows before it is typed');
 
-    await page.getByTestId('pin_input').fill(code);
+    await typeInto(page.getByTestId('pin_input'), code);
     await page.getByTestId('layout_screen').waitFor();
     const verifications = await sentTo('POST', 'v1/customer/auth/phone/verify-otp');
     assert.deepEqual(verifications.map((request) => request.body), [
@@ -157,25 +158,28 @@ describe('login', () => {
     await openLoginPage(page, { lang: 'en', country: 'EG' });
     await page.getByTestId('channel_sms').click();
     await page.getByTestId('phone_country_selector').click();
-    await page.getByTestId('dial_country_search').fill('saudi');
+    await typeInto(page.getByTestId('dial_country_search'), 'saudi');
     await screenshot(page, 'login_dial_country_sheet_en');
     await page.getByTestId('dial_country_SA').click();
     assert.equal(await page.getByTestId('phone_dial_code').textContent(), '+966');
-    await page.getByTestId('login_phone').fill('0501234567');
-    await page.getByTestId('login_phone').press('Enter');
+    await typeInto(page.getByTestId('login_phone'), '0501234567');
+    await page.keyboard.press('Enter');
     await page.getByTestId('phone_otp_screen').waitFor();
 
     const requests = await sentTo('POST', 'v1/customer/auth/phone/request-otp');
     assert.deepEqual(requests.map((request) => request.body), [{ phone: '501234567', country_code: '+966', channel: 'sms' }]);
     assert.equal(await page.getByTestId('phone_otp_resend').textContent(), 'Resend code (30s)');
 
-    await page.getByTestId('pin_input').fill('000000');
+    await typeInto(page.getByTestId('pin_input'), '000000');
     await page.getByTestId('pin_input-error').waitFor();
     assert.equal(await page.getByTestId('pin_input-error').textContent(), texts.en.badCode);
     await screenshot(page, 'phone_otp_wrong_code_en');
     await page.waitForFunction(`document.querySelector('[data-testid="phone_otp_resend"]')?.textContent === 'Resend code (28s)'`);
 
-    await page.getByTestId('pin_input').fill(await backend.sentCode('+966501234567'));
+    // The wrong digits are taken back one by one, then the right code typed.
+    await page.getByTestId('pin_input').click();
+    for (let digit = 0; digit < 6; digit++) await page.keyboard.press('Backspace');
+    await page.keyboard.type(await backend.sentCode('+966501234567'));
     await page.getByTestId('layout_screen').waitFor();
     await context.close();
   });
@@ -183,9 +187,9 @@ describe('login', () => {
   it('shows the server\'s message under the code input in Arabic', async () => {
     const { context, page } = await newPhonePage(browser());
     await openLoginPage(page, { lang: 'ar' });
-    await page.getByTestId('login_phone').fill('01001234567');
+    await typeInto(page.getByTestId('login_phone'), '01001234567');
     await page.getByTestId('login_send_code').click();
-    await page.getByTestId('pin_input').fill('000000');
+    await typeInto(page.getByTestId('pin_input'), '000000');
     await page.getByTestId('pin_input-error').waitFor();
     assert.equal(await page.getByTestId('pin_input-error').textContent(), texts.ar.badCode);
     await screenshot(page, 'phone_otp_wrong_code_ar');
@@ -199,7 +203,7 @@ describe('login', () => {
     await backend.post('/__test/expire', { token: expired });
     await backend.clearRequests();
 
-    await backgroundAndBack(page);
+    await toTheInboxAndBack(page);
     const unread = await waitForRequests('GET', 'customer/notifications', 2);
 
     const refreshes = await sentTo('POST', 'v1/customer/auth/refresh');
@@ -218,7 +222,7 @@ describe('login', () => {
     await logInThroughLoginPage(page, { lang: 'ar' });
     await backend.post('/__test/revoke', { token: await tokenInUse() });
 
-    await backgroundAndBack(page);
+    await toTheInboxAndBack(page);
     await page.getByTestId('login_screen').waitFor();
     assert.equal((await sentTo('POST', 'v1/customer/auth/refresh')).length, 1);
     assert.equal(new URL(page.url()).pathname, '/LoginScreen');

@@ -48,11 +48,10 @@ describe('tab layout', () => {
   it('takes a cached login from the launch screen straight to the tabs', async () => {
     const { context, page } = await newPhonePage(browser());
     await logInThroughLoginPage(page, { lang: 'en' });
-    // The web build keeps the login in memory only, so the launch is reached in-app, not by a reload.
-    await page.evaluate(() => {
-      window.history.pushState(null, '', '/brandLaunch');
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    });
+    // The web build keeps the login in memory only, so the launch is reached in-app, not by a reload:
+    // the inbox has not landed, and its not-found page leads back to the start.
+    await page.getByTestId('home_notifications').click();
+    await page.getByTestId('route_error_home').click();
     await page.getByTestId('brand_launch').waitFor();
     await page.getByTestId('layout_screen').waitFor({ timeout: 10_000 });
     assert.equal(new URL(page.url()).pathname, '/layoutScreen');

@@ -2,13 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { CountryPickerScreen } from '@/core/country/country_picker_screen';
-import { phoneOtpParamsFromRoute, type PhoneOtpScreenParams } from '@/data/model/phone_otp_model/phone_otp_screen_params';
 import { BrandLaunchScreen } from '@/view/screens/brand_launch/brand_launch_screen';
 import { HomeScreen } from '@/view/screens/home/home_screen';
 import { LayoutScreen } from '@/view/screens/layout/layout_screen';
 import { readLoginRouteData } from '@/view/screens/login/login_route_data';
 import { LoginRoutePage } from '@/view/screens/login/login_route_page';
-import { phoneOtpScreenPath } from '@/view/screens/phone_otp/phone_otp_route';
+import { phoneOtpScreenPath, readPhoneOtpRouteData, type PhoneOtpRouteData } from '@/view/screens/phone_otp/phone_otp_route';
 import { PhoneOtpScreen } from '@/view/screens/phone_otp/phone_otp_screen';
 import { RouteErrorScreen } from '@/view/screens/route_errors/route_error_screen';
 import { SplashScreen } from '@/view/screens/splash/splash_screen';
@@ -60,10 +59,10 @@ export const routeTable: readonly RouteEntry[] = [
   route({ path: AppRoutes.loginScreen, page: LoginRoutePage, read: readLoginRouteData, linkable: true }),
   route({
     path: phoneOtpScreenPath,
-    page: function PhoneOtpPage({ data }: { data: PhoneOtpScreenParams }) {
+    page: function PhoneOtpPage({ data }: { data: PhoneOtpRouteData }) {
       return <PhoneOtpScreen params={data} />;
     },
-    read: phoneOtpParamsFromRoute,
+    read: readPhoneOtpRouteData,
     linkable: false,
   }),
   route({

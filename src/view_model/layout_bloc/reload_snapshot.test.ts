@@ -5,7 +5,7 @@ import { BaseProductModel } from '@/data/model/product_model/base_product_model'
 import { CacheHelper } from '@/utils/storage/cache_helper';
 import { StorageKeys } from '@/utils/storage/storage_keys';
 import { LayoutBloc } from './layout_bloc';
-import { saveReloadSnapshot, takeReloadSnapshot } from './reload_snapshot';
+import { discardReloadSnapshot, readReloadSnapshot, saveReloadSnapshot } from './reload_snapshot';
 
 const line = (productId: string, quantity: number, extra: { optionIds?: string[]; note?: string } = {}) =>
   new CartModel({
@@ -49,12 +49,15 @@ describe('reload snapshot', () => {
     const state = navigation({ extra: { storeId: 's1', branchId: '7' } });
 
     await saveReloadSnapshot(cart, state);
-    const snapshot = takeReloadSnapshot();
+    const snapshot = readReloadSnapshot();
 
     expect(snapshot?.cart).toEqual(cart.cart);
     expect(snapshot?.navigation).toEqual(state);
+    // Reading twice (a render React throws away) gives the same; once discarded, nothing.
+    expect(readReloadSnapshot()?.cart).toEqual(cart.cart);
+    await discardReloadSnapshot();
     expect(stored()).toBeNull();
-    expect(takeReloadSnapshot()).toBeNull();
+    expect(readReloadSnapshot()).toBeNull();
   });
 
   it.each<[string, NavigationState | undefined]>([
@@ -66,7 +69,7 @@ describe('reload snapshot', () => {
     cart.addLine('s1', line('P', 1));
     await saveReloadSnapshot(cart, state);
 
-    const snapshot = takeReloadSnapshot();
+    const snapshot = readReloadSnapshot();
     expect(snapshot?.cart).toEqual(cart.cart);
     expect(snapshot?.navigation).toBeNull();
   });
@@ -75,9 +78,10 @@ describe('reload snapshot', () => {
     ['text that is not JSON', '{"cart":'],
     ['a truth value', true],
     ['a JSON list', '[1, 2]'],
-  ])('reads %s as nothing, and removes it', async (_case, value) => {
+  ])('reads %s as nothing, and discards it', async (_case, value) => {
     await CacheHelper.put(StorageKeys.directionReloadSnapshot, value);
-    expect(takeReloadSnapshot()).toBeNull();
+    expect(readReloadSnapshot()).toBeNull();
+    await discardReloadSnapshot();
     expect(stored()).toBeNull();
   });
 
@@ -89,7 +93,7 @@ describe('reload snapshot', () => {
     });
     await CacheHelper.put(StorageKeys.directionReloadSnapshot, text);
 
-    const snapshot = takeReloadSnapshot();
+    const snapshot = readReloadSnapshot();
     expect([...(snapshot?.cart.keys() ?? [])]).toEqual(['s1']);
     expect(snapshot?.cart.get('s1')?.map((l) => [l.productId, l.quantity, l.product.price])).toEqual([['P', 2, '3']]);
     expect(snapshot?.navigation).toBeNull();

@@ -90,11 +90,12 @@ export async function discardReloadSnapshot(): Promise<void> {
   await CacheHelper.removeData(StorageKeys.directionReloadSnapshot).catch(() => undefined);
 }
 
-/** The snapshot of the reload that started this run, once: it is removed as it is read. */
-export function takeReloadSnapshot(): ReloadSnapshot | null {
+/**
+ * The snapshot of the reload that started this run. Reading has no side effect, so a first render
+ * that React throws away (a suspended mount) reads it again; the root discards it once mounted.
+ */
+export function readReloadSnapshot(): ReloadSnapshot | null {
   const text = CacheHelper.getDataString(StorageKeys.directionReloadSnapshot);
-  if (text === null) return null;
-  void discardReloadSnapshot();
   if (typeof text !== 'string') return null;
   let json: unknown;
   try {

@@ -113,6 +113,8 @@ describe('PhoneOtpCubit.resend', () => {
     await cubit.resend();
     expect(repo.requests).toEqual([['sms', '+20', '1001234567']]);
     expect(cubit.state).toBeInstanceOf(PhoneOtpResentState);
+    // The answer names the channel the backend used, which the screen's message follows.
+    expect((cubit.state as PhoneOtpResentState).channel).toBe('whatsapp');
     expect(cubit.view.cooldown).toBe(cooldown);
     await jest.advanceTimersByTimeAsync(1000);
     expect(cubit.view.cooldown).toBe(cooldown - 1);

@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc/cubit';
+import { OtpChannel } from '@/data/model/otp_channel/otp_channel';
 import type { PhoneOtpScreenParams } from '@/data/model/phone_otp_model/phone_otp_screen_params';
 import { PhoneAuthRepoImpl, type PhoneAuthRepo } from '@/data/repository/phone_auth_repo/phone_auth_repo';
 import { tr } from '@/utils/i18n/app_translations';
@@ -60,7 +61,8 @@ export class PhoneOtpCubit extends Cubit<PhoneOtpState> {
       this.emit(new PhoneOtpResendErrorState({ ...this.view, busy: false }, result.value.message));
       return;
     }
-    this.emit(new PhoneOtpResentState({ ...this.view, busy: false, cooldown: Math.max(0, result.value.resendAfter ?? defaultResendAfter) }));
+    const cooldown = Math.max(0, result.value.resendAfter ?? defaultResendAfter);
+    this.emit(new PhoneOtpResentState({ ...this.view, busy: false, cooldown }, OtpChannel.normalize(result.value.channel)));
     this.tick();
   }
 

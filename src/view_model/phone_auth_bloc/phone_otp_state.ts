@@ -1,4 +1,5 @@
 import type { LoginModel } from '@/data/model/login_model/login_model';
+import type { OtpChannelName } from '@/data/model/otp_channel/otp_channel';
 
 /** What the code screen shows; every kind carries it. */
 export type PhoneOtpView = {
@@ -24,8 +25,15 @@ export class PhoneOtpVerifiedState extends PhoneOtpState {
   }
 }
 
-/** A new code went out. */
-export class PhoneOtpResentState extends PhoneOtpState {}
+/** A new code went out, by the channel the backend used. */
+export class PhoneOtpResentState extends PhoneOtpState {
+  constructor(
+    view: PhoneOtpView,
+    readonly channel: OtpChannelName,
+  ) {
+    super(view);
+  }
+}
 
 export class PhoneOtpResendErrorState extends PhoneOtpState {
   constructor(

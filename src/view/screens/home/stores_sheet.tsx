@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View, type BoxShadowValue, type NativeScrollEvent
 import { argb } from '@/core/design/argb';
 import { r, useScreenScale, w } from '@/core/design/screen_scale';
 import { SheetDrag } from './sheet_drag';
+import { captureSheetMouse } from './sheet_mouse_capture';
 import { guardSheetScroll } from './sheet_scroll_guard';
 
 type StoresSheetProps = {
@@ -22,6 +23,7 @@ export function StoresSheet({ pageHeight, renderList }: StoresSheetProps) {
   const sheet = useRef<View>(null);
 
   useEffect(() => guardSheetScroll(sheet.current, drag.claims), [drag]);
+  useEffect(() => captureSheetMouse(sheet.current, drag.claims), [drag]);
 
   useEffect(() => {
     drag.setPageHeight(pageHeight);

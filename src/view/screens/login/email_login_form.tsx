@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/bloc_react';
 import { argb } from '@/core/design/argb';
@@ -90,7 +90,7 @@ export function EmailLoginForm({ bloc }: { bloc: LoginBloc }) {
         color={BrandColors.navy}
         height={56}
         textStyle={getBoldStyle({ color: BrandColors.white, fontSize: sp(17) })}
-        child={loading ? <ActivityIndicator testID="login_continue_spinner" size="small" color={BrandColors.white} /> : null}
+        busy={loading}
         onPressed={submit}
       />
     </View>

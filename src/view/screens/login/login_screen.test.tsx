@@ -14,6 +14,7 @@ import { CacheHelper } from '@/utils/storage/cache_helper';
 import { CachingData } from '@/utils/storage/caching_data';
 import { StorageKeys } from '@/utils/storage/storage_keys';
 import { customSnackBar, SnackBarType } from '@/view/widgets/feedback/custom_snack_bar';
+import { readPhoneOtpRouteData } from '../phone_otp/phone_otp_route';
 import { readLoginRouteData } from './login_route_data';
 import { LoginRoutePage } from './login_route_page';
 
@@ -167,7 +168,25 @@ describe('LoginScreen by phone', () => {
     await settle();
 
     expect(sent.map((post) => post.body)).toEqual([{ phone: '1001234567', country_code: '+20', channel: 'sms' }]);
-    expect(pushRoute).toHaveBeenCalledWith('/phoneOtpScreen', { phone: '1001234567', countryCode: '+20', channel: 'sms', resendAfter: 30 });
+    expect(pushRoute).toHaveBeenCalledWith('/phoneOtpScreen', {
+      phone: '1001234567',
+      countryCode: '+20',
+      channel: 'sms',
+      resendAfter: 30,
+      storeId: null,
+    });
+  });
+
+  it('carries the store a guest came from to the code page, which reads it back', async () => {
+    reply = () => ({ status: 200, data: { channel: 'whatsapp', resend_after: 30 } });
+    await renderLogin({ extra: StoreModel.fromJson({ id: 12, name: 'Koshary Corner' }) });
+    fireEvent.changeText(screen.getByTestId('login_phone'), '01001234567');
+    fireEvent.press(screen.getByTestId('login_send_code'));
+    await settle();
+
+    const [path, data] = jest.mocked(pushRoute).mock.calls[0];
+    expect(path).toBe(AppRoutes.phoneOtpScreen);
+    expect(readPhoneOtpRouteData(data)?.storeId).toBe('12');
   });
 
   it('sends the dial code the field shows, also after a trip to the e-mail form', async () => {

@@ -1,20 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { useCountryContext } from '@/core/country/use_country_context';
-import { BrandColors } from '@/core/design/brand_colors';
 import { BrandLogo, BrandLogoVariant } from '@/core/design/brand_logo';
 import { h, useScreenScale, w } from '@/core/design/screen_scale';
 import type { OtpChannelName } from '@/data/model/otp_channel/otp_channel';
 import type { StoreModel } from '@/data/model/store_model/store_model';
-import { storeProductScreenParams } from '@/data/model/store_product_screen_params/store_product_screen_params';
 import { tr } from '@/utils/i18n/app_translations';
-import { AppRoutes } from '@/utils/routes/app_routes';
-import { goRoute, pushRoute } from '@/utils/routes/navigation_ref';
+import { pushRoute } from '@/utils/routes/navigation_ref';
 import { LoginBloc } from '@/view_model/login_bloc/login_bloc';
 import { LoginErrorState, LoginLoadingState, LoginSuccessState, type LoginState } from '@/view_model/login_bloc/login_state';
 import { startSession } from '@/view_model/login_bloc/start_session';
@@ -22,15 +18,17 @@ import { PhoneLoginCubit } from '@/view_model/phone_auth_bloc/phone_login_cubit'
 import { PhoneLoginCodeSentState, PhoneLoginErrorState, type PhoneLoginState } from '@/view_model/phone_auth_bloc/phone_login_state';
 import { customEasyLoading } from '@/view/widgets/feedback/custom_easy_loading';
 import { customSnackBar, SnackBarType } from '@/view/widgets/feedback/custom_snack_bar';
+import { AuthPageFrame } from '@/view/widgets/auth/auth_page_frame';
 import { Form } from '@/view/widgets/fields/form';
 import { useTextEditingController } from '@/view/widgets/fields/text_editing_controller';
 import { FireBaseMessagingSystem } from '../notification_module/fire_base_messaging_system';
-import { phoneOtpScreenPath } from '../phone_otp/phone_otp_route';
+import { phoneOtpRouteData, phoneOtpScreenPath } from '../phone_otp/phone_otp_route';
 import { CustomHeadTextAuth } from './custom_head_text_auth';
 import { dialCountry, type DialCountry } from '@/res/dial_codes/dial_countries';
 import { EmailLoginForm } from './email_login_form';
 import { LoginAppBar } from './login_app_bar';
 import { LoginFooter } from './login_footer';
+import { routeAfterLogin } from './route_after_login';
 import { rememberLoginOtpChannel, storedLoginOtpChannel } from './login_otp_channel_preference';
 import { MethodPill } from './method_pill';
 import { PhoneLoginBlock } from './phone_login_block';
@@ -61,6 +59,7 @@ export function LoginScreen({ store, passwordReset }: Props) {
   // Until the customer picks one, the field follows the market country.
   const [chosenCountry, setChosenCountry] = useState<DialCountry | null>(null);
   const country = chosenCountry ?? dialCountry(currentIso2) ?? fallbackCountry;
+  const storeId = store?.id || null;
   useBlocState(bloc);
 
   useEffect(() => {
@@ -92,20 +91,18 @@ export function LoginScreen({ store, passwordReset }: Props) {
     } else if (state instanceof LoginSuccessState) {
       void startSession(state.loginModel);
       customEasyLoading.dismiss();
-      if (store?.id) {
-        void pushRoute(AppRoutes.storeProductScreen, storeProductScreenParams({ storeId: store.id, fromLogin: true }));
+      routeAfterLogin(storeId);
+      if (storeId) {
         requestAnimationFrame(() => {
           if (mounted.current) FireBaseMessagingSystem.tryConsumePendingNavigation(navigation);
         });
-      } else {
-        goRoute(AppRoutes.layoutScreen);
       }
     }
   });
 
   useBlocListener(phoneCubit, (state: PhoneLoginState) => {
     if (state instanceof PhoneLoginErrorState) customSnackBar(state.message, SnackBarType.error);
-    else if (state instanceof PhoneLoginCodeSentState) void pushRoute(phoneOtpScreenPath, state.params);
+    else if (state instanceof PhoneLoginCodeSentState) void pushRoute(phoneOtpScreenPath, phoneOtpRouteData(state.params, storeId));
   });
 
   const chooseChannel = (next: OtpChannelName) => {
@@ -114,10 +111,7 @@ export function LoginScreen({ store, passwordReset }: Props) {
   };
 
   return (
-    <SafeAreaView style={styles.page} testID="login_screen">
-      <LoginAppBar />
-      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.scroll}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.column, { paddingHorizontal: w(24), gap: h(22) }]}>
+    <AuthPageFrame testID="login_screen" header={<LoginAppBar />}>
           <Form formKey={bloc.formKey}>
             <View style={styles.logo}>
               <BrandLogo variant={BrandLogoVariant.navy} width={w(200)} height={h(56)} />
@@ -153,16 +147,11 @@ export function LoginScreen({ store, passwordReset }: Props) {
             )}
             <LoginFooter />
           </Form>
-        </Pressable>
-      </ScrollView>
-    </SafeAreaView>
+    </AuthPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BrandColors.white },
-  scroll: { flexGrow: 1, paddingBottom: 24 },
-  column: { flexGrow: 1, cursor: 'auto' },
   logo: { alignItems: 'center' },
   pills: { flexDirection: 'row' },
 });

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc/bloc_react';
 import { argb } from '@/core/design/argb';
@@ -64,7 +64,7 @@ export function PhoneLoginBlock({ cubit, phoneController, country, onCountryChan
           color={BrandColors.navy}
           height={56}
           textStyle={getBoldStyle({ color: BrandColors.white, fontSize: sp(17) })}
-          child={cubit.sending ? <ActivityIndicator testID="login_send_code_spinner" size="small" color={BrandColors.white} /> : null}
+          busy={cubit.sending}
           onPressed={send}
         />
       </View>

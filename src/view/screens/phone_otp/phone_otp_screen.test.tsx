@@ -2,15 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PhoneOtpScreenParams } from '@/data/model/phone_otp_model/phone_otp_screen_params';
 import { fakeBackend as fakeLoginBackend, type FakeReply } from '@/test_support/fake_backend';
 import { loginAnswer } from '@/test_support/login_fixtures';
 import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { AppRoutes } from '@/utils/routes/app_routes';
-import { goRoute, type RootParamList } from '@/utils/routes/navigation_ref';
+import { goRoute, pushRoute, type RootParamList } from '@/utils/routes/navigation_ref';
 import { CachingData } from '@/utils/storage/caching_data';
 import { customSnackBar, SnackBarType } from '@/view/widgets/feedback/custom_snack_bar';
-import { phoneOtpScreenPath } from './phone_otp_route';
+import { phoneOtpScreenPath, type PhoneOtpRouteData } from './phone_otp_route';
 import { PhoneOtpScreen } from './phone_otp_screen';
 
 jest.mock('@/utils/storage/secure_storage_helper');
@@ -18,6 +17,7 @@ jest.mock('react-native-svg/css', () => ({ LocalSvg: 'LocalSvg', loadLocalRawRes
 jest.mock('@/utils/routes/navigation_ref', () => ({
   ...jest.requireActual('@/utils/routes/navigation_ref'),
   goRoute: jest.fn(),
+  pushRoute: jest.fn(() => Promise.resolve(undefined)),
 }));
 jest.mock('@/view/widgets/feedback/custom_snack_bar', () => ({
   ...jest.requireActual('@/view/widgets/feedback/custom_snack_bar'),
@@ -25,12 +25,12 @@ jest.mock('@/view/widgets/feedback/custom_snack_bar', () => ({
 }));
 
 const Stack = createNativeStackNavigator<RootParamList>();
-const params = { phone: '1001234567', countryCode: '+20', channel: 'sms', resendAfter: 42 };
+const params: PhoneOtpRouteData = { phone: '1001234567', countryCode: '+20', channel: 'sms', resendAfter: 42, storeId: null };
 
 let reply: (url: string) => FakeReply;
 let sent: ReturnType<typeof fakeLoginBackend>;
 
-async function renderCodeScreen(screenParams: PhoneOtpScreenParams = params) {
+async function renderCodeScreen(screenParams: PhoneOtpRouteData = params) {
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -104,14 +104,32 @@ describe('PhoneOtpScreen', () => {
     expect(sent).toEqual([]);
   });
 
-  it('resends by the screen\'s channel once the countdown is over', async () => {
-    reply = () => ({ status: 200, data: { channel: 'sms', resend_after: 30 } });
+  it.each([
+    ['sms', 'A new code was sent by SMS.'],
+    ['whatsapp', 'A new code was sent by WhatsApp.'],
+  ])('resends by the screen\'s channel and says the new code went by %s', async (answered, message) => {
+    reply = () => ({ status: 200, data: { channel: answered, resend_after: 30 } });
     await renderCodeScreen({ ...params, resendAfter: 0 });
     fireEvent.press(screen.getByTestId('phone_otp_resend'));
     await settle();
 
     expect(sent.map((post) => post.body)).toEqual([{ phone: '1001234567', country_code: '+20', channel: 'sms' }]);
-    expect(customSnackBar).toHaveBeenCalledWith('If an account exists for this email, a reset code has been sent.', SnackBarType.success);
+    expect(customSnackBar).toHaveBeenCalledWith(message, SnackBarType.success);
     expect(screen.getByTestId('phone_otp_resend')).toHaveTextContent('Resend code (30s)');
+  });
+
+  it('writes the countdown in Arabic-Indic digits in Arabic', async () => {
+    await setLanguage('ar');
+    await renderCodeScreen();
+    expect(screen.getByTestId('phone_otp_resend')).toHaveTextContent('إعادة إرسال الرمز (٤٢s)');
+  });
+
+  it('takes a guest who came from a store back to its menu after the code', async () => {
+    await renderCodeScreen({ ...params, storeId: 'store-9' });
+    fireEvent.changeText(screen.getByTestId('pin_input'), '482913');
+    await settle();
+
+    expect(pushRoute).toHaveBeenCalledWith(AppRoutes.storeProductScreen, { storeId: 'store-9', branchId: null, fromLogin: true });
+    expect(goRoute).not.toHaveBeenCalled();
   });
 });

@@ -1,17 +1,15 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { argb } from '@/core/design/argb';
 import { BrandColors } from '@/core/design/brand_colors';
-import { h, sp, useScreenScale, w } from '@/core/design/screen_scale';
+import { h, sp, useScreenScale } from '@/core/design/screen_scale';
 import { getBoldStyle, getMediumStyle, getRegularStyle } from '@/core/design/text_styles';
-import type { PhoneOtpScreenParams } from '@/data/model/phone_otp_model/phone_otp_screen_params';
+import type { OtpChannelName } from '@/data/model/otp_channel/otp_channel';
+import { toLocalizedDigits } from '@/utils/helpers/localized_digits';
 import { tr } from '@/utils/i18n/app_translations';
-import { AppRoutes } from '@/utils/routes/app_routes';
-import { goRoute } from '@/utils/routes/navigation_ref';
 import { PhoneOtpCubit } from '@/view_model/phone_auth_bloc/phone_otp_cubit';
 import {
   PhoneOtpResendErrorState,
@@ -19,18 +17,26 @@ import {
   PhoneOtpVerifiedState,
   type PhoneOtpState,
 } from '@/view_model/phone_auth_bloc/phone_otp_state';
+import { AuthPageFrame } from '@/view/widgets/auth/auth_page_frame';
 import { customAppBar } from '@/view/widgets/bars/custom_app_bar';
 import { CustomButton } from '@/view/widgets/buttons/custom_button';
 import { customSnackBar, SnackBarType } from '@/view/widgets/feedback/custom_snack_bar';
 import { useTextEditingController } from '@/view/widgets/fields/text_editing_controller';
+import { routeAfterLogin } from '../login/route_after_login';
 import { CustomPinPut } from './custom_pin_put';
+import type { PhoneOtpRouteData } from './phone_otp_route';
 
 const black = argb(0xff000000);
 // Keeps "+20" and the digits in one left-to-right run inside an Arabic sentence.
 const ltrIsolate = (text: string) => `\u2066${text}\u2069`;
 
+const resentMessageKeys: Record<OtpChannelName, string> = {
+  whatsapp: 'A new code was sent by WhatsApp.',
+  sms: 'A new code was sent by SMS.',
+};
+
 /** Where the customer types the code sent to the phone, and may ask for another once the countdown ends. */
-export function PhoneOtpScreen({ params }: { params: PhoneOtpScreenParams }) {
+export function PhoneOtpScreen({ params }: { params: PhoneOtpRouteData }) {
   useScreenScale();
   const { t } = useTranslation();
   const [cubit] = useState(() => new PhoneOtpCubit(params));
@@ -40,22 +46,17 @@ export function PhoneOtpScreen({ params }: { params: PhoneOtpScreenParams }) {
   useEffect(() => () => void cubit.close(), [cubit]);
 
   useBlocListener(cubit, (state: PhoneOtpState) => {
-    if (state instanceof PhoneOtpVerifiedState) goRoute(AppRoutes.layoutScreen);
+    if (state instanceof PhoneOtpVerifiedState) routeAfterLogin(params.storeId);
     else if (state instanceof PhoneOtpResendErrorState) customSnackBar(state.message, SnackBarType.error);
-    else if (state instanceof PhoneOtpResentState) {
-      customSnackBar(tr('If an account exists for this email, a reset code has been sent.'), SnackBarType.success);
-    }
+    else if (state instanceof PhoneOtpResentState) customSnackBar(tr(resentMessageKeys[state.channel]), SnackBarType.success);
   });
 
   const verify = () => void cubit.verify(codeController.text);
   const canResend = view.cooldown < 1;
-  const resendLabel = canResend ? t('Resend OTP') : `${t('Resend OTP')} (${view.cooldown}s)`;
+  const resendLabel = canResend ? t('Resend OTP') : `${t('Resend OTP')} (${toLocalizedDigits(String(view.cooldown))}s)`;
 
   return (
-    <SafeAreaView style={styles.page} edges={['left', 'right', 'bottom']} testID="phone_otp_screen">
-      {customAppBar()}
-      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" contentContainerStyle={styles.scroll}>
-        <Pressable accessible={false} onPress={Keyboard.dismiss} style={[styles.column, { paddingHorizontal: w(24), gap: h(22) }]}>
+    <AuthPageFrame testID="phone_otp_screen" header={customAppBar()} edges={['left', 'right', 'bottom']}>
           <Text accessibilityRole="header" style={[getBoldStyle({ color: black, fontSize: sp(24) }), styles.center]}>
             {t('Verify your phone')}
           </Text>
@@ -74,7 +75,7 @@ export function PhoneOtpScreen({ params }: { params: PhoneOtpScreenParams }) {
             color={BrandColors.navy}
             height={56}
             textStyle={getBoldStyle({ color: BrandColors.white, fontSize: sp(17) })}
-            child={view.busy ? <ActivityIndicator testID="phone_otp_verify_spinner" size="small" color={BrandColors.white} /> : null}
+            busy={view.busy}
             onPressed={verify}
           />
           <Pressable
@@ -90,16 +91,11 @@ export function PhoneOtpScreen({ params }: { params: PhoneOtpScreenParams }) {
               {resendLabel}
             </Text>
           </Pressable>
-        </Pressable>
-      </ScrollView>
-    </SafeAreaView>
+    </AuthPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: BrandColors.white },
-  scroll: { flexGrow: 1, paddingBottom: 24 },
-  column: { flexGrow: 1, paddingTop: 12, cursor: 'auto' },
   center: { textAlign: 'center' },
   resend: { alignSelf: 'center', justifyContent: 'center' },
 });

@@ -10,6 +10,7 @@ import { BrandLogo } from '@/core/design/brand_logo';
 import { LtrView } from '@/core/design/ltr_view';
 import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { getBoldStyle, getMediumStyle } from '@/core/design/text_styles';
+import { toLocalizedDigits } from '@/utils/helpers/localized_digits';
 import { tr } from '@/utils/i18n/app_translations';
 import { AppRoutes } from '@/utils/routes/app_routes';
 import { goRoute } from '@/utils/routes/navigation_ref';
@@ -40,7 +41,7 @@ function StepTracker({ current, total }: { current: number; total: number }) {
         />
       </View>
       <Text testID="onboarding_step" style={[getMediumStyle({ color: BrandColors.slate, fontSize: sp(13) }), styles.start, { marginTop: h(10) }]}>
-        {tr('Step {current} of {total}', { current: String(current + 1), total: String(total) })}
+        {tr('Step {current} of {total}', { current: toLocalizedDigits(String(current + 1)), total: toLocalizedDigits(String(total)) })}
       </Text>
     </View>
   );
@@ -77,14 +78,20 @@ export function SplashScreen() {
   const [pageSize, setPageSize] = useState({ width: 0, height: 0 });
   const pageWidth = pageSize.width;
 
+  // The page most in view, however it got there: a swipe, a drag or "Next".
+  const shown = useRef(0);
+
   useBlocListener(bloc, (state) => {
     if (state instanceof LastPageState) goRoute(AppRoutes.loginScreen);
-    else list.current?.scrollToIndex({ index: state.currentPage, animated: true });
+    else if (state.currentPage !== shown.current) list.current?.scrollToIndex({ index: state.currentPage, animated: true });
   });
 
-  const settled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // Read on every scroll: the browser sends no end-of-scroll events.
+  const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
-    const index = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    const index = Math.min(bloc.pages.length - 1, Math.max(0, Math.round(event.nativeEvent.contentOffset.x / pageWidth)));
+    if (index === shown.current) return;
+    shown.current = index;
     if (index !== bloc.currentPage) bloc.add(new PageChangedEvent(index));
   };
 
@@ -108,10 +115,11 @@ export function SplashScreen() {
         </View>
         <StepTracker current={bloc.currentPage} total={bloc.pages.length} />
         {/* Pages run left to right in every language, so a swipe always means the same. */}
-        <LtrView style={[styles.carousel, { marginTop: h(8) }]} onLayout={(event) => setPageSize(event.nativeEvent.layout)}>
+        <LtrView testID="onboarding_carousel" style={[styles.carousel, { marginTop: h(8) }]} onLayout={(event) => setPageSize(event.nativeEvent.layout)}>
           {pageWidth > 0 && (
             <FlatList
               ref={list}
+              testID="onboarding_pages"
               data={bloc.pages}
               horizontal
               pagingEnabled
@@ -119,8 +127,8 @@ export function SplashScreen() {
               showsHorizontalScrollIndicator={false}
               keyExtractor={(page) => page.titleKey}
               getItemLayout={(_data, index) => ({ length: pageWidth, offset: pageWidth * index, index })}
-              onMomentumScrollEnd={settled}
-              onScrollEndDrag={settled}
+              onScroll={followScroll}
+              scrollEventThrottle={16}
               renderItem={({ item, index }) => <OnboardingPage page={item} index={index} size={pageSize} />}
             />
           )}

@@ -26,3 +26,15 @@ describe('CustomButton', () => {
     expect(screen.getByLabelText('جارٍ التحميل')).toBe(screen.getByTestId('go'));
   });
 });
+
+describe('CustomButton busy', () => {
+  it('shows a spinner in place of the caption, says it is busy and ignores taps', () => {
+    const onPressed = jest.fn();
+    render(<CustomButton testID="go" textKey="Loading" onPressed={onPressed} color="#0B2265" textStyle={{ color: '#fff' }} busy />);
+    expect(screen.getByTestId('go_spinner')).toBeOnTheScreen();
+    expect(screen.queryByText('جارٍ التحميل')).toBeNull();
+    expect(screen.getByTestId('go')).toBeBusy();
+    fireEvent.press(screen.getByTestId('go'));
+    expect(onPressed).not.toHaveBeenCalled();
+  });
+});

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { argb } from '@/core/design/argb';
 import { h, r, useScreenScale, w } from '@/core/design/screen_scale';
@@ -10,8 +10,10 @@ import { tr } from '@/utils/i18n/app_translations';
 export type BorderSide = { color: string; width: number };
 
 export type CustomButtonProps = {
-  /** Runs on every tap: the button has no disabled state. */
+  /** Runs on every tap while the button is not busy. */
   onPressed: () => void;
+  /** A request of the button's runs: a spinner replaces the caption and taps are ignored. */
+  busy?: boolean;
   /** Translation key of the caption. */
   textKey: string;
   color: string;
@@ -31,6 +33,7 @@ export type CustomButtonProps = {
 /** The large filled button; it translates its caption itself. */
 export function CustomButton({
   onPressed,
+  busy = false,
   textKey,
   color,
   child = null,
@@ -51,7 +54,8 @@ export function CustomButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      onPress={onPressed}
+      accessibilityState={{ busy }}
+      onPress={busy ? undefined : onPressed}
       android_ripple={{ color: argb(0xff000000, 0.08) }}
       style={[
         styles.button,
@@ -65,10 +69,14 @@ export function CustomButton({
         side === null ? null : { borderColor: side.color, borderWidth: side.width },
       ]}
     >
-      {child ?? (
+      {busy ? (
+        <ActivityIndicator testID={`${testID}_spinner`} size="small" color={textStyle.color} />
+      ) : (
+        child ?? (
         <Text numberOfLines={2} ellipsizeMode="tail" style={[textStyle, styles.caption]}>
           {label}
         </Text>
+        )
       )}
     </Pressable>
   );

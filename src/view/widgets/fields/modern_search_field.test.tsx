@@ -97,4 +97,9 @@ describe('ModernSearchField', () => {
     settle();
     expect(borderColor()).toBe('rgba(232, 236, 242, 1)');
   });
+
+  it('draws no browser focus ring inside its rounded box', () => {
+    render(<Harness onChanged={jest.fn()} onCleared={jest.fn()} />);
+    expect(screen.getByTestId('modern-search-field-input')).toHaveStyle({ outlineStyle: 'solid', outlineWidth: 0 });
+  });
 });

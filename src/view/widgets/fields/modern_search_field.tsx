@@ -141,8 +141,9 @@ function FadeSlot({ visible, children }: { visible: boolean; children: ReactNode
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill },
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: BrandColors.white },
-  // No outline: the box's own border shows the focus, also in the browser.
-  input: { flex: 1, borderWidth: 0, outlineWidth: 0, backgroundColor: 'transparent' },
+  // The box's own border shows the focus. A browser draws its focus ring whatever the width
+  // while the outline's style is its own "auto", so a style is set too.
+  input: { flex: 1, borderWidth: 0, outlineStyle: 'solid', outlineWidth: 0, backgroundColor: 'transparent' },
   clear: {
     borderRadius: 999,
     backgroundColor: restBorder,

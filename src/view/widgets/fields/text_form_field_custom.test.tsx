@@ -49,4 +49,9 @@ describe('TextFormFieldCustom', () => {
     expect(controller.text).toBe('123');
     expect(screen.getByTestId('phone')).toHaveDisplayValue('123');
   });
+
+  it('draws no browser focus ring inside its rounded box', () => {
+    render(<TextFormFieldCustom testID="email" controller={new TextEditingController()} />);
+    expect(screen.getByTestId('email')).toHaveStyle({ outlineStyle: 'solid', outlineWidth: 0 });
+  });
 });

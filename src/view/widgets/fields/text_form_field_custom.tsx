@@ -212,7 +212,8 @@ function fieldBorder({ invalid, enabled, focused, restColor, thick }: BorderStat
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   slot: { alignItems: 'center', justifyContent: 'center' },
-  // The field's own border shows focus; the browser's outline would draw a second box inside it.
-  input: { flex: 1, alignSelf: 'stretch', outlineWidth: 0 },
+  // The box's own border shows the focus. A browser draws its focus ring whatever the width
+  // while the outline's style is its own "auto", so a style is set too.
+  input: { flex: 1, alignSelf: 'stretch', outlineStyle: 'solid', outlineWidth: 0 },
   error: { marginTop: 6, paddingHorizontal: 12 },
 });
