@@ -46,6 +46,8 @@ export interface BackendOptions {
    * tokens: only for a run of the tests, never for the demo.
    */
   testHooks?: boolean;
+  /** Hears every phone code sent (the demo prints them; a test run reads them at GET /__test/otp). */
+  onCodeSent?: (phone: string, code: string) => void;
   /** Browser origins allowed to call the API, besides the web build's own. */
   allowedOrigins?: readonly string[];
 }
@@ -79,7 +81,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   registerBroadcastingAuthRoutes(api, state.tokens, realtime);
   registerStoreRoutes(api, state);
   registerCustomerLoginRoutes(api, state);
-  registerPhoneOtpRoutes(api, state);
+  registerPhoneOtpRoutes(api, state, options.onCodeSent);
   const testHooks = new Router();
   registerTestHooks(testHooks, state);
   registerRealtimeTestHooks(testHooks, realtime);
