@@ -243,6 +243,29 @@ describe('401 and the shared refresh', () => {
     expect(CachingData.instance.loginModel?.accessToken).toBe('new-token');
   });
 
+  it.each<[string, LoginModel | null]>([
+    ["the previous customer's token, after another login", login],
+    ['no token, sent as a guest before the login', null],
+  ])('passes on a late 401 of a request sent with %s: no refresh, no repeat, the new login kept', async (_case, sender) => {
+    CachingData.instance.loginModel = sender;
+    let answerLate: () => void = () => undefined;
+    const lateGate = new Promise<void>((resolve) => (answerLate = resolve));
+    backend = async () => {
+      await lateGate;
+      return { status: 401, data: {} };
+    };
+    const late = statusOf(DioHelper.getData('customer/orders'));
+    await waitUntil(() => sent.length === 1);
+    const next = LoginModel.fromJson({ access_token: 'other-customer', user: { id: 8 } });
+    CachingData.instance.loginModel = next;
+    answerLate();
+
+    expect(await late).toBe(401);
+    expect(sent.map((request) => request.url)).toEqual(['customer/orders']);
+    expect(CachingData.instance.loginModel).toBe(next);
+    expect(goRoute).not.toHaveBeenCalled();
+  });
+
   it('repeats a late 401 of a request sent with the old token with the current one, without a second refresh', async () => {
     let answerLate: () => void = () => undefined;
     const lateGate = new Promise<void>((resolve) => (answerLate = resolve));

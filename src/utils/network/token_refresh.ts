@@ -26,6 +26,8 @@ const noRefreshPaths = [EndPoints.refresh, EndPoints.customerLogin];
  */
 type Renewal = { kind: 'renewed'; token: string } | { kind: 'refused' } | { kind: 'unavailable' };
 
+type HeldLogin = NonNullable<CachingData['loginModel']>;
+
 const refused: Renewal = { kind: 'refused' };
 const unavailable: Renewal = { kind: 'unavailable' };
 
@@ -37,6 +39,8 @@ export const accessTokenRenewed: Subscribable<string> = renewed;
 /** What the shared client does with a 401: one shared refresh, one repeat, or the end of the login. */
 export class TokenRefresh {
   private pending: Promise<Renewal> | null = null;
+  // The tokens the refreshes of this login have replaced, and the login they led to.
+  private replaced: { tokens: Set<string>; login: HeldLogin } | null = null;
 
   constructor(private readonly adapter: AxiosAdapter | undefined) {}
 
@@ -51,8 +55,9 @@ export class TokenRefresh {
     const path = config.url ?? '';
     if (config.cust_retried_after_refresh !== true && !noRefreshPaths.some((p) => path.includes(p))) {
       const renewal = await this.renewalFor(config);
-      // The waiting requests fail with their own error; the next 401 tries again.
-      if (renewal.kind === 'unavailable') throw error;
+      // A request of a session that is over is not the current one's to renew or end. The requests
+      // that waited for a refresh without an answer fail with their own error; the next 401 tries again.
+      if (renewal === null || renewal.kind === 'unavailable') throw error;
       if (renewal.kind === 'renewed') {
         config.cust_retried_after_refresh = true;
         config.headers.set('Authorization', `Bearer ${renewal.token}`);
@@ -70,13 +75,19 @@ export class TokenRefresh {
   }
 
   /**
-   * A request sent with a token that has been replaced since is repeated with the current one: a
-   * rotating refresh token must not be spent again for a 401 that a finished refresh already answered.
+   * A 401 of the current token asks for the shared refresh. One of a token a refresh of this login has
+   * replaced since is repeated with the current token: a rotating refresh token must not be spent again
+   * for a 401 that a finished refresh already answered. Any other token (a guest's request, another
+   * login's) gives null: that request is never repeated with the current customer's token.
    */
-  private renewalFor(config: MarkedConfig): Promise<Renewal> {
+  private renewalFor(config: MarkedConfig): Promise<Renewal> | null {
+    const sentWith = bearerOf(config);
     const current = CachingData.instance.accessToken;
-    if (current !== null && bearerOf(config) !== current) return Promise.resolve({ kind: 'renewed', token: current });
-    return this.refresh();
+    if (current === null || sentWith === null) return null;
+    if (sentWith === current) return this.refresh();
+    const replaced = this.replaced;
+    const ofThisLogin = replaced !== null && replaced.login === CachingData.instance.loginModel;
+    return ofThisLogin && replaced.tokens.has(sentWith) ? Promise.resolve({ kind: 'renewed', token: current }) : null;
   }
 
   /** One refresh at a time: every 401 that arrives while it runs waits for the same result. */
@@ -115,8 +126,11 @@ export class TokenRefresh {
     const token = isJsonMap(body) && isJsonMap(body.data) ? readAccessToken(body.data.access_token) : null;
     // A logout (or another login) while the refresh ran: the answer belongs to a session that is over.
     if (token === null || CachingData.instance.loginModel !== login) return refused;
+    const next = login.copyWith({ accessToken: token });
+    const tokens = this.replaced?.login === login ? this.replaced.tokens : new Set<string>();
+    this.replaced = { tokens: tokens.add(current), login: next };
     // Memory holds the new token even when the secure store fails; the next start-up then refreshes again.
-    await CachingData.instance.cachLoginInfo(login.copyWith({ accessToken: token })).catch(() => undefined);
+    await CachingData.instance.cachLoginInfo(next).catch(() => undefined);
     renewed.add(token);
     return { kind: 'renewed', token };
   }
