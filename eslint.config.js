@@ -12,7 +12,7 @@ const baseFolders = ['src/core', 'src/utils', 'src/res', 'src/platform'];
 const layerExceptions = [
   {
     file: 'src/utils/routes/route_table.tsx',
-    imports: ['src/view/screens', 'src/data/model/phone_otp_model/phone_otp_screen_params.ts'],
+    imports: ['src/view/screens', 'src/data/model/store_product_screen_params/store_product_screen_params.ts'],
     why: 'the route table maps each route path to its screen and reads the route data those screens take',
   },
   {
@@ -24,6 +24,11 @@ const layerExceptions = [
     file: 'src/view_model/login_bloc/login_bloc.ts',
     imports: ['src/view/widgets/fields/form.tsx', 'src/view/widgets/fields/text_editing_controller.ts'],
     why: 'the login bloc owns the form key and the field controllers the login form draws',
+  },
+  {
+    file: 'src/view_model/contact_us_bloc/contact_us_bloc.ts',
+    imports: ['src/view/widgets/fields/text_editing_controller.ts'],
+    why: 'the contact bloc owns the field controllers the contact form draws, as the login bloc does',
   },
   {
     file: 'src/view_model/login_bloc/start_session.ts',

@@ -1,6 +1,7 @@
 /**
  * Benchmarks of the web build: bundle size (raw and gzip), the median time from
- * navigation to the first rendered screen over five cold loads, and the store list (bench_store_list.ts).
+ * navigation to the first rendered screen over five cold loads, the store list (bench_store_list.ts) and a
+ * store menu (bench_store_menu.ts).
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,6 +12,7 @@ import { chromium } from 'playwright-core';
 import { startBackend } from '../backend/src/server';
 import { findChromium, freePort } from '../e2e/support/processes';
 import { benchStoreList } from './bench_store_list';
+import { benchStoreMenu } from './bench_store_menu';
 import { buildWeb, webBuildDir } from './build_web';
 
 function files(dir: string): string[] {
@@ -71,6 +73,7 @@ async function bench(): Promise<void> {
     const times = (await firstScreenTimes(backend.webUrl ?? '', 5)).sort((a, b) => a - b);
     console.log(`first screen: median ${times[2].toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms)`);
     await benchStoreList(backend);
+    await benchStoreMenu(backend);
   } finally {
     await backend.close();
   }

@@ -3,6 +3,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { BlocProvider } from './core/bloc/bloc_react';
+import { sl } from './core/service_locator';
 import { DirectionRoot } from './platform/direction_root';
 import { applyLayoutDirection } from './platform/layout_direction';
 import { AppColors, appTitle } from './res/app_theme';
@@ -15,7 +17,8 @@ import { routeTable } from './utils/routes/route_table';
 import { CacheHelper } from './utils/storage/cache_helper';
 import { StorageKeys } from './utils/storage/storage_keys';
 import { AppCartProvider, useAppCart } from './view_model/layout_bloc/app_cart';
-import { discardReloadSnapshot, saveReloadSnapshot, readReloadSnapshot } from './view_model/layout_bloc/reload_snapshot';
+import { discardReloadSnapshot, readReloadSnapshot, saveReloadSnapshot } from './view_model/layout_bloc/reload_snapshot';
+import { ProductBloc } from './view_model/product_bloc/product_bloc';
 import { FireBaseMessagingSystem } from './view/screens/notification_module/fire_base_messaging_system';
 import { AppOverlays } from './view/widgets/feedback/app_overlays';
 
@@ -51,7 +54,7 @@ function LanguageKeeper({ language }: { language: string }) {
   return null;
 }
 
-/** The root view: theme, router, the app-wide cart and overlays, and the current language kept in storage and layout. */
+/** The root view: theme, router, the app-wide cart, the last opened menu and overlays, and the current language kept in storage and layout. */
 export function MyApp() {
   const { i18n } = useTranslation();
   const language = i18n.language;
@@ -66,17 +69,19 @@ export function MyApp() {
       <DirectionRoot lang={language}>
         <AppCartProvider restoredLines={restored?.cart}>
           <LanguageKeeper language={language} />
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            documentTitle={documentTitle}
-            linking={linking}
-            initialState={restored?.navigation ?? undefined}
-            onStateChange={settleClosedRoutes}
-          >
-            <AppRouter />
-          </NavigationContainer>
-          <AppOverlays />
+          <BlocProvider type={ProductBloc} create={() => sl.get(ProductBloc)}>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              documentTitle={documentTitle}
+              linking={linking}
+              initialState={restored?.navigation ?? undefined}
+              onStateChange={settleClosedRoutes}
+            >
+              <AppRouter />
+            </NavigationContainer>
+            <AppOverlays />
+          </BlocProvider>
         </AppCartProvider>
       </DirectionRoot>
     </SafeAreaProvider>

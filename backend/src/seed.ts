@@ -33,21 +33,11 @@ export type Customer = {
   location: CustomerLocation;
 };
 
-export type Product = {
-  id: number;
-  name: string;
-  name_ar: string;
-  name_en: string;
-  price: string;
-  status: string;
-};
-
 export type Store = {
   id: number;
   name_ar: string;
   name_en: string;
   country_code: string;
-  products: Product[];
 };
 
 const CREATED = '2025-01-12T09:30:00.000000Z';
@@ -119,27 +109,14 @@ export function seedStores(): Store[] {
       name_ar: 'مشويات النيل',
       name_en: 'Nile Grill',
       country_code: 'EG',
-      products: [
-        product(101, 'Grilled Kofta', 'كفتة مشوية', '145.00'),
-        product(102, 'Lentil Soup', 'شوربة عدس', '45.00'),
-        product(103, 'Koshari Bowl', 'طبق كشري', '60.00'),
-      ],
     },
     {
       id: 2,
       name_ar: 'مخبز نجد',
       name_en: 'Najd Bakery',
       country_code: 'SA',
-      products: [
-        product(201, 'Cheese Manakish', 'مناقيش جبنة', '18.00'),
-        product(202, 'Date Maamoul', 'معمول تمر', '25.50'),
-      ],
     },
   ];
-}
-
-function product(id: number, nameEn: string, nameAr: string, price: string): Product {
-  return { id, name: nameEn, name_ar: nameAr, name_en: nameEn, price, status: 'active' };
 }
 
 export function seedBootstrap(): JsonObject {

@@ -20,10 +20,11 @@ import { registerRealtimeTestHooks } from './pusher/realtime_test_hooks';
 import { Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBootstrapRoutes } from './routes/bootstrap';
+import { registerContactRoutes } from './routes/contact';
 import { registerCustomerLoginRoutes } from './routes/customer_login';
 import { registerNotificationRoutes, registerNotificationTestHooks } from './routes/notifications';
 import { registerPhoneOtpRoutes, registerPhoneOtpTestHooks } from './routes/phone_otp';
-import { registerProductRoutes } from './routes/products';
+import { registerProductRoutes, registerProductTestHooks } from './routes/products';
 import { registerProfileRoutes } from './routes/profile';
 import { registerStoreRoutes, registerStoreTestHooks } from './routes/stores';
 import { registerTestHooks } from './routes/test_hooks';
@@ -82,11 +83,13 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   registerStoreRoutes(api, state);
   registerCustomerLoginRoutes(api, state);
   registerPhoneOtpRoutes(api, state, options.onCodeSent);
+  registerContactRoutes(api, state);
   const testHooks = new Router();
   registerTestHooks(testHooks, state);
   registerRealtimeTestHooks(testHooks, realtime);
   registerNotificationTestHooks(testHooks, state);
   registerStoreTestHooks(testHooks, state);
+  registerProductTestHooks(testHooks, state);
   registerPhoneOtpTestHooks(testHooks, state);
 
   const site: Site = {

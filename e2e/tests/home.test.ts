@@ -250,17 +250,15 @@ describe('home', () => {
       await openHome(page, lang);
       await waitForCards(page, capitalCards);
 
+      const menuTitle = () => page.getByTestId('store_menu').getByTestId('store_menu_title');
       await page.getByTestId('store_card_4').click();
-      await page.getByTestId('route_not_found').waitFor();
-      assert.match((await page.getByTestId('route_not_found').textContent()) ?? '', /\/storeProductScreen/);
-      await screenshot(page, `route_not_found_${lang}`);
-      // The page's own back arrow returns to the tabs it was opened from.
-      await page.getByTestId('route_error_back').click();
+      await menuTitle().getByText(lang === 'ar' ? 'صيدلية كايرو كير' : 'Cairo Care Pharmacy').waitFor();
+      await page.getByTestId('store_menu_back').click();
       await page.getByTestId('store_card_4').waitFor();
 
+      // Branch 105 is Koshari Corner's.
       await page.getByTestId('map_marker_store_105').click();
-      await page.getByTestId('route_not_found').waitFor();
-      assert.match((await page.getByTestId('route_not_found').textContent()) ?? '', /\/storeProductScreen/);
+      await menuTitle().getByText(lang === 'ar' ? 'ركن الكشري' : 'Koshari Corner').waitFor();
       await context.close();
     });
   }

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../http';
+import { storeContactDetails } from '../routes/contact_seed';
 
 /** What the store list says about a store (the brand), as the app reads it. */
 export type ListedStore = JsonObject & { id: number; country_code: string };
@@ -81,6 +82,7 @@ export function listedStore(spec: StoreSpec): ListedStore {
     types: [{ id: spec.id * 10, name: kind.type[0], name_ar: kind.type[1], name_en: kind.type[0] }],
     contact_phone: spec.country === 'EG' ? `+2022555${String(spec.id).padStart(4, '0')}` : `+9661155${String(spec.id).padStart(5, '0')}`,
     social_links: {},
+    ...storeContactDetails(spec.id),
     ...orderTypes,
   };
 }

@@ -1,11 +1,16 @@
 import * as fc from 'fast-check';
 
 import type { Either } from '@/core/either';
+import { ContactUsModel } from '@/data/model/contact_us_model/contact_us_model';
 import { LoginModel } from '@/data/model/login_model/login_model';
 import { maxResendAfterSeconds, PhoneOtpRequestResult } from '@/data/model/phone_otp_model/phone_otp_request_result';
+import { CategoryModel } from '@/data/model/product_model/category_model';
+import { ProductModel } from '@/data/model/product_model/product_model';
 import { GetStoreModel } from '@/data/model/store_model/get_store_model';
+import { ContactUsRepoImpl } from '@/data/repository/contact_us_repo/contact_us_repo';
 import { LoginRepoImpl } from '@/data/repository/login_repo/login_repo';
 import { PhoneAuthRepoImpl } from '@/data/repository/phone_auth_repo/phone_auth_repo';
+import { ProductRepoImpl } from '@/data/repository/product_repo/product_repo';
 import { HomeLayoutRepoImpl } from '@/data/repository/store_repo/home_layout_repo';
 import { StoreRepoImpl } from '@/data/repository/store_repo/store_repo';
 import { fakeBackend, type FakeReply } from '@/test_support/fake_backend';
@@ -14,12 +19,18 @@ import { readAccessToken } from '@/utils/helpers/access_token';
 import { requestTimeLimitMs } from '@/utils/network/plain_client';
 import { CacheHelper } from '@/utils/storage/cache_helper';
 import { CachingData } from '@/utils/storage/caching_data';
+import { ContactUsBloc } from '@/view_model/contact_us_bloc/contact_us_bloc';
+import { GetContactUsEvent, SendMessageEvent } from '@/view_model/contact_us_bloc/contact_us_event';
+import { ContactUsLoading, SendMessageLoading } from '@/view_model/contact_us_bloc/contact_us_state';
 import { LoginButtonPressedEvent } from '@/view_model/login_bloc/login_event';
 import { LoginBloc } from '@/view_model/login_bloc/login_bloc';
 import { LoginLoadingState } from '@/view_model/login_bloc/login_state';
 import { PhoneLoginCubit } from '@/view_model/phone_auth_bloc/phone_login_cubit';
 import { PhoneLoginSendingState } from '@/view_model/phone_auth_bloc/phone_login_state';
 import { PhoneOtpCubit } from '@/view_model/phone_auth_bloc/phone_otp_cubit';
+import { ProductBloc } from '@/view_model/product_bloc/product_bloc';
+import { GetProductData, GetStoreCategories } from '@/view_model/product_bloc/product_event';
+import { GetCategoryStoreLoading, ProductLoading, ProductRefreshing } from '@/view_model/product_bloc/product_state';
 import { StoreBloc } from '@/view_model/store_bloc/store_bloc';
 import { GetStoreData } from '@/view_model/store_bloc/store_event';
 import { StoreLoading } from '@/view_model/store_bloc/store_state';
@@ -108,6 +119,23 @@ const envelopeShaped = fc.record(
   { requiredKeys: [] },
 );
 const refreshShaped = fc.record({ data: fc.oneof(fc.record({ access_token: tokenish }), jsonish) }, { requiredKeys: [] });
+const productPageShaped = fc.record(
+  {
+    status: fc.constantFrom<unknown>(true, false, 1),
+    products: fc.oneof(fc.array(fc.record({ id: jsonish, name: jsonish, price: jsonish }, { requiredKeys: [] }), { maxLength: 3 }), jsonish),
+    pagination: jsonish,
+    store: fc.option(fc.record({ id: jsonish, name: jsonish }, { requiredKeys: [] })),
+  },
+  { requiredKeys: [] },
+);
+const categoriesShaped = fc.record(
+  { categories: fc.oneof(fc.array(fc.record({ id: jsonish, name: jsonish }, { requiredKeys: [] }), { maxLength: 3 }), jsonish) },
+  { requiredKeys: [] },
+);
+const siteContactShaped = fc.record(
+  { data: fc.oneof(fc.record({ emails: fc.array(fc.record({ value: jsonish, status: jsonish, sort_order: jsonish }), { maxLength: 2 }) }), jsonish) },
+  { requiredKeys: [] },
+);
 const storePageShaped = fc.record(
   { data: fc.oneof(fc.array(branchShaped, { maxLength: 4 }), jsonish), meta: jsonish },
   { requiredKeys: [] },
@@ -160,7 +188,13 @@ const repositories: readonly RepositoryCase[] = [
   { name: 'PhoneAuthRepoImpl.verifyOtp', call: () => new PhoneAuthRepoImpl().verifyOtp('482913', '+20', '1001234567'), shaped: loginShaped, usable: usableLogin },
   { name: 'StoreRepoImpl.getStoreData', call: () => new StoreRepoImpl().getStoreData(1, 30.05, 31.24), shaped: storePageShaped, usable: usableStorePage },
   { name: 'HomeLayoutRepoImpl.postNewLocation', call: () => new HomeLayoutRepoImpl().postNewLocation(30.05, 31.24), shaped: envelopeShaped, usable: (value) => value === true },
+  { name: 'ProductRepoImpl.getProductData', call: () => new ProductRepoImpl().getProductData('1', { per_page: 50 }), shaped: productPageShaped, usable: (value) => value instanceof ProductModel },
+  { name: 'ProductRepoImpl.getStoreCategories', call: () => new ProductRepoImpl().getStoreCategories('1'), shaped: categoriesShaped, usable: (value) => Array.isArray(value) && value.every((item) => item instanceof CategoryModel) },
+  { name: 'ContactUsRepoImpl.getContactUs', call: () => new ContactUsRepoImpl().getContactUs(), shaped: siteContactShaped, usable: (value) => value instanceof ContactUsModel },
+  { name: 'ContactUsRepoImpl.sendMessage', call: () => new ContactUsRepoImpl().sendMessage(contactMessage), shaped: envelopeShaped, usable: (value) => value === true },
 ];
+
+const contactMessage = { email: 'mariam.adel@example.com', message: 'Hello', phone: '01001234567', countryCode: '+20' };
 
 function usableOtpResult(value: unknown): boolean {
   if (!(value instanceof PhoneOtpRequestResult) || typeof value.channel !== 'string') return false;
@@ -271,6 +305,44 @@ const blocs: readonly BlocCase[] = [
       const cubit = new PhoneOtpCubit(params, new PhoneAuthRepoImpl());
       void cubit.verify('482913');
       return { loading: () => cubit.view.busy, close: () => cubit.close() };
+    },
+  },
+  {
+    name: 'ProductBloc (products)',
+    shaped: productPageShaped,
+    run: () => {
+      const bloc = new ProductBloc(new ProductRepoImpl());
+      bloc.add(new GetProductData('1', { per_page: 50 }));
+      const loading = () => bloc.productState instanceof ProductLoading || bloc.productState instanceof ProductRefreshing;
+      return { loading, close: () => bloc.close() };
+    },
+  },
+  {
+    name: 'ProductBloc (categories)',
+    shaped: categoriesShaped,
+    run: () => {
+      const bloc = new ProductBloc(new ProductRepoImpl());
+      bloc.add(new GetStoreCategories('1'));
+      return { loading: () => bloc.categoryState instanceof GetCategoryStoreLoading, close: () => bloc.close() };
+    },
+  },
+  {
+    name: 'ContactUsBloc (channels)',
+    shaped: siteContactShaped,
+    run: () => {
+      const bloc = new ContactUsBloc(new ContactUsRepoImpl());
+      bloc.add(new GetContactUsEvent());
+      return { loading: () => bloc.state instanceof ContactUsLoading, close: () => bloc.close() };
+    },
+  },
+  {
+    name: 'ContactUsBloc (message)',
+    shaped: envelopeShaped,
+    run: () => {
+      signIn(true);
+      const bloc = new ContactUsBloc(new ContactUsRepoImpl());
+      bloc.add(new SendMessageEvent('mariam.adel@example.com', 'Hello', '1001234567', '+20'));
+      return { loading: () => bloc.state instanceof SendMessageLoading, close: () => bloc.close() };
     },
   },
   {

@@ -12,3 +12,8 @@ export function priceToMinorUnits(price: string | null | undefined): number {
 export function minorUnitsToAmount(units: number): number {
   return units / unitsPerMajor;
 }
+
+/** An amount held as a number (a price delta, a parsed price) in minor units. */
+export function amountToMinorUnits(amount: number): number {
+  return Number.isFinite(amount) ? Math.round(amount * unitsPerMajor) : 0;
+}

@@ -39,3 +39,8 @@ function roundToCents(value: number): number {
   const rounded = Number(`${cents}e-2`);
   return value < 0 && rounded !== 0 ? -rounded : rounded;
 }
+
+/** An amount as the menu shows it: two decimals when it has a fraction, none otherwise (12, 12.50). */
+export function formatMenuAmount(amount: number): string {
+  return Number.isInteger(amount) ? String(amount) : amount.toFixed(2);
+}

@@ -47,6 +47,11 @@ export class DioHelper {
     return response;
   }
 
+  /** Drops the entity tag kept for a conditional GET, so its next request asks for the whole answer. */
+  static forgetEntityTag(path: string, query?: Query): Promise<void> {
+    return DioHelper.entityTags.forget(path, query);
+  }
+
   /** Without `data` the request has no body. */
   static postData(path: string, { data, options }: { data?: RequestBody; options?: RequestOptions } = {}): Promise<ApiResponse> {
     return DioHelper.shared().post(path, data, {

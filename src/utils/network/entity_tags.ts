@@ -31,6 +31,13 @@ export class EntityTags {
     this.tags.set(key, tag);
     void CacheHelper.put(key, tag);
   }
+
+  /** Drops the tag, so the next request asks for the whole answer. */
+  async forget(path: string, query: Query | undefined): Promise<void> {
+    const key = StorageKeys.etag(subject(path, query));
+    this.tags.delete(key);
+    await CacheHelper.removeData(key).catch(() => undefined);
+  }
 }
 
 /** Path and query as written, in the query's own order: two orders are two product lists to the cache. */

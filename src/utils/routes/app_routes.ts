@@ -2,6 +2,8 @@
 export const AppRoutes = {
   brandLaunch: '/brandLaunch',
   storeProductScreen: '/storeProductScreen',
+  /** A product without options; opened only from a menu card, with its route data. */
+  productDetailScreen: '/productDetailScreen',
   cartViewScreen: '/CartViewScreen',
   selectAddressScreen: '/selectAddressScreen',
   countryPicker: '/countryPicker',

@@ -2,15 +2,27 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { CountryPickerScreen } from '@/core/country/country_picker_screen';
+import {
+  fromRouteParams as storeProductParamsFromRoute,
+  type StoreProductScreenParams,
+} from '@/data/model/store_product_screen_params/store_product_screen_params';
 import { BrandLaunchScreen } from '@/view/screens/brand_launch/brand_launch_screen';
+import { ContactUsScreen } from '@/view/screens/contact_us/contact_us_screen';
 import { HomeScreen } from '@/view/screens/home/home_screen';
 import { LayoutScreen } from '@/view/screens/layout/layout_screen';
 import { readLoginRouteData } from '@/view/screens/login/login_route_data';
 import { LoginRoutePage } from '@/view/screens/login/login_route_page';
 import { phoneOtpScreenPath, readPhoneOtpRouteData, type PhoneOtpRouteData } from '@/view/screens/phone_otp/phone_otp_route';
+import { readProductDetailRouteData, type ProductDetailPageData } from '@/view/screens/product_detail/product_detail_route';
+import { ProductDetailScreen } from '@/view/screens/product_detail/product_detail_screen';
 import { PhoneOtpScreen } from '@/view/screens/phone_otp/phone_otp_screen';
 import { RouteErrorScreen } from '@/view/screens/route_errors/route_error_screen';
 import { SplashScreen } from '@/view/screens/splash/splash_screen';
+import { CongratulationScreen } from '@/view/screens/store_details/congratulation_screen';
+import { readStoreDetailsRouteData } from '@/view/screens/store_details/store_details_route_data';
+import { StoreDetailsScreen } from '@/view/screens/store_details/store_details_screen';
+import { UseYourPointsScreen } from '@/view/screens/store_details/use_your_points_screen';
+import { StoreProductScreen } from '@/view/screens/store_product/store_product_screen';
 import { AppRoutes } from './app_routes';
 import type { RootParamList } from './navigation_ref';
 
@@ -65,6 +77,26 @@ export const routeTable: readonly RouteEntry[] = [
     read: readPhoneOtpRouteData,
     linkable: false,
   }),
+  route({
+    path: AppRoutes.storeProductScreen,
+    page: function StoreProductPage({ data }: { data: StoreProductScreenParams }) {
+      return <StoreProductScreen params={data} />;
+    },
+    read: storeProductParamsFromRoute,
+    linkable: false,
+  }),
+  route({
+    path: AppRoutes.productDetailScreen,
+    page: function ProductDetailPage({ data }: { data: ProductDetailPageData }) {
+      return <ProductDetailScreen {...data} />;
+    },
+    read: readProductDetailRouteData,
+    linkable: false,
+  }),
+  route({ path: AppRoutes.storeDetailsScreen, page: StoreDetailsScreen, read: readStoreDetailsRouteData, linkable: false }),
+  route({ path: AppRoutes.useYourPointsScreen, page: UseYourPointsScreen, linkable: true }),
+  route({ path: AppRoutes.congratulationScreen, page: CongratulationScreen, linkable: true }),
+  route({ path: AppRoutes.contactUsScreen, page: ContactUsScreen, linkable: true, account: true }),
   route({
     path: AppRoutes.notFound,
     page: NotFoundPage,

@@ -19,6 +19,8 @@ export const StorageKeys = {
   etag: (pathAndQuery: string) => `etag:${pathAndQuery}`,
   cartBranch: (storeId: string) => `cart_branch_${storeId}`,
   storeProducts: (storeId: string) => `store_products_v1_${storeId}`,
+  /** The stores whose menu pages and entity tags are on disk, last used first. */
+  storeProductsIndex: 'store_products_index_v1',
   checkoutSavedAddresses: (storeId: string) => `checkout_saved_addresses_${storeId}`,
 } as const;
 

@@ -62,11 +62,12 @@ export class BaseProductModel extends jsonModel(fields) {
     return percent > 0 ? percent : null;
   }
 
-  copyWith(changes: { price?: string | null; quantity?: number }): BaseProductModel {
+  copyWith(changes: { price?: string | null; quantity?: number; availability?: string | null }): BaseProductModel {
     return new BaseProductModel({
       ...this,
       price: changes.price !== undefined ? changes.price : this.price,
       quantity: changes.quantity ?? this.quantity,
+      availability: changes.availability !== undefined ? changes.availability : this.availability,
     });
   }
 

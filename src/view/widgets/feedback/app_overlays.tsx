@@ -1,14 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LanguageSheetHost } from '../language/custom_bottom_sheet_change_language';
+import { ProductOptionsSheetHost } from '../product_options/product_options_sheet';
 import { LoadingOverlayHost } from './custom_easy_loading';
 import { SnackBarHost } from './custom_snack_bar';
 
-/** The app-wide overlays, drawn once above the pages: the language sheet, the top snack bar, the loading overlay. */
+/** The app-wide overlays, drawn once above the pages: the language sheet, the option sheet, the top snack bar, the loading overlay. */
 export function AppOverlays() {
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       <LanguageSheetHost />
+      <ProductOptionsSheetHost />
       <SnackBarHost />
       <LoadingOverlayHost />
     </View>

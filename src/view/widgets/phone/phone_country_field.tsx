@@ -20,12 +20,15 @@ type Props = {
   onCountryChange: (country: DialCountry) => void;
   /** The keyboard's "done". */
   onDone: () => void;
+  /** Already translated; "Phone number" when not given. */
+  label?: string;
+  testID?: string;
 };
 
 const black = argb(0xff000000);
 
 /** A phone number with its country's dial code in front, left to right in every language. */
-export function PhoneCountryField({ controller, country, onCountryChange, onDone }: Props) {
+export function PhoneCountryField({ controller, country, onCountryChange, onDone, label, testID = 'login_phone' }: Props) {
   useScreenScale();
   const { t } = useTranslation();
   const [picking, setPicking] = useState(false);
@@ -50,10 +53,10 @@ export function PhoneCountryField({ controller, country, onCountryChange, onDone
   return (
     <LtrView>
       <TextFormFieldCustom
-        testID="login_phone"
+        testID={testID}
         controller={controller}
         hintText="01xxxxxxxxx"
-        accessibilityLabel={t('Phone number')}
+        accessibilityLabel={label ?? t('Phone number')}
         keyboardType="phone-pad"
         textInputAction="done"
         textDirection="ltr"

@@ -1,0 +1,16 @@
+import * as Linking from 'expo-linking';
+
+// A scheme and something after it, with no white space.
+const linkShape = /^[a-z][a-z0-9+.-]*:\S+$/i;
+
+/** Opens a link in another app; false when the text is no URL or the platform cannot open it. */
+export async function openExternalLink(url: string): Promise<boolean> {
+  if (!linkShape.test(url)) return false;
+  try {
+    // The launcher answers by resolving; the web build's resolves with no value.
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,126 @@
+import { useSyncExternalStore } from 'react';
+
+import type { BaseProductModel } from '@/data/model/product_model/base_product_model';
+import { ProductDetailModel } from '@/data/model/product_model/product_detail_model';
+import type { StoreModel } from '@/data/model/store_model/store_model';
+import { StoreVerticalGate } from '@/data/model/store_model/store_vertical_gate';
+import { usableImageUrl } from '@/core/design/app_network_image';
+import { isGuestMode } from '@/utils/helpers/guest_mode';
+import { localizedName } from '@/utils/helpers/localized_name';
+import { localizedCurrencyLabel } from '@/utils/helpers/money_format';
+import { tr } from '@/utils/i18n/app_translations';
+import { parseNumberText } from '@/utils/json_coerce';
+import { AppRoutes } from '@/utils/routes/app_routes';
+import { popRoute, pushRoute } from '@/utils/routes/navigation_ref';
+import { useAppCart } from '@/view_model/layout_bloc/app_cart';
+import type { ProductBloc } from '@/view_model/product_bloc/product_bloc';
+import { customSnackBar, SnackBarType } from '@/view/widgets/feedback/custom_snack_bar';
+import { pushProductDetail } from '@/view/screens/product_detail/product_detail_route';
+import { showProductOptionsSheet } from '@/view/widgets/product_options/product_options_sheet';
+import { cartLineFor, type LineChoice } from './cart_line';
+import type { CartRevision } from './cart_revision';
+import { MenuProductCard } from './menu_product_card';
+import { orderGuard } from './order_guard';
+
+export type CustomProductCardProps = {
+  bloc: ProductBloc;
+  index: number;
+  storeId: string;
+  store: StoreModel;
+  cartRevision: CartRevision;
+  onCartChanged: () => void;
+};
+
+/** The price the menu shows and starts the option sheet from; missing or unreadable is 0. */
+const priceOf = (product: BaseProductModel): number => parseNumberText(product.price ?? '') ?? 0;
+
+/** A menu row bound to its product and the app-wide cart: it decides whether ordering may go on. */
+export function CustomProductCard({ bloc, index, storeId, store, cartRevision, onCartChanged }: CustomProductCardProps) {
+  const cart = useAppCart();
+  const product = bloc.productModel?.products?.[index];
+  const productId = product?.id ?? '';
+  // Redrawn by a cart change only when this product's quantity changed.
+  const quantity = useSyncExternalStore(cartRevision.subscribe, () => cart.getQuantity(storeId, productId));
+  if (product === undefined) return null;
+
+  const name = localizedName(product.name, product.nameAr, product.nameEn);
+  const currencyLabel = localizedCurrencyLabel(store.currency);
+  const price = priceOf(product);
+  const photoCaption = new StoreVerticalGate(store).isPharmacy && usableImageUrl(product.photo) !== null ? tr('Image for illustration only') : null;
+
+  /** Checked again whenever a choice comes back, with the state of that moment. */
+  const mayOrder = (): boolean => {
+    const decision = orderGuard({ product, store, branch: bloc.productModel?.branch ?? null, guest: isGuestMode() });
+    if (decision.kind === 'login') void pushRoute(AppRoutes.loginScreen, store);
+    if (decision.kind === 'refuse') customSnackBar(decision.message ?? tr(decision.messageKey), SnackBarType.error);
+    return decision.kind === 'go';
+  };
+
+  const addToCart = (choice: LineChoice = {}): void => {
+    if (!mayOrder()) return;
+    cart.addLine(storeId, cartLineFor(product, choice));
+    onCartChanged();
+  };
+
+  const openOptionsSheet = async (): Promise<void> => {
+    if (!mayOrder()) return;
+    const result = await showProductOptionsSheet({
+      productName: name,
+      image: product.photo,
+      basePrice: price,
+      currencyLabel,
+      optionGroups: product.optionGroups,
+    });
+    if (result === null) return;
+    addToCart({
+      quantity: result.quantity,
+      note: result.note,
+      optionIds: result.optionIds,
+      optionLabels: result.optionLabels,
+      unitPrice: result.unitPrice,
+    });
+  };
+
+  // Opening the page asks nothing; its Add does.
+  const openDetail = (): void =>
+    pushProductDetail({
+      model: new ProductDetailModel(productId, name, product.nameAr, product.nameEn, product.photo, price, currencyLabel),
+      photoCaption,
+      onSelect: (selection) => {
+        // A guest logs in with the page left open beneath the login.
+        if (isGuestMode()) {
+          void pushRoute(AppRoutes.loginScreen, store);
+          return;
+        }
+        addToCart({ quantity: selection.quantity, note: selection.note });
+        popRoute();
+      },
+    });
+
+  return (
+    <MenuProductCard
+      productId={productId}
+      name={name}
+      description={product.description}
+      price={price}
+      compareAtPrice={product.compareAtPrice}
+      discountPercent={product.discountPercent}
+      currencyLabel={currencyLabel}
+      imageUrl={product.photo}
+      photoCaption={photoCaption}
+      quantityInCart={quantity}
+      customizable={product.hasOptions}
+      stockStatus={product.availability}
+      onTap={product.hasOptions ? () => void openOptionsSheet() : openDetail}
+      onAdd={product.hasOptions ? () => void openOptionsSheet() : () => void addToCart()}
+      onIncrement={() => {
+        cart.incrementProduct(storeId, productId);
+        onCartChanged();
+      }}
+      onDecrement={() => {
+        cart.decrementProduct(storeId, productId);
+        onCartChanged();
+      }}
+    />
+  );
+}

@@ -1,0 +1,276 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { argb } from '@/core/design/argb';
+import { AppNetworkImage } from '@/core/design/app_network_image';
+import { BrandColors } from '@/core/design/brand_colors';
+import { ModalBottomSheet } from '@/core/design/modal_bottom_sheet';
+import { useScreenScale } from '@/core/design/screen_scale';
+import { appNunito } from '@/core/design/text_styles';
+import type { ProductOptionGroup } from '@/data/model/product_model/product_option_group';
+import { minorUnitsToAmount } from '@/utils/helpers/minor_units';
+import { formatMenuAmount } from '@/utils/helpers/money_format';
+import { toLocalizedDigits } from '@/utils/helpers/localized_digits';
+import { tr } from '@/utils/i18n/app_translations';
+import { OverlayStore, useOverlayState } from '../feedback/overlay_store';
+import { QuantityStepper } from '../buttons/quantity_stepper';
+import type { ProductOptionsResult } from './product_options_result';
+import {
+  buildOptionsResult,
+  firstUnmetGroup,
+  groupHint,
+  initialSelections,
+  isUnmet,
+  toggleOption,
+  unitPriceUnits,
+  type OptionSelections,
+} from './product_options_rules';
+
+export type ProductOptionsSheetInput = {
+  /** Already in the UI language. */
+  productName: string;
+  image?: string | null;
+  basePrice: number;
+  currencyLabel: string;
+  optionGroups: readonly ProductOptionGroup[];
+};
+
+type OpenSheet = { input: ProductOptionsSheetInput; finish: (result: ProductOptionsResult | null) => void };
+
+const openSheet = new OverlayStore<OpenSheet | null>(null);
+
+/**
+ * Opens the option sheet; completes with the customer's choice after the sheet has closed, or
+ * with null when it was closed any other way. A second call while one is open replaces nothing.
+ */
+export function showProductOptionsSheet(input: ProductOptionsSheetInput): Promise<ProductOptionsResult | null> {
+  if (openSheet.get() !== null) return Promise.resolve(null);
+  return new Promise((resolve) => openSheet.set({ input, finish: resolve }));
+}
+
+/** Draws the option sheet while one is open; the root view mounts it once. */
+export function ProductOptionsSheetHost() {
+  const open = useOverlayState(openSheet);
+  if (open === null) return null;
+  const close = (result: ProductOptionsResult | null) => {
+    openSheet.set(null);
+    open.finish(result);
+  };
+  return <ProductOptionsSheet input={open.input} onClose={close} />;
+}
+
+const cardBorder = argb(0xffe8ecf4);
+const grey = argb(0xffbbbbbb);
+const accentTint = argb(0xfff97316, 0.12);
+const slateTint = argb(0xff64748b, 0.12);
+
+function money(amount: number, currency: string): string {
+  return toLocalizedDigits(`${formatMenuAmount(amount)} ${currency}`);
+}
+
+function hintText(group: ProductOptionGroup): string {
+  const hint = groupHint(group);
+  return tr(
+    hint.key,
+    hint.args.map((arg) => toLocalizedDigits(String(arg))),
+  );
+}
+
+type SheetProps = { input: ProductOptionsSheetInput; onClose: (result: ProductOptionsResult | null) => void };
+
+export function ProductOptionsSheet({ input, onClose }: SheetProps) {
+  useScreenScale();
+  useTranslation();
+  const groups = input.optionGroups;
+  const [selections, setSelections] = useState<OptionSelections>(() => initialSelections(groups));
+  const [maxReachedGroupId, setMaxReachedGroupId] = useState<string | null>(null);
+  const [showErrors, setShowErrors] = useState(false);
+  const [quantity, setQuantity] = useState(1);
+  const [note, setNote] = useState('');
+  const scroll = useRef<ScrollView>(null);
+  const groupTops = useRef(new Map<string, number>());
+  const listHeight = useRef(0);
+
+  const unmet = firstUnmetGroup(groups, selections);
+  const lineTotal = minorUnitsToAmount(unitPriceUnits(input.basePrice, groups, selections) * quantity);
+
+  const toggle = (group: ProductOptionGroup, optionId: string) => {
+    const outcome = toggleOption(selections, group, optionId);
+    setSelections(outcome.selections);
+    setMaxReachedGroupId(outcome.maxReachedGroupId);
+  };
+
+  const submit = () => {
+    const result = buildOptionsResult({ basePrice: input.basePrice, groups, selections, quantity, note });
+    if (result === null) {
+      setShowErrors(true);
+      const top = unmet === null ? undefined : groupTops.current.get(unmet.id);
+      // The card comes to rest a tenth of the way down the list.
+      if (top !== undefined) scroll.current?.scrollTo({ y: Math.max(0, top - listHeight.current * 0.1), animated: true });
+      return;
+    }
+    onClose(result);
+  };
+
+  return (
+    <ModalBottomSheet dismissTestID="options-sheet-barrier" onDismiss={() => onClose(null)} style={styles.sheet}>
+      <KeyboardAvoidingView behavior="padding" style={styles.shrink}>
+        <View testID="options-sheet" style={styles.shrink}>
+          <View style={styles.handle} />
+          <View style={styles.header}>
+            <AppNetworkImage url={input.image} width={52} height={52} radius={12} fallbackIcon={FoodIcon} />
+            <View style={styles.headerText}>
+              <Text numberOfLines={2} ellipsizeMode="tail" style={appNunito({ color: BrandColors.navy, fontSize: 16, fontWeight: 800 })}>
+                {input.productName}
+              </Text>
+              <Text style={appNunito({ color: BrandColors.slate, fontSize: 12.5, fontWeight: 500 })}>{tr('opt_sheet_title')}</Text>
+            </View>
+            <Pressable
+              testID="options-sheet-close"
+              accessibilityRole="button"
+              accessibilityLabel={tr('Close')}
+              hitSlop={8}
+              onPress={() => onClose(null)}
+              style={styles.close}
+            >
+              <MaterialIcons name="close" size={22} color={BrandColors.navy} />
+            </Pressable>
+          </View>
+          <ScrollView
+            ref={scroll}
+            style={styles.shrink}
+            contentContainerStyle={styles.list}
+            keyboardShouldPersistTaps="handled"
+            onLayout={(event) => {
+              listHeight.current = event.nativeEvent.layout.height;
+            }}
+          >
+            {groups.map((group) => (
+              <View
+                key={group.id}
+                testID={`options-group-${group.id}`}
+                onLayout={(event) => groupTops.current.set(group.id, event.nativeEvent.layout.y)}
+                style={[styles.card, showErrors && isUnmet(group, selections) ? styles.cardError : null]}
+              >
+                <View style={styles.groupTitle}>
+                  <Text style={[appNunito({ color: BrandColors.navy, fontSize: 15, fontWeight: 800 }), styles.grow]}>{group.name}</Text>
+                  <Text
+                    style={[
+                      styles.pill,
+                      { backgroundColor: group.min >= 1 ? accentTint : slateTint },
+                      appNunito({ color: group.min >= 1 ? BrandColors.orange : BrandColors.slate, fontSize: 11.5, fontWeight: 700 }),
+                    ]}
+                  >
+                    {hintText(group)}
+                  </Text>
+                </View>
+                {group.options.map((option) => {
+                  const selected = selections.get(group.id)?.has(option.id) ?? false;
+                  return (
+                    <Pressable
+                      key={option.id}
+                      testID={`option-${group.id}-${option.id}`}
+                      accessibilityRole={group.max === 1 ? 'radio' : 'checkbox'}
+                      accessibilityLabel={option.name}
+                      accessibilityState={{ checked: selected }}
+                      onPress={() => toggle(group, option.id)}
+                      style={styles.optionRow}
+                    >
+                      <View
+                        style={[
+                          styles.selector,
+                          { borderRadius: group.max === 1 ? 11 : 6 },
+                          selected ? styles.selectorOn : styles.selectorOff,
+                        ]}
+                      >
+                        {selected && <MaterialIcons name="check" size={15} color={BrandColors.white} />}
+                      </View>
+                      <Text style={[appNunito({ color: BrandColors.navy, fontSize: 14, fontWeight: selected ? 800 : 500 }), styles.grow]}>
+                        {option.name}
+                      </Text>
+                      {option.priceDelta !== 0 && (
+                        <Text style={appNunito({ color: BrandColors.slate, fontSize: 13, fontWeight: 700 })}>
+                          {`${option.priceDelta > 0 ? '+' : '\u2212'} ${money(Math.abs(option.priceDelta), input.currencyLabel)}`}
+                        </Text>
+                      )}
+                    </Pressable>
+                  );
+                })}
+                {maxReachedGroupId === group.id && (
+                  <Text testID={`options-max-${group.id}`} style={appNunito({ color: BrandColors.orange, fontSize: 12, fontWeight: 700 })}>
+                    {tr('opt_max_reached', [toLocalizedDigits(String(group.max))])}
+                  </Text>
+                )}
+              </View>
+            ))}
+            <View style={styles.card}>
+              <Text style={appNunito({ color: BrandColors.navy, fontSize: 15, fontWeight: 800 })}>{tr('Special instructions')}</Text>
+              <TextInput
+                testID="options-note"
+                accessibilityLabel={tr('Special instructions')}
+                value={note}
+                onChangeText={setNote}
+                placeholder={tr('e.g. no onions, extra spicy…')}
+                placeholderTextColor={BrandColors.slate}
+                multiline
+                numberOfLines={2}
+                style={[styles.note, appNunito({ color: BrandColors.ink, fontSize: 14 })]}
+              />
+            </View>
+          </ScrollView>
+          <View style={styles.bottomBar}>
+            <QuantityStepper quantity={quantity} onChange={setQuantity} localized testID="options-qty" />
+            <Pressable
+              testID="options-submit"
+              accessibilityRole="button"
+              accessibilityLabel={unmet === null ? `${tr('Add')} · ${money(lineTotal, input.currencyLabel)}` : tr('Select required options')}
+              onPress={submit}
+              style={[styles.submit, { backgroundColor: unmet === null ? BrandColors.navy : grey }]}
+            >
+              <Text numberOfLines={1} style={appNunito({ color: BrandColors.white, fontSize: 15, fontWeight: 800 })}>
+                {unmet === null ? `${tr('Add')} · ${money(lineTotal, input.currencyLabel)}` : tr('Select required options')}
+              </Text>
+            </Pressable>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </ModalBottomSheet>
+  );
+}
+
+function FoodIcon({ size, color }: { size: number; color: string }) {
+  return <MaterialIcons name="fastfood" size={size} color={color} />;
+}
+
+const styles = StyleSheet.create({
+  sheet: { maxHeight: '90%', backgroundColor: BrandColors.pageBackground },
+  shrink: { flexShrink: 1 },
+  grow: { flex: 1 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: cardBorder, marginTop: 10 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 12 },
+  headerText: { flex: 1, gap: 2 },
+  close: { width: 36, height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', backgroundColor: BrandColors.white },
+  list: { paddingHorizontal: 16, paddingBottom: 12, gap: 12 },
+  card: { backgroundColor: BrandColors.white, borderRadius: 16, borderWidth: 1, borderColor: cardBorder, padding: 14, gap: 6 },
+  cardError: { borderColor: BrandColors.orange, borderWidth: 1.6 },
+  groupTitle: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 4 },
+  pill: { paddingHorizontal: 8, paddingVertical: 3, borderRadius: 10, overflow: 'hidden' },
+  optionRow: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 44 },
+  selector: { width: 22, height: 22, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  selectorOn: { backgroundColor: BrandColors.orange, borderColor: BrandColors.orange },
+  selectorOff: { backgroundColor: BrandColors.white, borderColor: grey },
+  note: { minHeight: 52, textAlignVertical: 'top', borderWidth: 1, borderColor: cardBorder, borderRadius: 12, padding: 10 },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: BrandColors.white,
+    borderTopWidth: 1,
+    borderTopColor: cardBorder,
+  },
+  submit: { flex: 1, height: 50, borderRadius: 14, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+});
