@@ -1,19 +1,38 @@
 /**
- * Benchmarks of the web build: bundle size (raw and gzip), the median time from
- * navigation to the first rendered screen over five cold loads, the store list (bench_store_list.ts) and a
- * store menu (bench_store_menu.ts).
+ * Benchmarks of the web build, each figure beside the same figure of a blank Expo app of the same
+ * versions, built and measured in the same run: machines are noisy, so a figure is read as a ratio
+ * to its baseline, and the loads of the two builds alternate so that noise hits both.
+ *
+ *   npm run bench                      builds both, then measures
+ *   BENCH_SKIP_BUILD=1 npm run bench   measures the last builds
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { startBackend } from '../backend/src/server';
-import { findChromium, freePort } from '../e2e/support/processes';
-import { benchStoreList } from './bench_store_list';
+import { freePort } from '../e2e/support/processes';
+import { blankBuildDir, blankScreenTestId, buildBlankWeb } from './bench_blank';
+import {
+  domElements,
+  heapAfterGc,
+  launchBenchBrowser,
+  longestFrom,
+  longTaskRecorder,
+  longTasks,
+  median,
+  timeToTestId,
+} from './bench_browser';
 import { benchStoreMenu } from './bench_store_menu';
+import { branches, medianLoad, readingInNode, storeListLoad, thousandBranchBody, type StoreListLoad } from './bench_store_list';
 import { buildWeb, webBuildDir } from './build_web';
+
+const firstScreenLoads = 7;
+const storeListLoads = 3;
+// Tasks that run this long after the first screen still count as start-up.
+const startUpTailMs = 1_000;
 
 function files(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -22,59 +41,175 @@ function files(dir: string): string[] {
   });
 }
 
-function bundleSize(): { raw: number; gzip: number } {
-  const scripts = files(join(webBuildDir, '_expo')).filter((path) => path.endsWith('.js'));
-  return scripts.reduce(
-    (sum, path) => {
-      const bytes = readFileSync(path);
-      return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes).length };
-    },
-    { raw: 0, gzip: 0 },
-  );
+type Chunk = { name: string; gzip: number };
+
+function chunks(buildDir: string): Chunk[] {
+  return files(join(buildDir, '_expo'))
+    .filter((path) => path.endsWith('.js'))
+    .map((path) => ({ name: path.slice(buildDir.length + 1), gzip: gzipSync(readFileSync(path)).length }));
 }
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+/** The chunks the page's own script tags load: what the first load fetches and evaluates. */
+function firstLoadChunks(buildDir: string, all: readonly Chunk[]): Chunk[] {
+  const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) => match[1]);
+  return all.filter((chunk) => sources.includes(chunk.name));
+}
 
-async function firstScreenTimes(webUrl: string, runs: number): Promise<number[]> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
-  const times: number[] = [];
+const total = (list: readonly Chunk[]) => list.reduce((sum, chunk) => sum + chunk.gzip, 0);
+
+type FirstLoad = { firstScreenMs: number; longestTaskMs: number };
+
+async function firstLoad(browser: Browser, url: string, testId: string): Promise<FirstLoad> {
+  const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
   try {
-    for (let i = 0; i < runs; i++) {
-      const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
-      const page = await context.newPage();
-      await page.goto(webUrl, { waitUntil: 'commit' });
-      // Read the page's own clock the moment the first screen is in the document.
-      const handle = await page.waitForFunction(
-        () => (document.querySelector('[data-testid="brand_launch"]') ? performance.now() : null),
-        null,
-        { polling: 'raf', timeout: 30_000 },
-      );
-      times.push((await handle.jsonValue()) as number);
-      await context.close();
-    }
+    const page = await context.newPage();
+    await page.addInitScript(longTaskRecorder);
+    await page.goto(url, { waitUntil: 'commit' });
+    const firstScreenMs = await timeToTestId(page, testId);
+    await page.waitForTimeout(startUpTailMs);
+    const tasks = (await longTasks(page)).filter((task) => task.start <= firstScreenMs + startUpTailMs);
+    return { firstScreenMs, longestTaskMs: longestFrom(tasks, 0) };
   } finally {
-    await browser.close();
+    await context.close();
   }
-  return times;
+}
+
+type BlankPage = { heapBytes: number; domElements: number };
+
+async function blankPage(browser: Browser, url: string): Promise<BlankPage> {
+  const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await timeToTestId(page, blankScreenTestId);
+    return { heapBytes: await heapAfterGc(page), domElements: await domElements(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+type Goal = { kind: 'ratio' | 'at most' | 'below'; value: number };
+
+type Row = { figure: string; app: number; blank: number | null; unit: string; goal: Goal; note?: string };
+
+const kib = (bytes: number) => bytes / 1024;
+const mib = (bytes: number) => bytes / 1024 / 1024;
+
+function format(value: number, unit: string): string {
+  const digits = unit === 'ms' || unit === '' ? 0 : 1;
+  return `${value.toLocaleString('en', { maximumFractionDigits: digits, minimumFractionDigits: digits })}${unit ? ` ${unit}` : ''}`;
+}
+
+function met(row: Row): boolean {
+  if (row.goal.kind === 'ratio') return row.blank !== null && row.app <= row.goal.value * row.blank;
+  return row.goal.kind === 'at most' ? row.app <= row.goal.value : row.app < row.goal.value;
+}
+
+function goalText(row: Row): string {
+  if (row.goal.kind === 'ratio') return `≤ ${row.goal.value}×`;
+  return `${row.goal.kind === 'at most' ? '≤' : '<'} ${format(row.goal.value, row.unit)}`;
+}
+
+function printTable(rows: readonly Row[]): void {
+  console.log('\n| figure | app | blank | ratio | goal | |');
+  console.log('|---|---|---|---|---|---|');
+  for (const row of rows) {
+    const blank = row.blank === null ? '—' : format(row.blank, row.unit);
+    const ratio = row.blank === null || row.blank === 0 ? '—' : `${(row.app / row.blank).toFixed(1)}×`;
+    const mark = met(row) ? 'met' : 'MISSED';
+    console.log(`| ${row.figure} | ${format(row.app, row.unit)}${row.note ? ` ${row.note}` : ''} | ${blank} | ${ratio} | ${goalText(row)} | ${mark} |`);
+  }
 }
 
 async function bench(): Promise<void> {
   const apiPort = await freePort();
-  if (process.env.BENCH_SKIP_BUILD !== '1') buildWeb({ apiBaseUrl: `http://127.0.0.1:${apiPort}/api/` });
-  const size = bundleSize();
-  console.log(`web bundle: ${kib(size.raw)} raw, ${kib(size.gzip)} gzip`);
+  if (process.env.BENCH_SKIP_BUILD !== '1') {
+    buildWeb({ apiBaseUrl: `http://127.0.0.1:${apiPort}/api/` });
+    buildBlankWeb();
+  }
+  const appChunks = chunks(webBuildDir);
+  const appFirst = firstLoadChunks(webBuildDir, appChunks);
+  const blankChunks = chunks(blankBuildDir);
+  const blankFirst = firstLoadChunks(blankBuildDir, blankChunks);
+  console.log('\nfirst load of the app:');
+  for (const chunk of appFirst) console.log(`  ${chunk.name}: ${format(kib(chunk.gzip), 'KiB')} gzip`);
+  console.log('later chunks of the app:');
+  for (const chunk of appChunks.filter((one) => !appFirst.includes(one))) {
+    console.log(`  ${chunk.name}: ${format(kib(chunk.gzip), 'KiB')} gzip`);
+  }
 
   const backend = await startBackend({ port: apiPort, webDir: webBuildDir, webPort: 0, testHooks: true });
+  const blank = await startBackend({ port: 0, webDir: blankBuildDir, webPort: 0 });
+  const browser = await launchBenchBrowser();
   try {
-    const times = (await firstScreenTimes(backend.webUrl ?? '', 5)).sort((a, b) => a - b);
-    console.log(`first screen: median ${times[2].toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms)`);
-    await benchStoreList(backend);
+    const appLoads: FirstLoad[] = [];
+    const blankLoads: FirstLoad[] = [];
+    for (let run = 0; run < firstScreenLoads; run++) {
+      appLoads.push(await firstLoad(browser, backend.webUrl ?? '', 'brand_launch'));
+      blankLoads.push(await firstLoad(browser, blank.webUrl ?? '', blankScreenTestId));
+    }
+    console.log(`\nfirst screen, app: ${appLoads.map((load) => load.firstScreenMs.toFixed(0)).join(', ')} ms`);
+    console.log(`first screen, blank: ${blankLoads.map((load) => load.firstScreenMs.toFixed(0)).join(', ')} ms`);
+
+    const body = await thousandBranchBody(backend);
+    await readingInNode(body);
+    const listLoads: StoreListLoad[] = [];
+    const blankPages: BlankPage[] = [];
+    for (let run = 0; run < storeListLoads; run++) {
+      listLoads.push(await storeListLoad(browser, backend.webUrl ?? '', body));
+      blankPages.push(await blankPage(browser, blank.webUrl ?? ''));
+    }
+    const list = medianLoad(listLoads);
+    console.log(`longest task after the ${branches}-branch answer: ${listLoads.map((load) => load.longestTaskMs.toFixed(0)).join(', ')} ms`);
+
+    const blankStartTask = median(blankLoads.map((load) => load.longestTaskMs));
+    printTable([
+      { figure: 'web bundle, all chunks, gzip', app: kib(total(appChunks)), blank: kib(total(blankChunks)), unit: 'KiB', goal: { kind: 'ratio', value: 5 } },
+      { figure: "the first load's chunks alone, gzip", app: kib(total(appFirst)), blank: kib(total(blankFirst)), unit: 'KiB', goal: { kind: 'ratio', value: 3 } },
+      {
+        figure: 'navigation → first screen, median',
+        app: median(appLoads.map((load) => load.firstScreenMs)),
+        blank: median(blankLoads.map((load) => load.firstScreenMs)),
+        unit: 'ms',
+        goal: { kind: 'ratio', value: 2 },
+      },
+      {
+        figure: 'longest task at start-up, median',
+        app: median(appLoads.map((load) => load.longestTaskMs)),
+        // Chromium reports no task under 50 ms: a blank app's 0 means "under 50".
+        blank: blankStartTask === 0 ? null : blankStartTask,
+        note: '(0 = none of 50 ms or more)',
+        unit: 'ms',
+        goal: { kind: 'at most', value: 100 },
+      },
+      {
+        figure: `longest task from a ${branches.toLocaleString('en')}-branch answer to the list drawn`,
+        app: list.longestTaskMs,
+        blank: null,
+        note: '(0 = none of 50 ms or more)',
+        unit: 'ms',
+        goal: { kind: 'below', value: 50 },
+      },
+      {
+        figure: `JS heap after GC, home with ${branches.toLocaleString('en')} branches`,
+        app: mib(list.heapBytes),
+        blank: mib(median(blankPages.map((page) => page.heapBytes))),
+        unit: 'MiB',
+        goal: { kind: 'ratio', value: 6 },
+      },
+      {
+        figure: `DOM elements, home with ${branches.toLocaleString('en')} branches`,
+        app: list.domElements,
+        blank: median(blankPages.map((page) => page.domElements)),
+        unit: '',
+        goal: { kind: 'at most', value: 1_500 },
+      },
+    ]);
     await benchStoreMenu(backend);
   } finally {
+    await browser.close();
+    await blank.close();
     await backend.close();
   }
 }

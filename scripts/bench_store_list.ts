@@ -1,25 +1,23 @@
 /**
  * The home list with a store-list page of 1,000 branches: reading and grouping it in Node, as a
- * ratio to JSON.parse of the same body, and the longest main-thread task of the web build while
- * that page arrives and is drawn.
+ * ratio to JSON.parse of the same body; in the web build, the longest main-thread task from the
+ * answer's arrival until the list is drawn, then the heap and the document's size.
  *
  * The backend caps a page at 100 branches, so the body is ten of its pages concatenated under the
  * first page's paging block, rewritten as one page.
  */
-import { chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import type { RunningBackend } from '../backend/src/server';
 import { parseStoreListPage } from '../src/data/repository/store_repo/store_list_parser';
 import { filterBranches } from '../src/view_model/store_bloc/filter_branches';
 import { storeCardBranches } from '../src/view_model/store_bloc/group_branches';
-import { findChromium } from '../e2e/support/processes';
+import { domElements, heapAfterGc, longestFrom, longTaskRecorder, longTasks, median } from './bench_browser';
 
-const branches = 1_000;
+export const branches = 1_000;
 const perPage = 100;
 const capital = { latitude: '30.0444', longitude: '31.2357' };
 const runs = 15;
-// Chromium reports main-thread tasks from 50 ms on.
-const longTaskMs = 50;
 
 type ListPage = { data: unknown[]; meta: Record<string, unknown> };
 
@@ -30,7 +28,7 @@ async function pageOf(backend: RunningBackend, page: number): Promise<ListPage> 
   return (await response.json()) as ListPage;
 }
 
-async function thousandBranchBody(backend: RunningBackend): Promise<string> {
+export async function thousandBranchBody(backend: RunningBackend): Promise<string> {
   const grown = await fetch(`${backend.url}/__test/stores/bench`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -43,8 +41,6 @@ async function thousandBranchBody(backend: RunningBackend): Promise<string> {
   return JSON.stringify({ data, meta });
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 async function timed(work: () => unknown): Promise<number> {
   const times: number[] = [];
   for (let run = 0; run < runs + 2; run++) {
@@ -56,7 +52,7 @@ async function timed(work: () => unknown): Promise<number> {
   return median(times);
 }
 
-async function readingInNode(body: string): Promise<void> {
+export async function readingInNode(body: string): Promise<void> {
   const parsed = JSON.parse(body) as unknown;
   const page = await parseStoreListPage(parsed);
   const loaded = page.data ?? [];
@@ -73,23 +69,24 @@ async function readingInNode(body: string): Promise<void> {
   );
 }
 
-type LongTask = { start: number; duration: number };
+export type StoreListLoad = {
+  /** The longest main-thread task from the answer's last byte until the list settled, in ms. */
+  longestTaskMs: number;
+  heapBytes: number;
+  domElements: number;
+};
 
-/** The app's first store-list request is answered with the big page; later ones reach the backend. */
-async function longestTaskInBrowser(webUrl: string, body: string): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+/**
+ * One cold load of the home tab whose first store-list request is answered with the big page (later
+ * ones reach the backend). The answer is fulfilled by request interception, whose resource timing has
+ * no `responseStart`; its `responseEnd` is when the body was in.
+ */
+export async function storeListLoad(browser: Browser, webUrl: string, body: string): Promise<StoreListLoad> {
+  const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
   try {
-    const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
     const page = await context.newPage();
     await page.addInitScript(`
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'longtask', buffered: true });
+      ${longTaskRecorder}
       for (const [key, value] of Object.entries({ lang: '"en"', locale: '"en"', market_country_iso2: '"EG"',
         market_country_user_selected: 'true', seen_onboarding: 'true' })) localStorage.setItem(key, value);
     `);
@@ -100,30 +97,26 @@ async function longestTaskInBrowser(webUrl: string, body: string): Promise<void>
       await route.fulfill({ status: 200, contentType: 'application/json', body });
     });
     await page.goto(`${webUrl}/layoutScreen`);
-    // Drawn: a pin for every branch on the map, and the cards in the sheet.
-    await page.waitForFunction(`document.querySelectorAll('[data-testid^="map_marker_store_"]').length >= ${branches}`, null, {
-      timeout: 30_000,
-    });
-    await page.locator('[data-testid^="store_card_"]').first().waitFor();
-    // Let whatever the answer set off run out.
-    await page.waitForTimeout(1_500);
-    const { tasks, arrived } = await page.evaluate(`(() => {
+    await page.locator('[data-testid^="store_card_"]').first().waitFor({ timeout: 30_000 });
+    await page.locator('[data-testid^="map_marker_store_"]').first().waitFor({ state: 'attached', timeout: 30_000 });
+    // Let whatever the answer set off run out: deferred cards, pins added in frames, the idle cache write.
+    await page.waitForTimeout(2_000);
+    const arrived = (await page.evaluate(`(() => {
       const request = performance.getEntriesByType('resource').find((entry) => entry.name.includes('customer/stores?'));
-      return { tasks: window.__longTasks, arrived: request ? request.responseStart : 0 };
-    })()`) as { tasks: LongTask[]; arrived: number };
-    const during = tasks.filter((task) => task.start + task.duration >= arrived);
-    const longest = Math.max(0, ...during.map((task) => task.duration));
-    console.log(
-      `store list, ${branches} branches in the web build: longest main-thread task ${longest.toFixed(0)} ms ` +
-        `(${during.length} task${during.length === 1 ? '' : 's'} of ${longTaskMs} ms or more from the answer on; goal: none)`,
-    );
+      return request ? request.responseEnd : -1;
+    })()`)) as number;
+    if (arrived <= 0) throw new Error('the store-list answer has no resource timing');
+    const longestTaskMs = longestFrom(await longTasks(page), arrived);
+    return { longestTaskMs, heapBytes: await heapAfterGc(page), domElements: await domElements(page) };
   } finally {
-    await browser.close();
+    await context.close();
   }
 }
 
-export async function benchStoreList(backend: RunningBackend): Promise<void> {
-  const body = await thousandBranchBody(backend);
-  await readingInNode(body);
-  await longestTaskInBrowser(backend.webUrl ?? '', body);
+export function medianLoad(loads: readonly StoreListLoad[]): StoreListLoad {
+  return {
+    longestTaskMs: median(loads.map((load) => load.longestTaskMs)),
+    heapBytes: median(loads.map((load) => load.heapBytes)),
+    domElements: median(loads.map((load) => load.domElements)),
+  };
 }

@@ -94,7 +94,7 @@ describe('AppRoot', () => {
 
   it('keeps the launch cover up until the first screen is laid out', async () => {
     envText.mockResolvedValue('STRIPE_PUBLISHABLE_KEY=pk');
-    render(<AppRoot />);
+    render(<AppRoot fonts={Promise.resolve()} />);
     expect(screen.getByTestId('launch_cover')).toBeOnTheScreen();
 
     expect(await screen.findByTestId('brand_launch')).toBeOnTheScreen();
@@ -105,7 +105,7 @@ describe('AppRoot', () => {
 
   it('lets the error screen take the place of the cover when start-up fails', async () => {
     envText.mockResolvedValue('');
-    render(<AppRoot />);
+    render(<AppRoot fonts={Promise.resolve()} />);
     expect(await screen.findByTestId('start_up_error')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('app_root'), 'layout', { nativeEvent: { layout: { width: 428, height: 926 } } });
     expect(releaseLaunchCover).toHaveBeenCalledTimes(1);

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { blocObserverHolder } from './core/bloc/bloc_observer';
 import { MyBlocObserver } from './core/bloc/my_bloc_observer';
-import { loadAppFonts } from './core/design/app_fonts';
+import { startAppFonts } from './core/design/app_fonts_start';
 import { CountryContext } from './core/country/country_context';
 import { MyApp } from './my_app';
 import { initCardSdk } from './platform/card_sdk';
@@ -56,11 +56,11 @@ export async function startUp(): Promise<void> {
 type StartUpState = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; messageKey: string };
 
 /** The start-up under the launch cover, then the app or the start-up error; the cover goes once that is laid out. */
-export function AppRoot() {
+export function AppRoot({ fonts }: { fonts: Promise<void> }) {
   const [state, setState] = useState<StartUpState>({ kind: 'starting' });
   useEffect(() => {
     // Fonts load beside start-up; without them the system faces stand in.
-    Promise.all([startUp(), loadAppFonts().catch(() => undefined)]).then(
+    Promise.all([startUp(), fonts.catch(() => undefined)]).then(
       () => setState({ kind: 'ready' }),
       (error: unknown) =>
         setState({
@@ -68,7 +68,7 @@ export function AppRoot() {
           messageKey: error instanceof MissingEnvError ? 'startup_failed_env' : 'Something Went Wrong',
         }),
     );
-  }, []);
+  }, [fonts]);
 
   if (state.kind === 'starting') return <LaunchCover />;
   return (
@@ -86,7 +86,11 @@ export function AppRoot() {
 
 export function main(): void {
   holdLaunchCover();
-  registerRootComponent(AppRoot);
+  // Asked for before React's first render, beside the start-up requests.
+  const fonts = startAppFonts();
+  registerRootComponent(function App() {
+    return <AppRoot fonts={fonts} />;
+  });
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

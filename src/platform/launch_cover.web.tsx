@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppBrandedLoader } from '@/core/design/app_branded_loader';
-import { BrandColors } from '@/core/design/brand_colors';
+import { AppBrandedLoader } from '../core/design/app_branded_loader';
+import { BrandColors } from '../core/design/brand_colors';
 
 // The browser has no native splash to hold.
 export function holdLaunchCover(): void {}

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { DioHelper } from '@/utils/network/dio_helper';
+import { DioHelper } from '../utils/network/dio_helper';
 
 /** A request as the backend would have received it; `body` is the JSON body read back, `{}` for none. */
 export type SentRequest = { method: string; url: string; body: Record<string, unknown> };

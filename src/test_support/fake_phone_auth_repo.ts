@@ -1,8 +1,8 @@
-import { left, right, type Either } from '@/core/either';
-import type { LoginModel } from '@/data/model/login_model/login_model';
-import { PhoneOtpRequestResult } from '@/data/model/phone_otp_model/phone_otp_request_result';
-import { PhoneAuthRepo } from '@/data/repository/phone_auth_repo/phone_auth_repo';
-import { ServerFailure, type Failure } from '@/utils/error/failure';
+import { left, right, type Either } from '../core/either';
+import type { LoginModel } from '../data/model/login_model/login_model';
+import { PhoneOtpRequestResult } from '../data/model/phone_otp_model/phone_otp_request_result';
+import { PhoneAuthRepo } from '../data/repository/phone_auth_repo/phone_auth_repo';
+import { ServerFailure, type Failure } from '../utils/error/failure';
 
 type Answer<T> = Either<Failure, T> | Promise<Either<Failure, T>>;
 

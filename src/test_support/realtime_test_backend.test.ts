@@ -3,10 +3,10 @@ import { create } from 'axios';
 import Pusher from 'pusher';
 import WebSocket from 'ws';
 
-import { NotificationUnreadCounter } from '@/utils/realtime/notification_unread_counter';
+import { NotificationUnreadCounter } from '../utils/realtime/notification_unread_counter';
 import { eventually, RealtimeTestBackend } from './realtime_test_backend';
 
-jest.mock('@/utils/storage/secure_storage_helper');
+jest.mock('../utils/storage/secure_storage_helper');
 
 // The stand-in's own side of the protocol, which the listener tests rely on; signatures are
 // checked against the official server library, not against a second copy of our own HMAC.

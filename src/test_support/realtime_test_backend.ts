@@ -2,10 +2,10 @@ import { create, getAdapter } from 'axios';
 
 // The realtime tests run the stand-in backend in-process.
 import { startBackend, type RunningBackend } from '../../backend/src/server';
-import { LoginModel } from '@/data/model/login_model/login_model';
-import { DioHelper } from '@/utils/network/dio_helper';
-import { CachingData } from '@/utils/storage/caching_data';
-import { RealtimeSettings } from '@/utils/realtime/realtime_settings';
+import { LoginModel } from '../data/model/login_model/login_model';
+import { DioHelper } from '../utils/network/dio_helper';
+import { CachingData } from '../utils/storage/caching_data';
+import { RealtimeSettings } from '../utils/realtime/realtime_settings';
 
 type ChannelCount = { channel: string; subscribers: number };
 type AuthRequest = { headers: Record<string, string>; body: { socket_id?: string; channel_name?: string } };

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { render, screen } from '@testing-library/react-native';
 import { parse } from 'react-native-svg';
 
+import { SvgAssetIcon } from '../design/svg_asset_icon';
 import { CountryFlag } from './country_flag';
 
 // Each asset as its own value, so the test sees which one was picked.
@@ -11,7 +12,8 @@ jest.mock('../../../assets/images/egypt.png', () => 'egypt.png');
 jest.mock('../../../assets/images/uk.png', () => 'uk.png');
 jest.mock('../../../assets/images/france.png', () => 'france.png');
 jest.mock('../../../assets/images/spain.png', () => 'spain.png');
-jest.mock('react-native-svg/css', () => ({ LocalSvg: 'LocalSvg' }));
+// The file is never read here: the box is what is checked.
+jest.mock('react-native-svg/css', () => ({ loadLocalRawResource: () => new Promise(() => undefined) }));
 
 describe('CountryFlag', () => {
   it.each([
@@ -33,7 +35,7 @@ describe('CountryFlag', () => {
     // Decorative, so hidden from screen readers; the card's text names the country.
     const frame = screen.getByTestId('country_flag_vector', { includeHiddenElements: true });
     expect(frame).toHaveStyle({ width: 48, height: 48, overflow: 'hidden' });
-    expect(screen.UNSAFE_getByType('LocalSvg' as never).props).toEqual(expect.objectContaining({ width: 48, height: 48 }));
+    expect(screen.UNSAFE_getByType(SvgAssetIcon).props).toEqual(expect.objectContaining({ size: 48 }));
   });
 
   it.each([

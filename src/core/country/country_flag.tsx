@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
-import { LocalSvg } from 'react-native-svg/css';
+
+import { SvgAssetIcon } from '../design/svg_asset_icon';
 
 import { r } from '../design/screen_scale';
 
@@ -21,6 +22,8 @@ const flagImages = new Map<string, number>([
 // "A" plus this offset is REGIONAL INDICATOR SYMBOL LETTER A; two of them draw a flag.
 const regionalIndicatorOffset = 127397;
 const globe = '🌍';
+// The flag file draws its own colours; nothing in it is "currentColor".
+const flagInk = '#FFFFFF';
 
 /** The flag emoji of a two-letter code, or the globe for anything else. */
 function flagEmoji(code: string): string {
@@ -42,7 +45,7 @@ export function CountryFlag({ code, size }: Props) {
   if (iso2 === 'SA') {
     return (
       <View testID="country_flag_vector" style={[frame, styles.clip]} importantForAccessibility="no-hide-descendants">
-        <LocalSvg asset={saudiArabia} width={size} height={size} />
+        <SvgAssetIcon asset={saudiArabia} size={size} color={flagInk} />
       </View>
     );
   }

@@ -5,7 +5,8 @@ import { CacheHelper } from '@/utils/storage/cache_helper';
 import { CountryContext } from './country_context';
 import { CountryPickerButton } from './country_picker_button';
 
-jest.mock('react-native-svg/css', () => ({ LocalSvg: 'LocalSvg' }));
+// The file is never read here: the box is what is checked.
+jest.mock('react-native-svg/css', () => ({ loadLocalRawResource: () => new Promise(() => undefined) }));
 
 async function showButton(lang: 'ar' | 'en' | 'fr' | 'es', current: string) {
   await CacheHelper.clearData();

@@ -15,7 +15,8 @@ jest.mock('@/utils/routes/navigation_ref', () => ({
   ...jest.requireActual('@/utils/routes/navigation_ref'),
   goRoute: jest.fn(),
 }));
-jest.mock('react-native-svg/css', () => ({ LocalSvg: 'LocalSvg' }));
+// The file is never read here: the box is what is checked.
+jest.mock('react-native-svg/css', () => ({ loadLocalRawResource: () => new Promise(() => undefined) }));
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const pickerEntry = routeTable.find((entry) => entry.path === AppRoutes.countryPicker);

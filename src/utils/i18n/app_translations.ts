@@ -1,4 +1,4 @@
-import 'intl-pluralrules';
+import './plural_rules';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createInstance } from 'i18next';

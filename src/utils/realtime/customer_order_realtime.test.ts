@@ -50,7 +50,8 @@ describe('CustomerOrderRealtime', () => {
 
   it.each([
     ['the same order', '5001', 1, { 'private-customer-order.5001': 1 }],
-    ['another order', '5002', 2, { 'private-customer-order.5002': 1 }],
+    // The first call is dropped while pusher-js loads: no socket is opened for it.
+    ['another order', '5002', 1, { 'private-customer-order.5002': 1 }],
   ])('keeps one client when connected twice quickly for %s', async (_case, secondId, opened, channels) => {
     await backend.logIn();
     const clients = Pusher.instances.length;

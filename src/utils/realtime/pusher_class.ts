@@ -1,6 +1,6 @@
 import * as pusherBuild from 'pusher-js';
 
-type PusherClass = typeof pusherBuild.default;
+export type PusherClass = typeof pusherBuild.default;
 export type PusherClient = InstanceType<PusherClass>;
 
 // The bundlers pick the build by platform: the browser build on the web, the Node build in Jest, the React

@@ -1,9 +1,18 @@
 import { authorizePrivateChannel } from './channel_authorizer';
-import { Pusher, type PusherClient } from './pusher_class';
+import type { PusherClass, PusherClient } from './pusher_class';
 import { RealtimeSettings } from './realtime_settings';
 
-/** A client on the current settings; pusher-js starts connecting at once. */
+let loaded: PusherClass | null = null;
+
+/** Loads pusher-js (a chunk of its own in the web build) the first time a client is wanted. */
+export async function loadRealtimeClient(): Promise<void> {
+  loaded ??= (await import('./pusher_class')).Pusher;
+}
+
+/** A client on the current settings, after `loadRealtimeClient`; pusher-js starts connecting at once. */
 export function createRealtimeClient(): PusherClient {
+  if (loaded === null) throw new Error('pusher-js is not loaded yet');
+  const Pusher = loaded;
   const settings = RealtimeSettings.current;
   return new Pusher(settings.appKey, {
     // pusher-js insists on a cluster; wsHost replaces the host it would name.
@@ -22,8 +31,9 @@ export function createRealtimeClient(): PusherClient {
 
 /** Unsubscribes, disconnects and unbinds; pusher-js would otherwise keep the client in `Pusher.instances`. */
 export function releaseRealtimeClient(client: PusherClient): void {
-  const index = Pusher.instances.indexOf(client);
-  if (index !== -1) Pusher.instances.splice(index, 1);
+  const instances = loaded?.instances ?? [];
+  const index = instances.indexOf(client);
+  if (index !== -1) instances.splice(index, 1);
   for (const channel of client.allChannels()) {
     channel.unbind_all();
     quietly(() => client.unsubscribe(channel.name));

@@ -152,4 +152,23 @@ describe('RealtimeListener', () => {
 
     expect(values).toEqual(['5001']);
   });
+
+  it.each([
+    ['disconnected', () => listener.disconnect()],
+    ['disposed', () => listener.dispose()],
+  ])('opens nothing when %s while pusher-js is still loading', async (_case, stop) => {
+    await backend.logIn();
+    const clients = Pusher.instances.length;
+    const sockets = jest.spyOn(Pusher.Runtime, 'createWebSocket');
+
+    const connecting = listener.connect('5001');
+    await stop();
+    await connecting;
+
+    expect(sockets).not.toHaveBeenCalled();
+    expect(Pusher.instances.length).toBe(clients);
+    expect(await backend.subscriptions()).toEqual({ connections: 0, channels: [] });
+    sockets.mockRestore();
+  });
 });
+

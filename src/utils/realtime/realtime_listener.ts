@@ -1,7 +1,7 @@
 import { accessTokenRenewed } from '../network/token_refresh';
 import { BroadcastStream, type Subscribable, type Unsubscribe } from './broadcast_stream';
 import type { PusherClient } from './pusher_class';
-import { createRealtimeClient, releaseRealtimeClient } from './realtime_client';
+import { createRealtimeClient, loadRealtimeClient, releaseRealtimeClient } from './realtime_client';
 import { RealtimeSettings } from './realtime_settings';
 
 export type ChannelPlan = {
@@ -26,6 +26,8 @@ export abstract class RealtimeListener<T> {
   private target: string | null = null;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
   private stopRenewals: Unsubscribe | null = null;
+  // Raised by every release: a client that was still being made for an older call is let go.
+  private generation = 0;
 
   /** What the listener is connected, or connecting, for; null while disconnected. */
   protected get connectedFor(): string | null {
@@ -41,12 +43,8 @@ export abstract class RealtimeListener<T> {
     // Recorded before anything else, so a call made while this one waits sees it.
     this.target = target;
     this.release();
-    const client = this.open(plan);
-    if (client === null) {
-      this.target = null;
-      return;
-    }
-    await firstOutcome(client);
+    const client = await this.open(plan);
+    if (client !== null) await firstOutcome(client);
   }
 
   async disconnect(): Promise<void> {
@@ -59,7 +57,17 @@ export abstract class RealtimeListener<T> {
     this.stream.close();
   }
 
-  private open(plan: ChannelPlan): PusherClient | null {
+  /** The client made for the current call, or null when it failed or a newer call came in meanwhile. */
+  private async open(plan: ChannelPlan): Promise<PusherClient | null> {
+    const generation = this.generation;
+    try {
+      await loadRealtimeClient();
+    } catch {
+      if (generation === this.generation) this.target = null;
+      return null;
+    }
+    // A disconnect or a newer call while pusher-js loaded: nothing to open any more.
+    if (generation !== this.generation || this.stream.isClosed) return null;
     try {
       const client = createRealtimeClient();
       this.client = client;
@@ -77,6 +85,7 @@ export abstract class RealtimeListener<T> {
     } catch {
       // Connection problems never reach the owner; the next connect starts afresh.
       this.release();
+      this.target = null;
       return null;
     }
   }
@@ -99,6 +108,7 @@ export abstract class RealtimeListener<T> {
   }
 
   private release(): void {
+    this.generation++;
     this.clearReconnect();
     this.stopRenewals?.();
     this.stopRenewals = null;

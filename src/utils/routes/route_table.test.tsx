@@ -2,7 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
+import { setLanguage } from '../helpers/language_for_tests';
 import { routeScreen, type RouteEntry } from './route_table';
+
+// The pages are lazy, so nothing here loads the translations unless asked.
+beforeAll(() => setLanguage('en'));
 
 const entry = {
   path: '/needsText',

@@ -1,29 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { CountryPickerScreen } from '@/core/country/country_picker_screen';
 import {
   fromRouteParams as storeProductParamsFromRoute,
   type StoreProductScreenParams,
 } from '@/data/model/store_product_screen_params/store_product_screen_params';
 import { BrandLaunchScreen } from '@/view/screens/brand_launch/brand_launch_screen';
-import { ContactUsScreen } from '@/view/screens/contact_us/contact_us_screen';
-import { HomeScreen } from '@/view/screens/home/home_screen';
-import { LayoutScreen } from '@/view/screens/layout/layout_screen';
 import { readLoginRouteData } from '@/view/screens/login/login_route_data';
-import { LoginRoutePage } from '@/view/screens/login/login_route_page';
 import { phoneOtpScreenPath, readPhoneOtpRouteData, type PhoneOtpRouteData } from '@/view/screens/phone_otp/phone_otp_route';
 import { readProductDetailRouteData, type ProductDetailPageData } from '@/view/screens/product_detail/product_detail_route';
-import { ProductDetailScreen } from '@/view/screens/product_detail/product_detail_screen';
-import { PhoneOtpScreen } from '@/view/screens/phone_otp/phone_otp_screen';
 import { RouteErrorScreen } from '@/view/screens/route_errors/route_error_screen';
-import { SplashScreen } from '@/view/screens/splash/splash_screen';
-import { CongratulationScreen } from '@/view/screens/store_details/congratulation_screen';
 import { readStoreDetailsRouteData } from '@/view/screens/store_details/store_details_route_data';
-import { StoreDetailsScreen } from '@/view/screens/store_details/store_details_screen';
-import { UseYourPointsScreen } from '@/view/screens/store_details/use_your_points_screen';
-import { StoreProductScreen } from '@/view/screens/store_product/store_product_screen';
 import { AppRoutes } from './app_routes';
+import { lazyPage } from './lazy_page';
 import type { RootParamList } from './navigation_ref';
 
 /**
@@ -49,6 +38,20 @@ function route<T>(entry: {
 }): RouteEntry {
   return entry as unknown as RouteEntry;
 }
+
+// Every page but the first screen is a chunk of its own.
+const CountryPickerScreen = lazyPage(() => import('@/core/country/country_picker_screen').then((m) => m.CountryPickerScreen));
+const SplashScreen = lazyPage(() => import('@/view/screens/splash/splash_screen').then((m) => m.SplashScreen));
+const LayoutScreen = lazyPage(() => import('@/view/screens/layout/layout_screen').then((m) => m.LayoutScreen));
+const HomeScreen = lazyPage(() => import('@/view/screens/home/home_screen').then((m) => m.HomeScreen));
+const LoginRoutePage = lazyPage(() => import('@/view/screens/login/login_route_page').then((m) => m.LoginRoutePage));
+const PhoneOtpScreen = lazyPage(() => import('@/view/screens/phone_otp/phone_otp_screen').then((m) => m.PhoneOtpScreen));
+const StoreProductScreen = lazyPage(() => import('@/view/screens/store_product/store_product_screen').then((m) => m.StoreProductScreen));
+const ProductDetailScreen = lazyPage(() => import('@/view/screens/product_detail/product_detail_screen').then((m) => m.ProductDetailScreen));
+const StoreDetailsScreen = lazyPage(() => import('@/view/screens/store_details/store_details_screen').then((m) => m.StoreDetailsScreen));
+const UseYourPointsScreen = lazyPage(() => import('@/view/screens/store_details/use_your_points_screen').then((m) => m.UseYourPointsScreen));
+const CongratulationScreen = lazyPage(() => import('@/view/screens/store_details/congratulation_screen').then((m) => m.CongratulationScreen));
+const ContactUsScreen = lazyPage(() => import('@/view/screens/contact_us/contact_us_screen').then((m) => m.ContactUsScreen));
 
 function NotFoundPage({ data }: { data: string }) {
   return <RouteErrorScreen testID="route_not_found" titleKey="Page not found" detail={data} />;
@@ -121,3 +124,4 @@ export function routeScreen(entry: RouteEntry): ComponentType<ScreenProps> {
   RouteScreen.displayName = `Route(${entry.path})`;
   return RouteScreen;
 }
+

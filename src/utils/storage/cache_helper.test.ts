@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CacheHelper } from './cache_helper';
+import { CacheHelper, mirroredTextLimit } from './cache_helper';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -15,23 +15,27 @@ describe('CacheHelper.init with rows the store cannot hand back', () => {
     [bigKey, JSON.stringify('{"data":[]}')],
   ];
 
+  // The store's own jest mock: its functions are put back as they were, not emptied.
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const readOne = getItem.getMockImplementation();
+
   // On Android a row over the cursor window fails the batch read and its own read alike.
   function rowTooBig(): void {
-    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error("Couldn't read row 0, col 0 from CursorWindow"));
-    jest.spyOn(AsyncStorage, 'getItem').mockImplementation(async (key: string) => {
+    jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error("Couldn't read row 0, col 0 from CursorWindow"));
+    getItem.mockImplementation(async (key: string) => {
       if (key === bigKey) throw new Error('Row too big to fit into CursorWindow');
       return rows.find(([name]) => name === key)?.[1] ?? null;
     });
   }
 
   beforeEach(() => AsyncStorage.multiSet(rows));
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => getItem.mockImplementation(readOne));
 
   it.each<[string, () => void, Record<string, string | boolean | null>]>([
     ['one row too big to read', rowTooBig, { lang: 'en', seen_onboarding: true, [bigKey]: null }],
     [
       'no list of keys at all',
-      () => jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValueOnce(new Error('database is locked')),
+      () => jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('database is locked')),
       { lang: null, seen_onboarding: null, [bigKey]: null },
     ],
   ])('starts with %s, keeping what it can read', async (_case, breakStore, expected) => {
@@ -45,7 +49,7 @@ describe('CacheHelper.init with rows the store cannot hand back', () => {
   it('deletes the unreadable row, so the next start-up reads in one batch again', async () => {
     rowTooBig();
     await CacheHelper.init();
-    jest.restoreAllMocks();
+    getItem.mockImplementation(readOne);
 
     expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['lang', 'seen_onboarding']);
   });
@@ -104,5 +108,25 @@ describe('CacheHelper', () => {
     expect(CacheHelper.getDataString('lang')).toBe('es');
     await CacheHelper.init();
     expect(CacheHelper.getDataString('lang')).toBeNull();
+  });
+
+  it('putJson writes the value as one JSON text, which reads back as that text now and after init', async () => {
+    const page = { data: [{ id: 1, name: 'Say "hi"' }] };
+    await CacheHelper.putJson('page', page);
+    const stored = await AsyncStorage.getItem('page');
+    expect(stored).toBe(JSON.stringify(page));
+    expect(CacheHelper.getDataString('page')).toBe(stored);
+    await CacheHelper.init();
+    expect(CacheHelper.getDataString('page')).toBe(stored);
+  });
+
+  it('keeps a text over the limit on disk only, now and after init', async () => {
+    await CacheHelper.put('big', 'small first');
+    const big = 'x'.repeat(mirroredTextLimit + 1);
+    expect(await CacheHelper.put('big', big)).toBe(true);
+    expect(CacheHelper.getDataString('big')).toBeNull();
+    expect(await AsyncStorage.getItem('big')).toBe(JSON.stringify(big));
+    await CacheHelper.init();
+    expect(CacheHelper.getDataString('big')).toBeNull();
   });
 });

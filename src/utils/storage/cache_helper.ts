@@ -46,6 +46,14 @@ async function readRowOrDrop(key: string): Promise<Row | null> {
 }
 
 /**
+ * Longer texts are written to disk but not mirrored: a large cached list would sit in memory twice,
+ * as text here and as the models read from it. Its owner keeps what it caches below this.
+ */
+export const mirroredTextLimit = 128 * 1024;
+
+const mirrored = (value: CacheValue): boolean => typeof value !== 'string' || value.length <= mirroredTextLimit;
+
+/**
  * The key-value store, mirrored in memory by `init` so that reads are synchronous;
  * writes go to memory at once and through to disk.
  */
@@ -60,16 +68,34 @@ export class CacheHelper {
     const memory = new Map<string, CacheValue>();
     for (const [key, raw] of await readAllRows()) {
       const value = decodeCacheValue(raw);
-      if (value !== null) memory.set(key, value);
+      if (value !== null && mirrored(value)) memory.set(key, value);
     }
     CacheHelper.memory = memory;
   }
 
   /** Completes with false when the disk write failed; memory holds the value either way. */
-  static async put(key: string, value: CacheValue): Promise<boolean> {
-    CacheHelper.memory.set(key, value);
+  static put(key: string, value: CacheValue): Promise<boolean> {
+    return CacheHelper.write(key, value, encodeCacheValue(value));
+  }
+
+  /**
+   * Stores a JSON value as its own text, stringified once; it reads back as that text (a string), so
+   * its owner parses it. Used for cached pages, where a second pass of escaping would double the work.
+   */
+  static putJson(key: string, value: unknown): Promise<boolean> {
+    return CacheHelper.putJsonText(key, JSON.stringify(value));
+  }
+
+  /** As `putJson`, for a JSON text its owner has already built. */
+  static putJsonText(key: string, text: string): Promise<boolean> {
+    return CacheHelper.write(key, text, text);
+  }
+
+  private static async write(key: string, value: CacheValue, stored: string): Promise<boolean> {
+    if (mirrored(value)) CacheHelper.memory.set(key, value);
+    else CacheHelper.memory.delete(key);
     try {
-      await AsyncStorage.setItem(key, encodeCacheValue(value));
+      await AsyncStorage.setItem(key, stored);
       return true;
     } catch {
       return false;

@@ -168,8 +168,7 @@ export class StoreBloc extends Bloc<StoreEvent, StoreState> {
     if (requested === 1) {
       this.stores = page;
       emit(new StoreSuccess());
-      // Writing the cache serialises the whole page: the fresh list draws first.
-      setTimeout(() => void StoreDiskCache.save(page), 0);
+      StoreDiskCache.saveWhenIdle(page);
       this.startAvailabilityLive();
       return;
     }

@@ -1,5 +1,7 @@
+import type { BaseStoreModel } from '@/data/model/store_model/base_store_model';
 import { GetStoreModel } from '@/data/model/store_model/get_store_model';
-import { CacheHelper } from '@/utils/storage/cache_helper';
+import { whenIdle } from '@/utils/helpers/when_idle';
+import { CacheHelper, mirroredTextLimit } from '@/utils/storage/cache_helper';
 import { StorageKeys } from '@/utils/storage/storage_keys';
 
 // Diagnostics name the step and the error only: the cached text is the customer's data, and a JSON
@@ -9,38 +11,30 @@ function warn(step: 'load' | 'save', error: unknown): void {
   console.warn(`StoreDiskCache.${step} failed: ${reason}`);
 }
 
-// Enough for a first screen. The byte limit stays far below the 2 MB a row may have on Android,
-// past which the row can be written but never read back.
-export const maxCachedBranches = 100;
-export const maxCachedBytes = 512 * 1024;
-
-/** The length of the text in UTF-8, as the store keeps it. */
-function utf8Length(text: string): number {
-  let bytes = 0;
-  for (const char of text) {
-    const code = char.codePointAt(0) ?? 0;
-    bytes += code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
-  }
-  return bytes;
-}
-
-/** The JSON text of the first branches that fit both limits, or null when not even one does. */
-function boundedPageText(page: GetStoreModel): string | null {
-  const kept: string[] = [];
-  let bytes = utf8Length('{"data":[]}');
-  for (const branch of (page.data ?? []).slice(0, maxCachedBranches)) {
-    const text = JSON.stringify(branch.toJson());
-    bytes += utf8Length(text) + (kept.length > 0 ? 1 : 0);
-    if (bytes > maxCachedBytes) break;
-    kept.push(text);
-  }
-  return kept.length === 0 ? null : `{"data":[${kept.join(',')}]}`;
-}
+/** The nearest branches the cache keeps: a screen and more at once on the next visit, a small text to write. */
+export const cachedBranches = 50;
 
 /**
- * The first page of the home list, shown at once on the next visit; no paging block is kept, and
- * at most the branches that fit the limits above.
+ * The JSON text of the first branches that fit both bounds: `cachedBranches`, and a text short enough
+ * to be mirrored in memory (and far below the 2 MB a row may have on Android, past which it could be
+ * written but never read back). Null when not even the first branch fits.
  */
+function keptPageText(branches: readonly BaseStoreModel[]): string | null {
+  const texts: string[] = [];
+  let length = '{"data":[]}'.length;
+  for (const branch of branches.slice(0, cachedBranches)) {
+    const text = JSON.stringify(branch.toJson());
+    length += text.length + (texts.length > 0 ? 1 : 0);
+    if (length > mirroredTextLimit) break;
+    texts.push(text);
+  }
+  return texts.length === 0 ? null : `{"data":[${texts.join(',')}]}`;
+}
+
+// The page waiting for the idle write; a newer first page replaces it, so there is one write.
+let waiting: GetStoreModel | null = null;
+
+/** The first page of the home list (its first branches), shown at once on the next visit; no paging block is kept. */
 export class StoreDiskCache {
   static load(): GetStoreModel | null {
     try {
@@ -54,16 +48,29 @@ export class StoreDiskCache {
     }
   }
 
+  /** Saves the page once the app is idle, so the fresh list is drawn first. */
+  static saveWhenIdle(page: GetStoreModel): void {
+    const scheduled = waiting !== null;
+    waiting = page;
+    if (scheduled) return;
+    whenIdle(() => {
+      const newest = waiting;
+      waiting = null;
+      if (newest !== null) void StoreDiskCache.save(newest);
+    });
+  }
+
   static async save(page: GetStoreModel): Promise<void> {
-    if ((page.data?.length ?? 0) === 0) return;
+    const branches = page.data ?? [];
+    if (branches.length === 0) return;
     try {
-      const text = boundedPageText(page);
+      const text = keptPageText(branches);
       if (text === null) {
         // An older, smaller page would now be out of date.
         await CacheHelper.removeData(StorageKeys.homeStoresPage1Cache);
         return;
       }
-      const written = await CacheHelper.put(StorageKeys.homeStoresPage1Cache, text);
+      const written = await CacheHelper.putJsonText(StorageKeys.homeStoresPage1Cache, text);
       if (!written) warn('save', new Error('the disk write did not complete'));
     } catch (error) {
       warn('save', error);

@@ -20,7 +20,7 @@ import { BackArrowIcon } from '@/view/widgets/bars/back_arrow_icon';
 import { CustomContactUsWidget } from '@/view/widgets/contact/custom_contact_us_widget';
 import { SocialLinksRow } from '@/view/widgets/contact/social_links_row';
 import { customSnackBar, SnackBarType } from '@/view/widgets/feedback/custom_snack_bar';
-import { SvgAssetIcon, type SvgAsset } from '@/view/widgets/icons/svg_asset_icon';
+import { SvgAssetIcon, type SvgAsset } from '@/core/design/svg_asset_icon';
 
 const whatsappIcon = require('../../../../assets/icons/whatsapp.svg') as SvgAsset;
 const emailIcon = require('../../../../assets/icons/icon_email.svg') as SvgAsset;

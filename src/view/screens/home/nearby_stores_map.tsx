@@ -1,4 +1,4 @@
-import { useMemo, type Ref } from 'react';
+import { useDeferredValue, useMemo, type Ref } from 'react';
 
 import { tr } from '@/utils/i18n/app_translations';
 import { AppMap } from '@/view/widgets/map/app_map';
@@ -17,12 +17,14 @@ type NearbyStoresMapProps = {
 /** The home map: the customer and one pin per store branch; it keeps its camera across redraws. */
 export function NearbyStoresMap({ mapRef, position, pins }: NearbyStoresMapProps) {
   const { latitude, longitude } = position;
+  // A long list's pins are worked out in a render React can interrupt, after the list's first cards.
+  const shownPins = useDeferredValue(pins);
   const markers = useMemo<AppMapMarker[]>(
     () => [
       { id: 'customer', position: { latitude, longitude }, kind: 'customer', label: tr('Your location') },
-      ...pins.map((placed) => placed.marker),
+      ...shownPins.map((placed) => placed.marker),
     ],
-    [latitude, longitude, pins],
+    [latitude, longitude, shownPins],
   );
   const onMarkerPress = (id: string) => pins.find((placed) => placed.marker.id === id)?.pin.onTap();
 

@@ -59,7 +59,8 @@ describe('LayoutScreen', () => {
 
   it('shows a guest the must-login view in the orders and profile tabs only', async () => {
     render(inApp(<LayoutScreen />));
-    expect(screen.getByTestId('tab_page_Home')).toBeOnTheScreen();
+    // The home page's code arrives on its own.
+    expect(await screen.findByTestId('tab_page_Home')).toBeOnTheScreen();
     await visit('Orders');
     expect(screen.getByTestId('must_login')).toBeOnTheScreen();
     expect(screen.queryByTestId('tab_page_Home')).toBeNull();
@@ -73,6 +74,7 @@ describe('LayoutScreen', () => {
   it('gives a signed-in customer the account pages instead', async () => {
     CachingData.instance.loginModel = LoginModel.fromJson({ access_token: 't' });
     render(inApp(<LayoutScreen />));
+    await screen.findByTestId('tab_page_Home');
     await visit('Orders');
     expect(screen.getByTestId('tab_page_Orders')).toBeOnTheScreen();
     await visit('Account');

@@ -6,14 +6,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { BrandColors } from '@/core/design/brand_colors';
 import { isGuestMode } from '@/utils/helpers/guest_mode';
+import { lazyPage } from '@/utils/routes/lazy_page';
 import { NotificationUnreadCounter } from '@/utils/realtime/notification_unread_counter';
 import { LayoutBloc } from '@/view_model/layout_bloc/layout_bloc';
 import { ChangeStateEvent } from '@/view_model/layout_bloc/layout_event';
-import { HomeScreen } from '../home/home_screen';
 import { MustLoginScreen } from '../must_login/must_login_screen';
 import { FireBaseMessagingSystem } from '../notification_module/fire_base_messaging_system';
 import { AppBottomBar, type TabItem } from './app_bottom_bar';
 import { UnavailableTabPage } from './unavailable_tab_page';
+
+const HomeScreen = lazyPage(() => import('../home/home_screen').then((m) => m.HomeScreen));
 
 const homeIcon = require('../../../../assets/icons/icons_Home.svg') as number;
 const scannerIcon = require('../../../../assets/icons/icons_Scanner.svg') as number;

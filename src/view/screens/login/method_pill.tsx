@@ -8,7 +8,7 @@ import { BrandColors } from '@/core/design/brand_colors';
 import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { getMediumStyle } from '@/core/design/text_styles';
 import { SelectPill, type SelectPillLook } from '@/view/widgets/buttons/select_pill';
-import { SvgAssetIcon, type SvgAsset } from '@/view/widgets/icons/svg_asset_icon';
+import { SvgAssetIcon, type SvgAsset } from '@/core/design/svg_asset_icon';
 
 /** A glyph of the icon font, or a vector file: files drawn in "currentColor" take the pill's colour, others keep their own. */
 export type PillIcon = { kind: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] } | { kind: 'svg'; asset: SvgAsset };

@@ -9,7 +9,7 @@ import { getBoldStyle, getSemiBoldStyle } from '@/core/design/text_styles';
 import type { OtpChannelName } from '@/data/model/otp_channel/otp_channel';
 import type { PhoneLoginCubit } from '@/view_model/phone_auth_bloc/phone_login_cubit';
 import { CustomButton } from '@/view/widgets/buttons/custom_button';
-import type { SvgAsset } from '@/view/widgets/icons/svg_asset_icon';
+import type { SvgAsset } from '@/core/design/svg_asset_icon';
 import type { TextEditingController } from '@/view/widgets/fields/text_editing_controller';
 import type { DialCountry } from '@/res/dial_codes/dial_countries';
 import { MethodPill } from './method_pill';

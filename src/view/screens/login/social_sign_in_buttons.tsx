@@ -7,7 +7,7 @@ import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { getSemiBoldStyle } from '@/core/design/text_styles';
 import { tr } from '@/utils/i18n/app_translations';
 import { customSnackBar, SnackBarType } from '@/view/widgets/feedback/custom_snack_bar';
-import { SvgAssetIcon, type SvgAsset } from '@/view/widgets/icons/svg_asset_icon';
+import { SvgAssetIcon, type SvgAsset } from '@/core/design/svg_asset_icon';
 
 const googleIcon = require('../../../../assets/icons/icons_google.svg') as SvgAsset;
 const appleIcon = require('../../../../assets/icons/icon_apple.svg') as SvgAsset;

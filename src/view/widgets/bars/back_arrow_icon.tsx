@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BrandColors } from '@/core/design/brand_colors';
 import { isRtlLanguage } from '@/platform/layout_direction';
-import { SvgAssetIcon } from '../icons/svg_asset_icon';
+import { SvgAssetIcon } from '@/core/design/svg_asset_icon';
 
 const iconBack = require('../../../../assets/icons/icon_back.svg') as number;
 

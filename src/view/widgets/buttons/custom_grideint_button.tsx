@@ -4,7 +4,7 @@ import { argb } from '@/core/design/argb';
 import { BrandColors } from '@/core/design/brand_colors';
 import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { getMediumStyle } from '@/core/design/text_styles';
-import { SvgAssetIcon, type SvgAsset } from '../icons/svg_asset_icon';
+import { SvgAssetIcon, type SvgAsset } from '@/core/design/svg_asset_icon';
 
 export type CustomGrideintButtonProps = {
   selected: boolean;

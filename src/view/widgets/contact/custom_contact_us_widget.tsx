@@ -24,7 +24,7 @@ import { customEasyLoading } from '../feedback/custom_easy_loading';
 import { customSnackBar, SnackBarType } from '../feedback/custom_snack_bar';
 import { CustomFormFieldRegister } from '../fields/custom_form_field_register';
 import type { TextEditingController } from '../fields/text_editing_controller';
-import { SvgAssetIcon, type SvgAsset } from '../icons/svg_asset_icon';
+import { SvgAssetIcon, type SvgAsset } from '@/core/design/svg_asset_icon';
 import { openChatLink, openCheckedLink } from '../links/open_checked_link';
 import { PhoneCountryField } from '../phone/phone_country_field';
 

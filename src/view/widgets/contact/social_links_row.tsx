@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ContactPlatform, ContactUsModel } from '@/data/model/contact_us_model/contact_us_model';
-import { SvgAssetIcon, type SvgAsset } from '../icons/svg_asset_icon';
+import { SvgAssetIcon, type SvgAsset } from '@/core/design/svg_asset_icon';
 
 type SocialPlatform = Extract<ContactPlatform, 'facebook' | 'instagram' | 'x' | 'youtube'>;
 

@@ -1,136 +1,16 @@
-import 'leaflet/dist/leaflet.css';
+import { lazy, Suspense } from 'react';
 
-import L from 'leaflet';
-import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
-
-import { useScreenScale } from '@/core/design/screen_scale';
-import { MapSettings } from '@/res/map_settings';
-
-import { leafletMapOptions, leafletTileOptions } from './leaflet_options';
 import { MapFrame } from './map_frame';
 import type { AppMapProps } from './map_types';
-import { diffMarkers } from './marker_diff';
-import { markerClassName, markerCss, markerTestId, markerView, type MarkerView } from './marker_view';
 
-type Drawn = { marker: L.Marker; view: MarkerView };
+// Leaflet is a chunk of its own: fetched when the first map is drawn, not with the app.
+const LeafletMap = lazy(() => import('./leaflet_map').then((module) => ({ default: module.LeafletMap })));
 
-/** The map in the browser: Leaflet straight into a DOM element of the page. */
-export function AppMap({ ref, initialCenter, initialZoom, markers, onMarkerPress, testID }: AppMapProps) {
-  const container = useRef<HTMLDivElement>(null);
-  const map = useRef<L.Map | null>(null);
-  const drawn = useRef(new Map<string, Drawn>());
-  const pressRef = useRef(onMarkerPress);
-  const [initial] = useState({ center: initialCenter, zoom: initialZoom });
-  const { scaleWidth } = useScreenScale();
-  const views = useMemo(() => markers.map((marker) => markerView(marker, scaleWidth)), [markers, scaleWidth]);
-
-  useEffect(() => {
-    pressRef.current = onMarkerPress;
-  }, [onMarkerPress]);
-
-  useEffect(() => {
-    const element = container.current;
-    if (element === null) return;
-    addMarkerStyles();
-    const created = L.map(element, leafletMapOptions).setView(
-      [initial.center.latitude, initial.center.longitude],
-      initial.zoom,
-    );
-    L.tileLayer(MapSettings.tileUrlTemplate, leafletTileOptions).addTo(created);
-    // The page lays the box out after Leaflet first measured it, and again on every resize.
-    const resize = new ResizeObserver(() => created.invalidateSize({ pan: false }));
-    resize.observe(element);
-    map.current = created;
-    const markersOfMap = drawn.current;
-    return () => {
-      resize.disconnect();
-      created.remove();
-      map.current = null;
-      markersOfMap.clear();
-    };
-  }, [initial]);
-
-  useEffect(() => {
-    const target = map.current;
-    if (target === null) return;
-    const current = new Map([...drawn.current].map(([id, entry]) => [id, entry.view]));
-    const changes = diffMarkers(current, views);
-    for (const id of changes.remove) {
-      drawn.current.get(id)?.marker.remove();
-      drawn.current.delete(id);
-    }
-    for (const move of changes.move) {
-      const entry = drawn.current.get(move.id);
-      if (entry === undefined) continue;
-      entry.marker.setLatLng([move.lat, move.lng]);
-      entry.view = { ...entry.view, lat: move.lat, lng: move.lng };
-    }
-    // A long store list brings a thousand pins: a few per frame keep the page answering.
-    const pending = [...changes.add];
-    let frame = 0;
-    const addBatch = () => {
-      for (const view of pending.splice(0, pinsPerFrame)) {
-        drawn.current.set(view.id, { marker: addMarker(target, view, (id) => pressRef.current?.(id)), view });
-      }
-      if (pending.length > 0) frame = requestAnimationFrame(addBatch);
-    };
-    addBatch();
-    // Pins not drawn yet are drawn by the next run, which diffs against what is on the map.
-    return () => cancelAnimationFrame(frame);
-  }, [views]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      moveTo(center, zoom) {
-        const target = map.current;
-        if (target === null) return;
-        target.setView([center.latitude, center.longitude], zoom ?? target.getZoom(), { animate: false });
-      },
-    }),
-    [],
-  );
-
+/** The map in the browser; its box and credit line stand while Leaflet arrives. */
+export function AppMap(props: AppMapProps) {
   return (
-    <MapFrame testID={testID}>
-      <div ref={container} style={mapBoxStyle} />
-    </MapFrame>
+    <Suspense fallback={<MapFrame testID={props.testID}>{null}</MapFrame>}>
+      <LeafletMap {...props} />
+    </Suspense>
   );
-}
-
-const pinsPerFrame = 100;
-
-// Its own stacking context, so Leaflet's panes stay under the credit line.
-const mapBoxStyle = { position: 'absolute', inset: 0, zIndex: 0 } as const;
-
-function addMarker(map: L.Map, view: MarkerView, onPress: (id: string) => void): L.Marker {
-  const marker = L.marker([view.lat, view.lng], {
-    icon: L.divIcon({ className: markerClassName, html: view.html, iconSize: [view.size, view.size] }),
-    interactive: view.interactive,
-    keyboard: view.interactive,
-    zIndexOffset: view.zIndexOffset,
-  });
-  if (view.interactive) {
-    marker.on('click', () => onPress(view.id));
-    // Leaflet only focuses the marker; a button also answers Enter.
-    marker.on('keypress', (event: L.LeafletKeyboardEvent) => {
-      if (event.originalEvent.key === 'Enter') onPress(view.id);
-    });
-  }
-  marker.addTo(map);
-  const element = marker.getElement();
-  element?.setAttribute('aria-label', view.label);
-  element?.setAttribute('data-testid', markerTestId(view.id));
-  if (!view.interactive) element?.setAttribute('role', 'img');
-  return marker;
-}
-
-const markerStyleId = 'app-map-marker-styles';
-
-function addMarkerStyles(): void {
-  if (document.getElementById(markerStyleId) !== null) return;
-  const style = document.createElement('style');
-  style.id = markerStyleId;
-  style.textContent = markerCss;
-  document.head.appendChild(style);
 }

@@ -5,7 +5,7 @@ import { BrandColors } from '@/core/design/brand_colors';
 import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { appNunito } from '@/core/design/text_styles';
 import { tr } from '@/utils/i18n/app_translations';
-import { SvgAssetIcon, type SvgAsset } from '../icons/svg_asset_icon';
+import { SvgAssetIcon, type SvgAsset } from '@/core/design/svg_asset_icon';
 
 type Props = {
   /** A translation key. */

@@ -11,7 +11,7 @@ import type { BaseStoreModel } from '@/data/model/store_model/base_store_model';
 import type { StoreModel } from '@/data/model/store_model/store_model';
 import { localizedName } from '@/utils/helpers/localized_name';
 import { tr } from '@/utils/i18n/app_translations';
-import type { SvgAsset } from '../icons/svg_asset_icon';
+import type { SvgAsset } from '@/core/design/svg_asset_icon';
 import { BranchStatusChip } from './branch_status_chip';
 import { CustomCardStoreInfo } from './custom_card_store_info';
 import { StoreInfoSheet } from './store_info_sheet';

@@ -14,7 +14,7 @@ import { formatWholeOrDecimal, localizedCurrencyLabel } from '@/utils/helpers/mo
 import { tr } from '@/utils/i18n/app_translations';
 import { CustomGrideintButton } from '../buttons/custom_grideint_button';
 import { StoreContactDialog } from '../contact/store_contact_dialog';
-import type { SvgAsset } from '../icons/svg_asset_icon';
+import type { SvgAsset } from '@/core/design/svg_asset_icon';
 
 const emailIcon = require('../../../../assets/icons/icon_email.svg') as SvgAsset;
 const darkNavy = argb(0xff0b264e);

@@ -12,6 +12,13 @@ beforeAll(async () => {
   await setLanguage('en');
 });
 
+// The list draws its later rows on a timer; each test lets it run out inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 type Row = { id: number; store: number; km?: number; closed?: true };
 const branchOf = ({ id, store, km, closed }: Row) =>
   BaseStoreModel.fromJson({ id, distance_km: km ?? null, is_open_now: closed === undefined, store: { id: store, name: `Store ${store}` } });
@@ -40,15 +47,6 @@ function opacityAround(element: Element): number {
   }
   return 1;
 }
-
-// The list renders its rows in batches on timers: the test owns the clock, so no batch lands outside act.
-beforeEach(() => {
-  jest.useFakeTimers();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
 
 describe('BuildStoreWidget', () => {
   it('shows one card per store, for its nearest branch, open stores first and closed ones faded', () => {

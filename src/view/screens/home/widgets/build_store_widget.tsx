@@ -2,7 +2,6 @@ import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
-  FlatList,
   StyleSheet,
   Text,
   View,
@@ -18,6 +17,7 @@ import type { BaseStoreModel } from '@/data/model/store_model/base_store_model';
 import { uniqueKeys } from '@/utils/helpers/unique_keys';
 import { storeCardBranches } from '@/view_model/store_bloc/group_branches';
 import { StoreError, StoreSuccess, type StoreState } from '@/view_model/store_bloc/store_state';
+import { AppList } from '@/view/widgets/lists/app_list';
 import { StoreCard } from './store_card';
 import { StoreCardSkeletonList } from './store_card_skeleton';
 import { StoreListEmpty } from './store_list_empty';
@@ -90,7 +90,7 @@ export function BuildStoreWidget({
   };
 
   return (
-    <FlatList
+    <AppList
       testID="store_list"
       data={cards}
       keyExtractor={(_branch, index) => keys[index]}

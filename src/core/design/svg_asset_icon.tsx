@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { loadLocalRawResource } from 'react-native-svg/css';
+
+import { readSvgAsset } from './svg_asset_text';
 
 /** A bundled vector image: the module of a required ".svg" file. */
 export type SvgAsset = number;
@@ -23,7 +24,7 @@ export function SvgAssetIcon({ asset, size, color, style }: SvgAssetIconProps) {
   useEffect(() => {
     if (loaded.has(asset)) return;
     let live = true;
-    loadLocalRawResource(asset).then(
+    readSvgAsset(asset).then(
       (text: unknown) => {
         if (typeof text !== 'string') return;
         loaded.set(asset, text);
