@@ -30,6 +30,12 @@ async function tokenInUse(): Promise<string> {
   return token;
 }
 
+/** The home tab has drawn its stores and its unread count: the requests of the first visit are over. */
+async function homeSettled(page: Page): Promise<void> {
+  await page.getByTestId('home_notifications_badge').waitFor();
+  await page.locator('[data-testid^="store_card_"]').first().waitFor();
+}
+
 /** The customer opens the inbox and comes back with the back arrow: the tabs then count the unread again. */
 async function toTheInboxAndBack(page: Page): Promise<void> {
   await page.getByTestId('home_notifications').click();
@@ -199,6 +205,7 @@ describe('login', () => {
   it('refreshes an expired access token without the customer noticing', async () => {
     const { context, page } = await newPhonePage(browser());
     await logInThroughLoginPage(page, { lang: 'en' });
+    await homeSettled(page);
     const expired = await tokenInUse();
     await backend.post('/__test/expire', { token: expired });
     await backend.clearRequests();
@@ -220,6 +227,7 @@ describe('login', () => {
   it('sends the customer to the login page when the refresh is refused', async () => {
     const { context, page } = await newPhonePage(browser());
     await logInThroughLoginPage(page, { lang: 'ar' });
+    await homeSettled(page);
     await backend.post('/__test/revoke', { token: await tokenInUse() });
 
     await toTheInboxAndBack(page);
