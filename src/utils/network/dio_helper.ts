@@ -10,7 +10,7 @@ import { TokenRefresh, type MarkedConfig, type Markers } from './token_refresh';
 
 export type { Query, QueryValue } from './entity_tags';
 export type ApiResponse = AxiosResponse<unknown>;
-export type RequestBody = JsonMap | readonly unknown[] | FormData | URLSearchParams;
+export type RequestBody = JsonMap | readonly unknown[] | FormData;
 export type RequestOptions = Pick<AxiosRequestConfig, 'timeout' | 'signal' | 'onUploadProgress'> & {
   headers?: Readonly<Record<string, string>>;
 };
@@ -56,8 +56,8 @@ export class DioHelper {
   static postData(path: string, { data, options }: { data?: RequestBody; options?: RequestOptions } = {}): Promise<ApiResponse> {
     return DioHelper.shared().post(path, data, {
       ...options,
-      // A multipart body takes its content type, with the boundary, from the platform; a form is form-encoded.
-      headers: { ...(data instanceof FormData || data instanceof URLSearchParams ? {} : jsonContentType), ...options?.headers },
+      // A multipart body takes its content type, with the boundary, from the platform.
+      headers: { ...(data instanceof FormData ? {} : jsonContentType), ...options?.headers },
     });
   }
 

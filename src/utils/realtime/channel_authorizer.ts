@@ -25,8 +25,10 @@ export const authorizePrivateChannel: ChannelAuthorizationHandler = ({ socketId,
 // repeated, as for any other call, so a private channel does not stay dark for the socket's life.
 async function requestSignature(socketId: string, channelName: string): Promise<string> {
   if (currentAccessToken() === null) throw new Error('No access token for a private channel');
+  // Axios form-encodes the map itself: React Native's URLSearchParams is not one that axios recognises.
   const response = await DioHelper.postData(RealtimeSettings.current.authUrl, {
-    data: new URLSearchParams({ socket_id: socketId, channel_name: channelName }),
+    data: { socket_id: socketId, channel_name: channelName },
+    options: { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
   });
   if (response.status !== 200) throw new Error(`The channel authorisation answered ${response.status}`);
   const body = response.data;

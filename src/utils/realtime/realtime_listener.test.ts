@@ -99,6 +99,10 @@ describe('RealtimeListener', () => {
     const renewed = CachingData.instance.accessToken;
     expect(renewed).not.toBe(expired);
     expect(await backend.authTokens()).toEqual([expired, renewed]);
+    // Form-encoded, as Pusher's auth end points expect.
+    const [request] = await backend.authRequests();
+    expect(request.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(request.body).toEqual({ socket_id: expect.stringMatching(/^\d+\.\d+$/), channel_name: channel });
     await backend.trigger(channel, 'order.changed', {});
     await eventually(() => expect(values).toEqual(['5001']));
   });
