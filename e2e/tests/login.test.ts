@@ -241,6 +241,7 @@ describe('login', () => {
   it('keeps the customer signed in when the refresh meets a backend failure, and renews at the next try', async () => {
     const { context, page } = await newPhonePage(browser());
     await logInThroughLoginPage(page, { lang: 'en' });
+    await homeSettled(page);
     const expired = await tokenInUse();
     await backend.post('/__test/expire', { token: expired });
     await backend.post('/__test/fault', { method: 'POST', path: 'v1/customer/auth/refresh', status: 503 });
