@@ -28,6 +28,14 @@ const config: ExpoConfig = {
       'android.permission.CAMERA',
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.VIBRATE'
+    ],
+    // Libraries add these to the generated manifest; the app records no sound, draws over no other
+    // app and keeps its files in its own storage.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE'
     ]
   },
   web: {

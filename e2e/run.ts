@@ -33,7 +33,7 @@ async function run(): Promise<number> {
     writeFileSync(portFile, String(apiPort));
   }
 
-  const backend = await startBackend({ port: apiPort, webDir: webBuildDir, webPort: 0 });
+  const backend = await startBackend({ port: apiPort, webDir: webBuildDir, webPort: 0, testHooks: true });
   try {
     rmSync(screenshotDir, { recursive: true, force: true });
     // The backend lives in this process, so the tests run in a child without blocking it.

@@ -139,7 +139,7 @@ async function bench(): Promise<void> {
     console.log(`  ${chunk.name}: ${format(kib(chunk.gzip), 'KiB')} gzip`);
   }
 
-  const backend = await startBackend({ port: apiPort, webDir: webBuildDir, webPort: 0 });
+  const backend = await startBackend({ port: apiPort, webDir: webBuildDir, webPort: 0, testHooks: true });
   const blank = await startBackend({ port: 0, webDir: blankBuildDir, webPort: 0 });
   const browser = await launchBenchBrowser();
   try {

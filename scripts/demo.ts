@@ -12,7 +12,13 @@ async function demo(): Promise<void> {
   }
   const { apiPort, webPort } = ports;
   buildWeb({ apiBaseUrl: `http://127.0.0.1:${apiPort}/api/` });
-  const backend = await startBackend({ port: apiPort, webDir: webBuildDir, webPort });
+  const backend = await startBackend({
+    port: apiPort,
+    webDir: webBuildDir,
+    webPort,
+    // The demo has no test routes: the phone codes of the seeded customers are printed here.
+    onCodeSent: (phone, code) => console.log(`Phone code for ${phone}: ${code}`),
+  });
   console.log(`\nStand-in backend: ${backend.url}/api/`);
   console.log(`Open the app at:  ${backend.webUrl}\n(Ctrl+C stops the demo)`);
   const stop = () => {

@@ -54,20 +54,22 @@ export function json(body: JsonValue, status = 200): Reply {
 
 const MAX_BODY_BYTES = 1024 * 1024;
 
+/**
+ * The body's bytes. One over the limit is read to its end and dropped, then answered 413: a socket
+ * closed under a client that is still sending would leave it with a reset instead of the answer.
+ */
 export function readBody(req: IncomingMessage, maxBytes = MAX_BODY_BYTES): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'Request body too large.'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
+      if (size <= maxBytes) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => {
+      if (size > maxBytes) reject(new HttpError(413, 'Request body too large.'));
+      else resolve(Buffer.concat(chunks));
+    });
     req.on('error', reject);
   });
 }

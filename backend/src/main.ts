@@ -1,13 +1,22 @@
 import { startBackend, type BackendOptions } from './server';
 
 const USAGE =
-  'usage: tsx backend/src/main.ts [--port N] [--host HOST] [--token-ttl SECONDS] [--web DIR [--web-port N]]';
+  'usage: tsx backend/src/main.ts [--port N] [--host HOST] [--token-ttl SECONDS] [--web DIR [--web-port N]]' +
+  ' [--origin URL]... [--test-hooks]';
 
 function parseArgs(argv: string[]): BackendOptions {
   const options: BackendOptions = {};
-  for (let i = 0; i < argv.length; i += 2) {
+  const origins: string[] = [];
+  let i = 0;
+  while (i < argv.length) {
     const flag = argv[i];
+    if (flag === '--test-hooks') {
+      options.testHooks = true;
+      i += 1;
+      continue;
+    }
     const value = argv[i + 1];
+    i += 2;
     if (value === undefined) fail(`missing value for ${flag}`);
     switch (flag) {
       case '--port':
@@ -25,12 +34,15 @@ function parseArgs(argv: string[]): BackendOptions {
       case '--web-port':
         options.webPort = wholeNumber(flag, value);
         break;
+      case '--origin':
+        origins.push(value);
+        break;
       default:
         fail(`unknown option ${flag}`);
     }
   }
   if (options.webPort !== undefined && options.webDir === undefined) fail('--web-port needs --web DIR');
-  return options;
+  return { ...options, allowedOrigins: origins };
 }
 
 function wholeNumber(flag: string, value: string): number {

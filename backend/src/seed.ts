@@ -129,3 +129,13 @@ export function seedBootstrap(): JsonObject {
     default_country: 'EG',
   };
 }
+
+/** An order as far as the realtime channels need it: whose it is, and the delivery that carries it. */
+export type SeededOrder = { id: string; customerId: number; deliveryUuid: string };
+
+/** Two orders of the first customer and one of the second, so a test can ask for another's channel. */
+export const SEEDED_ORDERS: readonly SeededOrder[] = [
+  { id: '5001', customerId: 7, deliveryUuid: 'd-1' },
+  { id: '5002', customerId: 7, deliveryUuid: 'd-2' },
+  { id: '6001', customerId: 8, deliveryUuid: 'd-3' },
+];

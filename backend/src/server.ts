@@ -46,6 +46,15 @@ export interface BackendOptions {
   /** The Pusher application key and secret of the realtime server. */
   realtimeKey?: string;
   realtimeSecret?: string;
+  /**
+   * Serve the test routes under /__test/ and keep the request log, which holds passwords and
+   * tokens: only for a run of the tests, never for the demo.
+   */
+  testHooks?: boolean;
+  /** Hears every phone code sent (the demo prints them; a test run reads them at GET /__test/otp). */
+  onCodeSent?: (phone: string, code: string) => void;
+  /** Browser origins allowed to call the API, besides the web build's own. */
+  allowedOrigins?: readonly string[];
 }
 
 export interface RunningBackend {
@@ -77,7 +86,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   registerBroadcastingAuthRoutes(api, state.tokens, realtime);
   registerStoreRoutes(api, state);
   registerCustomerLoginRoutes(api, state);
-  registerPhoneOtpRoutes(api, state);
+  registerPhoneOtpRoutes(api, state, options.onCodeSent);
   registerContactRoutes(api, state);
   registerRegistrationRoutes(api, state);
   registerPasswordResetRoutes(api, state);
@@ -90,9 +99,14 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   registerPhoneOtpTestHooks(testHooks, state);
   registerSentCodeTestHooks(testHooks, state);
 
+  const site: Site = {
+    api,
+    testHooks: options.testHooks === true ? testHooks : null,
+    origins: [...(options.allowedOrigins ?? [])],
+  };
   const server = createServer((req, res) => {
-    if (serveTile(req, res)) return;
-    void handle(req, res, state, api, testHooks);
+    if (serveTile(req, res, site.origins)) return;
+    void handle(req, res, state, site);
   });
   server.on('upgrade', (req, socket, head) => realtime.handleUpgrade(req, socket, head));
   const port = await listen(server, options.port ?? 0, host);
@@ -103,6 +117,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     const web = createWebServer(options.webDir);
     servers.push(web);
     webUrl = `http://${host}:${await listen(web, options.webPort ?? 0, host)}`;
+    site.origins.push(webUrl);
   }
 
   return {
@@ -121,23 +136,25 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 /** What a request is for: the REST API (logged, faultable), the test hooks, or nothing we serve. */
 type Area = 'api' | 'test' | 'other';
 
+/** What the API server answers, and to which browser pages. */
+interface Site {
+  api: Router;
+  /** Null unless the backend runs for the tests. */
+  testHooks: Router | null;
+  origins: string[];
+}
+
 interface IncomingRequest {
   ctx: RequestContext;
   area: Area;
   validJson: boolean;
 }
 
-async function handle(
-  req: IncomingMessage,
-  res: ServerResponse,
-  state: AppState,
-  api: Router,
-  testHooks: Router,
-): Promise<void> {
+async function handle(req: IncomingMessage, res: ServerResponse, state: AppState, site: Site): Promise<void> {
   const headers = headerMap(req);
-  const cors = corsHeaders(headers);
+  const cors = corsHeaders(headers, site.origins);
   try {
-    sendReply(res, await dispatch(await readRequest(req, headers), state, api, testHooks), cors);
+    sendReply(res, await dispatch(await readRequest(req, headers), state, site), cors);
   } catch (error) {
     if (!(error instanceof HttpError)) console.error('backend: handler failed', error);
     const reply = error instanceof HttpError ? error.toReply() : { status: 500, body: { message: 'Server Error' } };
@@ -169,21 +186,17 @@ async function readRequest(req: IncomingMessage, headers: Record<string, string>
   return { ctx, area, validJson: body !== undefined };
 }
 
-async function dispatch(
-  { ctx, area, validJson }: IncomingRequest,
-  state: AppState,
-  api: Router,
-  testHooks: Router,
-): Promise<Reply> {
-  if (area === 'api') state.log.record(ctx);
-  if (ctx.method === 'OPTIONS') return preflightReply(ctx.headers);
-  if (area === 'other') throw new HttpError(404, 'Not found.');
+async function dispatch({ ctx, area, validJson }: IncomingRequest, state: AppState, site: Site): Promise<Reply> {
+  if (area === 'api' && site.testHooks !== null) state.log.record(ctx);
+  if (ctx.method === 'OPTIONS') return preflightReply(ctx.headers, site.origins);
+  const router = area === 'api' ? site.api : area === 'test' ? site.testHooks : null;
+  if (router === null) throw new HttpError(404, 'Not found.');
   if (area === 'api') {
     const fault = state.faults.take(ctx.method, ctx.path);
     if (fault) return fault;
   }
   if (!validJson) throw new HttpError(400, 'The request body is not valid JSON.');
-  const match = (area === 'api' ? api : testHooks).match(ctx.method, ctx.path);
+  const match = router.match(ctx.method, ctx.path);
   if (!match) throw new HttpError(404, 'Not found.');
   return match.handler({ ...ctx, params: match.params });
 }

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { realpath, stat } from 'node:fs/promises';
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import { basename, extname, join, resolve, sep } from 'node:path';
 
@@ -32,12 +32,18 @@ export function createWebServer(dir: string): Server {
       res.writeHead(404).end();
       return;
     }
-    void serve(res, req.method === 'HEAD', file, extension(file) === '' ? join(root, 'index.html') : null);
+    void serve(res, req.method === 'HEAD', root, file, extension(file) === '' ? join(root, 'index.html') : null);
   });
 }
 
-async function serve(res: ServerResponse, headOnly: boolean, file: string, fallback: string | null): Promise<void> {
-  const found = (await isFile(file)) ? file : fallback !== null && (await isFile(fallback)) ? fallback : null;
+async function serve(
+  res: ServerResponse,
+  headOnly: boolean,
+  root: string,
+  file: string,
+  fallback: string | null,
+): Promise<void> {
+  const found = (await servable(root, file)) ?? (fallback === null ? null : await servable(root, fallback));
   if (found === null) {
     res.writeHead(404, { 'content-type': 'text/plain; charset=utf-8' }).end('Not found');
     return;
@@ -61,11 +67,14 @@ function extension(path: string): string {
   return (name.startsWith('.') && extname(name) === '' ? name : extname(name)).toLowerCase();
 }
 
-async function isFile(path: string): Promise<boolean> {
+/** The file's real path when it is a file inside the root; a link pointing out of the root is not served. */
+async function servable(root: string, path: string): Promise<string | null> {
   try {
-    return (await stat(path)).isFile();
+    const [realRoot, real] = await Promise.all([realpath(root), realpath(path)]);
+    if (!real.startsWith(realRoot + sep)) return null;
+    return (await stat(real)).isFile() ? real : null;
   } catch {
-    return false;
+    return null;
   }
 }
 

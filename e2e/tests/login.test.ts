@@ -237,4 +237,30 @@ describe('login', () => {
     await screenshot(page, 'login_after_refused_refresh_ar');
     await context.close();
   });
+
+  it('keeps the customer signed in when the refresh meets a backend failure, and renews at the next try', async () => {
+    const { context, page } = await newPhonePage(browser());
+    await logInThroughLoginPage(page, { lang: 'en' });
+    await homeSettled(page);
+    const expired = await tokenInUse();
+    await backend.post('/__test/expire', { token: expired });
+    await backend.post('/__test/fault', { method: 'POST', path: 'v1/customer/auth/refresh', status: 503 });
+    await backend.clearRequests();
+
+    await toTheInboxAndBack(page);
+    await waitForRequests('POST', 'v1/customer/auth/refresh', 1);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('layout_screen').isVisible(), true);
+    assert.equal(await page.getByTestId('login_screen').count(), 0);
+    await screenshot(page, 'home_after_failed_refresh_en');
+
+    await toTheInboxAndBack(page);
+    const refreshes = await waitForRequests('POST', 'v1/customer/auth/refresh', 2);
+    assert.equal(bearer(refreshes[1]), expired);
+    // One refused request on the first visit; on the second, the refused one and its repeat.
+    const unread = await waitForRequests('GET', 'customer/notifications', 3);
+    assert.notEqual(bearer(unread.at(-1) as LoggedRequest), expired);
+    assert.equal(await page.getByTestId('login_screen').count(), 0);
+    await context.close();
+  });
 });

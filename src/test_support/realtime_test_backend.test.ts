@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { createHmac } from 'node:crypto';
-
 import { create } from 'axios';
+import Pusher from 'pusher';
 import WebSocket from 'ws';
 
 import { NotificationUnreadCounter } from '../utils/realtime/notification_unread_counter';
@@ -9,8 +8,14 @@ import { eventually, RealtimeTestBackend } from './realtime_test_backend';
 
 jest.mock('../utils/storage/secure_storage_helper');
 
-// The stand-in's own side of the protocol, which the listener tests rely on.
-const secret = 'marvok-standin-secret';
+// The stand-in's own side of the protocol, which the listener tests rely on; signatures are
+// checked against the official server library, not against a second copy of our own HMAC.
+const official = new Pusher({
+  appId: 'standin',
+  key: 'marvok-standin-key',
+  secret: 'marvok-standin-secret',
+  host: '127.0.0.1',
+});
 
 type PusherMessage = { event: string; channel?: string; data: Record<string, unknown> };
 
@@ -51,7 +56,7 @@ function openSocket(key: string, query = 'protocol=7&client=js&version=8.6.0') {
 }
 
 function authFor(socketId: string, channel: string): string {
-  return `marvok-standin-key:${createHmac('sha256', secret).update(`${socketId}:${channel}`).digest('hex')}`;
+  return official.authorizeChannel(socketId, channel).auth;
 }
 
 describe('the stand-in realtime server', () => {

@@ -1,8 +1,9 @@
-import { create } from 'axios';
+import { create, getAdapter } from 'axios';
 
 // The realtime tests run the stand-in backend in-process.
 import { startBackend, type RunningBackend } from '../../backend/src/server';
 import { LoginModel } from '../data/model/login_model/login_model';
+import { DioHelper } from '../utils/network/dio_helper';
 import { CachingData } from '../utils/storage/caching_data';
 import { RealtimeSettings } from '../utils/realtime/realtime_settings';
 
@@ -10,12 +11,12 @@ type ChannelCount = { channel: string; subscribers: number };
 type AuthRequest = { headers: Record<string, string>; body: { socket_id?: string; channel_name?: string } };
 export type Subscriptions = { connections: number; channels: ChannelCount[] };
 
-/** The stand-in backend with the realtime settings pointed at it, for the tests of the listeners. */
+/** The stand-in backend with the realtime settings and the API client pointed at it, for the tests of the listeners. */
 export class RealtimeTestBackend {
   private constructor(private readonly backend: RunningBackend) {}
 
   static async start(): Promise<RealtimeTestBackend> {
-    const backend = await startBackend();
+    const backend = await startBackend({ testHooks: true });
     RealtimeSettings.override({
       host: '127.0.0.1',
       port: backend.port,
@@ -24,11 +25,19 @@ export class RealtimeTestBackend {
       authUrl: `${backend.url}/api/broadcasting/auth`,
       reconnectDelayMs: 20,
     });
+    // The app's own client, token refresh included, over plain HTTP to the stand-in.
+    const http = getAdapter('http');
+    DioHelper.init({ adapter: (config) => http({ ...config, baseURL: `${backend.url}/api/` }) });
     return new RealtimeTestBackend(backend);
   }
 
   get url(): string {
     return this.backend.url;
+  }
+
+  /** From now on that token is expired (a refresh still renews it). */
+  expire(token: string): Promise<unknown> {
+    return this.call('POST', '/__test/expire', { token });
   }
 
   /** Caches a fresh login of a seeded customer, as a login would; answers its access token. */

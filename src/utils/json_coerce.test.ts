@@ -10,8 +10,10 @@ import {
   coerceString,
   coerceWholeNumber,
   isJsonMap,
+  nonNegativeNumber,
   numberByText,
   parseNumberText,
+  wholeNumberWithin,
 } from './json_coerce';
 
 describe('coerceString', () => {
@@ -238,5 +240,35 @@ describe('properties', () => {
         );
       }),
     );
+  });
+});
+
+describe('number readers for what the customer sees', () => {
+  it.each<[unknown, number | null]>([
+    [2.5, 2.5],
+    [' 7 ', 7],
+    [0, 0],
+    [-0, 0],
+    ['-0', 0],
+    [-0.001, null],
+    [Infinity, null],
+    ['Infinity', null],
+    ['1e400', null],
+    [NaN, null],
+    ['12abc', null],
+    [null, null],
+  ])('nonNegativeNumber(%p) is %p', (value, expected) => {
+    expect(Object.is(nonNegativeNumber(value), expected)).toBe(true);
+  });
+
+  it.each<[unknown, number | null]>([
+    [30, 30],
+    ['30', 30],
+    [-5, 0],
+    [99_999, 600],
+    [30.5, null],
+    [1e20, null],
+  ])('wholeNumberWithin(%p, 0, 600) is %p', (value, expected) => {
+    expect(wholeNumberWithin(value, 0, 600)).toBe(expected);
   });
 });

@@ -60,6 +60,20 @@ export function coerceWholeNumber(v: unknown): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
+/** A number the customer sees as an amount of something (a distance, a rating): finite and not below zero, else none. */
+export function nonNegativeNumber(v: unknown): number | null {
+  const n = numberByText(v);
+  if (n === null || !Number.isFinite(n) || n < 0) return null;
+  // -0 would be printed with its sign.
+  return n === 0 ? 0 : n;
+}
+
+/** A whole number held within the bounds, or none when it is no whole number. */
+export function wholeNumberWithin(v: unknown, min: number, max: number): number | null {
+  const n = coerceWholeNumber(v);
+  return n === null ? null : Math.min(max, Math.max(min, n));
+}
+
 /** As `coerceWholeNumber`, with the spaces around a text allowed. */
 export function wholeNumberByText(v: unknown): number | null {
   return coerceWholeNumber(typeof v === 'string' ? v.trim() : v);

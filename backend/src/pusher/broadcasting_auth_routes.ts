@@ -1,6 +1,7 @@
 import { requireCustomerId, type TokenStore } from '../auth';
 import { HttpError, json, objectBody, requiredText, type Reply } from '../http';
 import type { Router } from '../router';
+import { SEEDED_ORDERS } from '../seed';
 import { channelAuth } from './pusher_app';
 import type { PusherServer } from './pusher_server';
 
@@ -9,15 +10,34 @@ const SOCKET_ID = /^\d+\.\d+$/;
 /** POST broadcasting/auth: signs a private channel for a logged-in customer (form or JSON body). */
 export function registerBroadcastingAuthRoutes(router: Router, tokens: TokenStore, realtime: PusherServer): void {
   router.post('broadcasting/auth', (ctx) => {
-    requireCustomerId(tokens, ctx);
+    const customerId = requireCustomerId(tokens, ctx);
     const body = objectBody(ctx);
     const socketId = requiredText(body, 'socket_id');
     const channel = requiredText(body, 'channel_name');
     // A socket id of another shape could smuggle a second channel into the signed text.
     if (!SOCKET_ID.test(socketId)) throw new HttpError(422, 'The socket_id field is not a socket id.');
     if (!channel.startsWith('private-')) throw new HttpError(403, 'Only private channels are authorised here.');
+    if (!mayListen(customerId, channel)) throw new HttpError(403, 'This channel is not yours.');
     return authAnswer(realtime, socketId, channel);
   });
+}
+
+/** Store and branch channels are open to every customer; an order or a delivery only to its own. */
+function mayListen(customerId: number, channel: string): boolean {
+  const [kind, id, ...rest] = channel.split('.');
+  if (id === undefined || id === '' || rest.length > 0) return false;
+  const own = SEEDED_ORDERS.filter((order) => order.customerId === customerId);
+  switch (kind) {
+    case 'private-store':
+    case 'private-branch':
+      return true;
+    case 'private-customer-order':
+      return own.some((order) => order.id === id);
+    case 'private-delivery':
+      return own.some((order) => order.deliveryUuid === id);
+    default:
+      return false;
+  }
 }
 
 function authAnswer(realtime: PusherServer, socketId: string, channel: string): Reply {

@@ -43,7 +43,12 @@ function target(ctx: RequestContext, state: BackendState, extra: Record<string, 
   return { customer, phone, countryCode };
 }
 
-export function registerPhoneOtpRoutes(router: Router, state: BackendState): void {
+/** `onCodeSent` hears every code sent, for a demo that runs without the test routes. */
+export function registerPhoneOtpRoutes(
+  router: Router,
+  state: BackendState,
+  onCodeSent: (phone: string, code: string) => void = () => undefined,
+): void {
   router.post('v1/customer/auth/phone/request-otp', (ctx) => {
     const channel = fieldText(objectBody(ctx), 'channel');
     const { customer } = target(ctx, state, channel === 'whatsapp' || channel === 'sms' ? {} : { channel: authTexts.channelInvalid });
@@ -55,6 +60,7 @@ export function registerPhoneOtpRoutes(router: Router, state: BackendState): voi
 
     const code = codes.nextCode();
     codes.byPhone.set(customer.phone, { code, channel, sentAt: now, wrong: 0 });
+    onCodeSent(customer.phone, code);
     return json({
       message: say(ctx, authTexts.codeSent),
       channel,

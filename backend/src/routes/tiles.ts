@@ -10,12 +10,12 @@ const TILE_PATH = /^\/tiles\/(\d{1,2})\/(\d+)\/(\d+)\.png$/;
 const MAX_ZOOM = 22;
 
 /** Answers GET and HEAD of "/tiles/{z}/{x}/{y}.png"; false for every other request. */
-export function serveTile(req: IncomingMessage, res: ServerResponse): boolean {
+export function serveTile(req: IncomingMessage, res: ServerResponse, allowedOrigins: readonly string[]): boolean {
   if (req.method !== 'GET' && req.method !== 'HEAD') return false;
   const match = TILE_PATH.exec(new URL(req.url ?? '/', 'http://tiles').pathname);
   if (match === null) return false;
   const [z, x, y] = match.slice(1).map(Number);
-  const cors = corsHeaders(headerMap(req));
+  const cors = corsHeaders(headerMap(req), allowedOrigins);
   if (z > MAX_ZOOM || x >= 2 ** z || y >= 2 ** z) {
     res.writeHead(404, { ...cors, 'content-type': 'text/plain; charset=utf-8' }).end('No such tile');
     return true;

@@ -12,6 +12,10 @@ const skippedKeys = new Set(['status', 'status_code', 'statusCode', 'code', 'suc
 // A longer text, or markup, is a page rather than a message for the customer.
 const maxPlainTextLength = 200;
 
+// Far deeper than any real error answer; what lies further down is not read, so a hostile body
+// cannot overflow the stack while its message is looked for.
+const maxDepth = 16;
+
 /** The backend's own explanation of an error answer, or the translated "Something Went Wrong". */
 export function errorMessage(response: ErrorAnswer | undefined): string {
   return messageOfBody(response?.data) ?? tr('Something Went Wrong');
@@ -32,22 +36,28 @@ function messageOfBody(body: unknown): string | null {
   return text !== '' && !text.startsWith('<') && text.length <= maxPlainTextLength ? text : null;
 }
 
-function _flattenErrorValues(map: JsonMap): string {
+function _flattenErrorValues(map: JsonMap, depth = 0): string {
   return Object.entries(map)
     .filter(([key]) => !skippedKeys.has(key))
-    .map(([, value]) => _flattenValue(value))
+    .map(([, value]) => _flattenValue(value, depth + 1))
     .filter((text) => text !== '')
     .join('\n');
 }
 
-function _flattenValue(value: unknown): string {
+/** The texts of a value, one a line; a list or a JSON object is read down to a fixed depth. */
+export function errorText(value: unknown): string {
+  return _flattenValue(value);
+}
+
+function _flattenValue(value: unknown, depth = 0): string {
+  if (depth > maxDepth) return '';
   if (Array.isArray(value)) {
     return value
-      .map(_flattenValue)
+      .map((item: unknown) => _flattenValue(item, depth + 1))
       .filter((text) => text !== '')
       .join('\n');
   }
-  if (isJsonMap(value)) return _flattenErrorValues(value);
+  if (isJsonMap(value)) return _flattenErrorValues(value, depth);
   return (coerceString(value) ?? '').trim();
 }
 

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { appI18n } from '../i18n/app_translations';
-import { FailureLocal, ServerFailure, failureFromError, guardRepo } from './failure';
+import { FailureLocal, ServerFailure, answerBody, failureFromError, guardRepo } from './failure';
 
 const config = { headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }) } as InternalAxiosRequestConfig;
 
@@ -16,6 +16,13 @@ function errorWithAnswer(status: number, data: unknown, headers?: Record<string,
 
 beforeAll(() => appI18n.changeLanguage('en'));
 afterAll(() => appI18n.changeLanguage('ar'));
+
+/** A value wrapped in a JSON object `depth` times. */
+function nested(depth: number, leaf: unknown): unknown {
+  let value = leaf;
+  for (let i = 0; i < depth; i += 1) value = { e: value };
+  return value;
+}
 
 describe('ServerFailure.fromResponse', () => {
   it.each<[string, number, unknown, Record<string, string> | undefined, string]>([
@@ -56,6 +63,16 @@ describe('ServerFailure.fromResponse', () => {
     ['503 phone channel without message', 503, { code: 'phone_channel_unavailable' }, undefined, 'This code channel is not available right now'],
     ['503 phone channel with the text null', 503, { code: 'phone_channel_unavailable', message: 'null' }, undefined, 'This code channel is not available right now'],
     ['503 of another kind', 503, { message: 'Maintenance' }, undefined, 'Something went wrong'],
+    ['422 with "errors" nested 20,000 deep', 422, { errors: nested(20000, 'x') }, undefined, 'Something went wrong'],
+    ['422 with "message" nested 20,000 deep', 422, { message: nested(20000, ['x']) }, undefined, 'Something went wrong'],
+    ['422 with a field text a few levels down', 422, { errors: nested(5, ['Too short']) }, undefined, 'Too short'],
+    [
+      '503 phone channel with "message" nested 20,000 deep',
+      503,
+      { code: 'phone_channel_unavailable', message: nested(20000, 'x') },
+      undefined,
+      'This code channel is not available right now',
+    ],
     ['502', 502, { message: 'Bad gateway' }, undefined, 'Something went wrong'],
   ])('%s', (_name, status, data, headers, expected) => {
     expect(ServerFailure.fromResponse(status, answer(status, data, headers)).message).toBe(expected);
@@ -86,19 +103,18 @@ describe('ServerFailure.fromDioError', () => {
 });
 
 describe('failureFromError and guardRepo', () => {
-  it('turns an HTTP error into a ServerFailure and anything else into a FailureLocal with its text', () => {
+  it('turns an HTTP error into a ServerFailure and anything else into the translated "Something Went Wrong"', () => {
     expect(failureFromError(errorWithAnswer(409, {}))).toStrictEqual(new ServerFailure('A conflict occurred'));
-    expect(failureFromError(new TypeError('bad shape'))).toStrictEqual(new FailureLocal('bad shape'));
+    expect(failureFromError(new TypeError('store list page is not a JSON object'))).toStrictEqual(
+      new FailureLocal('Something went wrong'),
+    );
+    expect(failureFromError(new RangeError('Maximum call stack size exceeded'))).toStrictEqual(
+      new FailureLocal('Something went wrong'),
+    );
     expect(failureFromError({ weird: true })).toStrictEqual(new FailureLocal('Something went wrong'));
   });
 
-  it('keeps the request and its Authorization header out of a FailureLocal made from an HTTP error', () => {
-    const failure = FailureLocal.fromError(errorWithAnswer(500, { message: 'x' }));
-    expect(failure.message).toBe('Request failed with status code 500');
-    expect(failure.message).not.toContain('secret-token');
-  });
-
-  it('gives the value on the right and any error as a failure on the left', async () => {
+  it('gives the value, or the failure of what the call threw', async () => {
     await expect(guardRepo(async () => 7)).resolves.toStrictEqual({ kind: 'right', value: 7 });
     await expect(
       guardRepo(() => Promise.reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config))),
@@ -107,6 +123,39 @@ describe('failureFromError and guardRepo', () => {
       guardRepo(async () => {
         throw new Error('disk full');
       }),
-    ).resolves.toStrictEqual({ kind: 'left', value: new FailureLocal('disk full') });
+    ).resolves.toStrictEqual({ kind: 'left', value: new FailureLocal('Something went wrong') });
+  });
+
+  it('gives a failure even when reading the error throws', async () => {
+    const error = errorWithAnswer(422, {});
+    Object.defineProperty(error.response, 'data', {
+      get() {
+        throw new RangeError('Maximum call stack size exceeded');
+      },
+    });
+    await expect(guardRepo(() => Promise.reject(error))).resolves.toStrictEqual({
+      kind: 'left',
+      value: new FailureLocal('Something went wrong'),
+    });
+  });
+});
+
+describe('answerBody', () => {
+  it.each<[string, unknown, string]>([
+    ['its message', { status: false, message: 'This number has no account' }, 'This number has no account'],
+    ['its field errors', { status: false, message: 'x', errors: { phone: ['Unknown number'] } }, 'Unknown number'],
+    ['no message at all', { status: false }, 'Something went wrong'],
+  ])('makes a 2xx that says "status": false a server failure with %s', async (_case, data, message) => {
+    const result = await guardRepo(async () => answerBody(answer(200, data)));
+    expect(result).toStrictEqual({ kind: 'left', value: new ServerFailure(message) });
+  });
+
+  it.each<[string, unknown]>([
+    ['"status": true', { status: true, data: 1 }],
+    ['"status" as a text', { status: 'false' }],
+    ['no "status"', { data: 1 }],
+    ['a list', [false]],
+  ])('passes the body of a 2xx with %s on', (_case, data) => {
+    expect(answerBody(answer(200, data))).toBe(data);
   });
 });

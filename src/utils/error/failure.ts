@@ -2,8 +2,8 @@ import { isAxiosError, type AxiosError } from 'axios';
 
 import { left, right, type Either } from '@/core/either';
 import { tr } from '../i18n/app_translations';
-import { coerceString, isJsonMap } from '../json_coerce';
-import { errorMessage, retryAfterSeconds, type ErrorAnswer } from './error_message';
+import { isJsonMap } from '../json_coerce';
+import { errorMessage, errorText, retryAfterSeconds, type ErrorAnswer } from './error_message';
 
 /** The failure of a repository call: a message ready to show the customer. */
 export abstract class Failure {
@@ -66,29 +66,46 @@ function messageForStatus(status: number, response: ErrorAnswer | undefined): st
 }
 
 function phoneChannelMessage(message: unknown): string {
-  const text = coerceString(message);
-  return text !== null && text !== '' && text !== 'null' ? text : tr('otp_channel_unavailable');
+  const text = errorText(message);
+  return text !== '' && text !== 'null' ? text : tr('otp_channel_unavailable');
 }
 
 /** A failure outside HTTP: a parse error, a storage error, a rule of the app. */
-export class FailureLocal extends Failure {
-  /** Only the error's own text: an HTTP error object also holds the request, Authorization header included. */
-  static fromError(error: unknown): FailureLocal {
-    const text = error instanceof Error ? error.message : typeof error === 'string' ? error : '';
-    return new FailureLocal(text !== '' ? text : tr('Something Went Wrong'));
+export class FailureLocal extends Failure {}
+
+/** A 2xx whose body says "status": false: the backend refused, whatever its status line says. */
+class RefusedAnswer extends Error {
+  constructor(readonly answer: ErrorAnswer) {
+    super('The answer says "status": false');
   }
 }
 
-/** The one mapping of a caught error onto a failure, for every repository. */
-export function failureFromError(error: unknown): Failure {
-  return isAxiosError(error) ? ServerFailure.fromDioError(error) : FailureLocal.fromError(error);
+/** The body of a successful answer to read the value from; one that says "status": false is a failure with its message. */
+export function answerBody(response: ErrorAnswer): unknown {
+  if (isJsonMap(response.data) && response.data.status === false) throw new RefusedAnswer(response);
+  return response.data;
 }
 
-/** Runs a repository call; any error comes back as a failure on the left. */
+/**
+ * The one mapping of a caught error onto a failure, for every repository. Anything but an HTTP
+ * error is the app's own fault with the answer (a shape it cannot read, a storage error): its
+ * engine text means nothing to the customer, who sees "Something Went Wrong".
+ */
+export function failureFromError(error: unknown): Failure {
+  if (isAxiosError(error)) return ServerFailure.fromDioError(error);
+  if (error instanceof RefusedAnswer) return new ServerFailure(errorMessage(error.answer));
+  return new FailureLocal(tr('Something Went Wrong'));
+}
+
+/** Runs a repository call; any error, even one met while reading the error, comes back as a failure on the left. */
 export async function guardRepo<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
   try {
     return right(await run());
   } catch (error) {
-    return left(failureFromError(error));
+    try {
+      return left(failureFromError(error));
+    } catch {
+      return left(new FailureLocal(tr('Something Went Wrong')));
+    }
   }
 }

@@ -5,6 +5,7 @@ import { LoginModel } from '@/data/model/login_model/login_model';
 import { goRoute } from '../routes/navigation_ref';
 import { CacheHelper } from '../storage/cache_helper';
 import { CachingData } from '../storage/caching_data';
+import { SecureStorageHelper } from '../storage/secure_storage_helper';
 import { DioHelper } from './dio_helper';
 
 jest.mock('../storage/secure_storage_helper');
@@ -87,6 +88,8 @@ describe('request step', () => {
   it.each([
     ['a guest', null, undefined],
     ['a signed-in customer', login, 'Bearer old-token'],
+    ['a stored login without a token, as a guest', LoginModel.fromJson({ user: { id: 7 } }), undefined],
+    ['a login with a blank token, as a guest', LoginModel.fromJson({ access_token: '  ' }), undefined],
   ])('adds the session headers for %s', async (_name, cached, authorization) => {
     CachingData.instance.loginModel = cached;
     await DioHelper.getData('customer/stores');
@@ -189,22 +192,97 @@ describe('401 and the shared refresh', () => {
     expect(refreshCalls()[0].headers).not.toHaveProperty('Accept-Language');
   });
 
-  it.each<[string, () => Reply]>([
-    ['refused', () => ({ status: 401, data: { message: 'Token expired' } })],
-    [
-      'unreachable',
-      () => {
-        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
-      },
-    ],
-    ['answered without a token', () => ({ status: 200, data: { data: { access_token: '' } } })],
-    ['answered with a body that is no object', () => ({ status: 200, data: 'new-token' })],
-  ])('ends the login when the refresh is %s, and passes the 401 on', async (_name, refreshReply) => {
+  const networkError = () => {
+    throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+  };
+  const timeout = () => {
+    throw new AxiosError('timeout of 20000ms exceeded', AxiosError.ECONNABORTED);
+  };
+
+  // What each answer to the refresh does with the login and with the request that met the 401.
+  it.each<[string, () => Reply, 'ends' | 'keeps']>([
+    ['refused with a 401', () => ({ status: 401, data: { message: 'Token expired' } }), 'ends'],
+    ['refused with a 403', () => ({ status: 403, data: {} }), 'ends'],
+    ['answered without a token', () => ({ status: 200, data: { data: { access_token: '' } } }), 'ends'],
+    ['answered with a blank token', () => ({ status: 200, data: { data: { access_token: '   ' } } }), 'ends'],
+    ['answered with a token that is no text', () => ({ status: 200, data: { data: { access_token: true } } }), 'ends'],
+    ['answered with a token no header can carry', () => ({ status: 200, data: { data: { access_token: 'tok‮' } } }), 'ends'],
+    ['answered with a body that is no object', () => ({ status: 200, data: 'new-token' }), 'ends'],
+    ['answered with a 500', () => ({ status: 500, data: '<html></html>' }), 'keeps'],
+    ['answered with a 503', () => ({ status: 503, data: { message: 'Maintenance' } }), 'keeps'],
+    ['answered with a 429', () => ({ status: 429, data: {} }), 'keeps'],
+    ['not answered', networkError, 'keeps'],
+    ['timed out', timeout, 'keeps'],
+  ])('when the refresh is %s, the request fails with its 401 and the login %s', async (_name, refreshReply, login) => {
     backend = tokenBackend(refreshReply);
+
     expect(await statusOf(DioHelper.getData('customer/profile'))).toBe(401);
+
     expect(callsTo('customer/profile')).toHaveLength(1);
-    expect(CachingData.instance.loginModel).toBeNull();
-    expect(goRoute).toHaveBeenCalledWith('/LoginScreen');
+    expect(jest.mocked(SecureStorageHelper.write)).not.toHaveBeenCalled();
+    if (login === 'ends') {
+      expect(CachingData.instance.loginModel).toBeNull();
+      expect(goRoute).toHaveBeenCalledWith('/LoginScreen');
+    } else {
+      expect(CachingData.instance.loginModel?.accessToken).toBe('old-token');
+      expect(goRoute).not.toHaveBeenCalled();
+    }
+  });
+
+  it('fails every request that waited for a refresh that got no answer, and refreshes again at the next 401', async () => {
+    let refreshAnswer: () => Reply = networkError;
+    backend = tokenBackend(() => refreshAnswer());
+
+    const statuses = await Promise.all(['customer/a', 'customer/b', 'customer/c'].map((path) => statusOf(DioHelper.getData(path))));
+    expect(statuses).toEqual([401, 401, 401]);
+    expect(refreshCalls()).toHaveLength(1);
+
+    refreshAnswer = () => refreshed;
+    expect((await DioHelper.getData('customer/a')).data).toEqual({ url: 'customer/a' });
+    expect(refreshCalls()).toHaveLength(2);
+    expect(CachingData.instance.loginModel?.accessToken).toBe('new-token');
+  });
+
+  it.each<[string, LoginModel | null]>([
+    ["the previous customer's token, after another login", login],
+    ['no token, sent as a guest before the login', null],
+  ])('passes on a late 401 of a request sent with %s: no refresh, no repeat, the new login kept', async (_case, sender) => {
+    CachingData.instance.loginModel = sender;
+    let answerLate: () => void = () => undefined;
+    const lateGate = new Promise<void>((resolve) => (answerLate = resolve));
+    backend = async () => {
+      await lateGate;
+      return { status: 401, data: {} };
+    };
+    const late = statusOf(DioHelper.getData('customer/orders'));
+    await waitUntil(() => sent.length === 1);
+    const next = LoginModel.fromJson({ access_token: 'other-customer', user: { id: 8 } });
+    CachingData.instance.loginModel = next;
+    answerLate();
+
+    expect(await late).toBe(401);
+    expect(sent.map((request) => request.url)).toEqual(['customer/orders']);
+    expect(CachingData.instance.loginModel).toBe(next);
+    expect(goRoute).not.toHaveBeenCalled();
+  });
+
+  it('repeats a late 401 of a request sent with the old token with the current one, without a second refresh', async () => {
+    let answerLate: () => void = () => undefined;
+    const lateGate = new Promise<void>((resolve) => (answerLate = resolve));
+    backend = async (request) => {
+      if (request.url === refreshPath) return refreshed;
+      if (request.headers.Authorization === 'Bearer new-token') return { status: 200, data: { url: request.url } };
+      if (request.url === 'customer/late') await lateGate;
+      return { status: 401, data: {} };
+    };
+
+    const late = DioHelper.getData('customer/late');
+    await DioHelper.getData('customer/early');
+    answerLate();
+
+    expect((await late).data).toEqual({ url: 'customer/late' });
+    expect(refreshCalls()).toHaveLength(1);
+    expect(callsTo('customer/late').map((request) => request.headers.Authorization)).toEqual(['Bearer old-token', 'Bearer new-token']);
   });
 
   it('ends the login without a second refresh when the repeated request meets a 401 again', async () => {

@@ -103,10 +103,9 @@ export class DioHelper {
 }
 
 function requestStep(config: MarkedConfig): MarkedConfig {
-  const login = CachingData.instance.loginModel;
-  if (config.cust_skip_auth_handling !== true && login !== null) {
-    config.headers.set('Authorization', `Bearer ${login.accessToken ?? ''}`);
-  }
+  // A login without a token that can be sent is no login: no "Bearer " with nothing after it.
+  const token = CachingData.instance.accessToken;
+  if (config.cust_skip_auth_handling !== true && token !== null) config.headers.set('Authorization', `Bearer ${token}`);
   const lang = getLang();
   config.headers.set('lang', lang);
   config.headers.set('Accept-Language', lang);

@@ -2,8 +2,10 @@ import { isAxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxios
 
 import { CountryContext } from '@/core/country/country_context';
 import { EndPoints } from '@/res/end_points';
-import { coerceString, isJsonMap } from '../json_coerce';
+import { readAccessToken } from '../helpers/access_token';
+import { isJsonMap } from '../json_coerce';
 import { isGuestMode } from '../helpers/guest_mode';
+import { BroadcastStream, type Subscribable } from '../realtime/broadcast_stream';
 import { goRoute } from '../routes/navigation_ref';
 import { CachingData } from '../storage/caching_data';
 import { plainClient } from './plain_client';
@@ -18,9 +20,27 @@ export type MarkedConfig = InternalAxiosRequestConfig & Markers;
 // A 401 here means the credentials themselves were refused: a refresh cannot help.
 const noRefreshPaths = [EndPoints.refresh, EndPoints.customerLogin];
 
+/**
+ * What a refresh came to. Only an answer that says the session is over ends the login: without an
+ * answer, or with a 5xx, the backend has said nothing about it, and the customer stays signed in.
+ */
+type Renewal = { kind: 'renewed'; token: string } | { kind: 'refused' } | { kind: 'unavailable' };
+
+type HeldLogin = NonNullable<CachingData['loginModel']>;
+
+const refused: Renewal = { kind: 'refused' };
+const unavailable: Renewal = { kind: 'unavailable' };
+
+const renewed = new BroadcastStream<string>();
+
+/** Told the new access token after every renewal; the private channels authorise again with it. */
+export const accessTokenRenewed: Subscribable<string> = renewed;
+
 /** What the shared client does with a 401: one shared refresh, one repeat, or the end of the login. */
 export class TokenRefresh {
-  private pending: Promise<string | null> | null = null;
+  private pending: Promise<Renewal> | null = null;
+  // The tokens the refreshes of this login have replaced, and the login they led to.
+  private replaced: { tokens: Set<string>; login: HeldLogin } | null = null;
 
   constructor(private readonly adapter: AxiosAdapter | undefined) {}
 
@@ -34,10 +54,13 @@ export class TokenRefresh {
     const session = CachingData.instance.loginModel;
     const path = config.url ?? '';
     if (config.cust_retried_after_refresh !== true && !noRefreshPaths.some((p) => path.includes(p))) {
-      const token = await this.refresh();
-      if (token !== null) {
+      const renewal = await this.renewalFor(config);
+      // A request of a session that is over is not the current one's to renew or end. The requests
+      // that waited for a refresh without an answer fail with their own error; the next 401 tries again.
+      if (renewal === null || renewal.kind === 'unavailable') throw error;
+      if (renewal.kind === 'renewed') {
         config.cust_retried_after_refresh = true;
-        config.headers.set('Authorization', `Bearer ${token}`);
+        config.headers.set('Authorization', `Bearer ${renewal.token}`);
         try {
           return await repeat(config);
         } catch (retryError) {
@@ -51,11 +74,27 @@ export class TokenRefresh {
     throw error;
   }
 
+  /**
+   * A 401 of the current token asks for the shared refresh. One of a token a refresh of this login has
+   * replaced since is repeated with the current token: a rotating refresh token must not be spent again
+   * for a 401 that a finished refresh already answered. Any other token (a guest's request, another
+   * login's) gives null: that request is never repeated with the current customer's token.
+   */
+  private renewalFor(config: MarkedConfig): Promise<Renewal> | null {
+    const sentWith = bearerOf(config);
+    const current = CachingData.instance.accessToken;
+    if (current === null || sentWith === null) return null;
+    if (sentWith === current) return this.refresh();
+    const replaced = this.replaced;
+    const ofThisLogin = replaced !== null && replaced.login === CachingData.instance.loginModel;
+    return ofThisLogin && replaced.tokens.has(sentWith) ? Promise.resolve({ kind: 'renewed', token: current }) : null;
+  }
+
   /** One refresh at a time: every 401 that arrives while it runs waits for the same result. */
-  private refresh(): Promise<string | null> {
+  private refresh(): Promise<Renewal> {
     if (this.pending !== null) return this.pending;
     const pending = this.run()
-      .catch(() => null)
+      .catch(() => unavailable)
       .finally(() => {
         if (this.pending === pending) this.pending = null;
       });
@@ -63,27 +102,50 @@ export class TokenRefresh {
     return pending;
   }
 
-  private async run(): Promise<string | null> {
+  private async run(): Promise<Renewal> {
     const login = CachingData.instance.loginModel;
-    const current = login?.accessToken;
-    if (login === null || !current) return null;
+    const current = CachingData.instance.accessToken;
+    if (login === null || current === null) return refused;
 
-    // A plain client: no interceptors, so no 401 loop and no language headers.
-    const response = await plainClient({ adapter: this.adapter }).post<unknown>(EndPoints.refresh, undefined, {
-      headers: {
-        Authorization: `Bearer ${current}`,
-        Accept: 'application/json',
-        'X-App-Type': 'customer',
-        'X-Country': CountryContext.instance.currentIso2,
-      },
-    });
+    let response: AxiosResponse<unknown>;
+    try {
+      // A plain client: no interceptors, so no 401 loop and no language headers.
+      response = await plainClient({ adapter: this.adapter }).post<unknown>(EndPoints.refresh, undefined, {
+        headers: {
+          Authorization: `Bearer ${current}`,
+          Accept: 'application/json',
+          'X-App-Type': 'customer',
+          'X-Country': CountryContext.instance.currentIso2,
+        },
+      });
+    } catch (error) {
+      return saysSessionIsOver(error) ? refused : unavailable;
+    }
     const body = response.data;
-    const token = isJsonMap(body) && isJsonMap(body.data) ? coerceString(body.data.access_token) : null;
+    // Only a token that can be sent is stored: a junk one would fail every request for good.
+    const token = isJsonMap(body) && isJsonMap(body.data) ? readAccessToken(body.data.access_token) : null;
     // A logout (or another login) while the refresh ran: the answer belongs to a session that is over.
-    if (!token || CachingData.instance.loginModel !== login) return null;
-    await CachingData.instance.cachLoginInfo(login.copyWith({ accessToken: token }));
-    return token;
+    if (token === null || CachingData.instance.loginModel !== login) return refused;
+    const next = login.copyWith({ accessToken: token });
+    const tokens = this.replaced?.login === login ? this.replaced.tokens : new Set<string>();
+    this.replaced = { tokens: tokens.add(current), login: next };
+    // Memory holds the new token even when the secure store fails; the next start-up then refreshes again.
+    await CachingData.instance.cachLoginInfo(next).catch(() => undefined);
+    renewed.add(token);
+    return { kind: 'renewed', token };
   }
+}
+
+/** An answer below 500 refuses the session; a busy (429) or timed-out (408) backend has not decided. */
+function saysSessionIsOver(error: unknown): boolean {
+  const status = isAxiosError(error) ? error.response?.status : undefined;
+  return status !== undefined && status < 500 && status !== 408 && status !== 429;
+}
+
+/** The token the request went out with. */
+function bearerOf(config: MarkedConfig): string | null {
+  const header = config.headers.get('Authorization');
+  return typeof header === 'string' && header.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
 }
 
 async function endLogin(): Promise<void> {

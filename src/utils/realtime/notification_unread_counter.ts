@@ -78,8 +78,11 @@ export class NotificationUnreadCounter {
   static parseUnreadTotal(body: unknown): number | null {
     if (!isJsonMap(body) || !isJsonMap(body.notifications)) return null;
     const total = body.notifications.total;
-    if (typeof total === 'number') return Number.isFinite(total) ? Math.trunc(total) : null;
-    return typeof total === 'string' ? wholeNumberByText(total) : null;
+    let read: number | null = null;
+    if (typeof total === 'number' && Number.isFinite(total)) read = Math.trunc(total);
+    else if (typeof total === 'string') read = wholeNumberByText(total);
+    // A badge never counts below zero.
+    return read === null ? null : Math.max(0, read);
   }
 
   /** The count belongs to one account; a new account starts at 0. */

@@ -2,6 +2,8 @@
 import { CustomerOrderRealtime } from './customer_order_realtime';
 import { Pusher, type PusherClient } from './pusher_class';
 import { collect, eventually, RealtimeTestBackend } from '@/test_support/realtime_test_backend';
+import { DioHelper } from '../network/dio_helper';
+import { CachingData } from '../storage/caching_data';
 
 jest.mock('../storage/secure_storage_helper');
 
@@ -84,6 +86,39 @@ describe('RealtimeListener', () => {
     await backend.waitForSubscriptions(1, { [channel]: 1 });
     await backend.trigger(channel, 'order.changed', {});
     await eventually(() => expect(values).toEqual(['5001']));
+  });
+
+  it('authorises through the shared refresh when the access token has expired', async () => {
+    const expired = await backend.logIn();
+    await backend.expire(expired);
+    const values = collect(listener.updates);
+
+    await listener.connect('5001');
+
+    await backend.waitForSubscriptions(1, { [channel]: 1 });
+    const renewed = CachingData.instance.accessToken;
+    expect(renewed).not.toBe(expired);
+    expect(await backend.authTokens()).toEqual([expired, renewed]);
+    // Form-encoded, as Pusher's auth end points expect.
+    const [request] = await backend.authRequests();
+    expect(request.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(request.body).toEqual({ socket_id: expect.stringMatching(/^\d+\.\d+$/), channel_name: channel });
+    await backend.trigger(channel, 'order.changed', {});
+    await eventually(() => expect(values).toEqual(['5001']));
+  });
+
+  it('asks again for a channel it was refused once another request has renewed the token', async () => {
+    const token = await backend.logIn();
+    await backend.fault(500);
+    await listener.connect('5001');
+    await subscriptionError(newestClient());
+    expect(await backend.subscriptions()).toEqual({ connections: 1, channels: [] });
+
+    await backend.expire(token);
+    await DioHelper.getData('customer/profile');
+
+    await backend.waitForSubscriptions(1, { [channel]: 1 });
+    expect(await backend.authTokens()).toEqual([token, CachingData.instance.accessToken]);
   });
 
   it('releases its client on dispose and stays silent for good', async () => {

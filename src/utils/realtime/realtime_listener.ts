@@ -1,4 +1,5 @@
-import { BroadcastStream, type Subscribable } from './broadcast_stream';
+import { accessTokenRenewed } from '../network/token_refresh';
+import { BroadcastStream, type Subscribable, type Unsubscribe } from './broadcast_stream';
 import type { PusherClient } from './pusher_class';
 import { createRealtimeClient, loadRealtimeClient, releaseRealtimeClient } from './realtime_client';
 import { RealtimeSettings } from './realtime_settings';
@@ -24,6 +25,7 @@ export abstract class RealtimeListener<T> {
   private client: PusherClient | null = null;
   private target: string | null = null;
   private reconnectTimer: ReturnType<typeof setTimeout> | null = null;
+  private stopRenewals: Unsubscribe | null = null;
   // Raised by every release: a client that was still being made for an older call is let go.
   private generation = 0;
 
@@ -74,6 +76,11 @@ export abstract class RealtimeListener<T> {
         const channel = client.subscribe(name);
         for (const event of plan.events) channel.bind(event, (data: unknown) => this.deliver(client, event, data));
       }
+      // A private channel refused with the old token is asked for again with the new one; pusher-js
+      // leaves a channel that is subscribed, or on its way, as it is.
+      this.stopRenewals = accessTokenRenewed.subscribe(() => {
+        if (this.client === client) for (const name of plan.channels) client.subscribe(name);
+      });
       return client;
     } catch {
       // Connection problems never reach the owner; the next connect starts afresh.
@@ -103,6 +110,8 @@ export abstract class RealtimeListener<T> {
   private release(): void {
     this.generation++;
     this.clearReconnect();
+    this.stopRenewals?.();
+    this.stopRenewals = null;
     const client = this.client;
     // Forgotten first, so the client's own goodbye is not taken for a lost connection.
     this.client = null;

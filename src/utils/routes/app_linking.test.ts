@@ -2,7 +2,7 @@ import { LoginModel } from '@/data/model/login_model/login_model';
 import { CachingData } from '../storage/caching_data';
 import { locationOfState, stateForLink } from './app_linking';
 import type { RouteParams } from './navigation_ref';
-import type { RouteEntry } from './route_table';
+import { routeTable, type RouteEntry } from './route_table';
 
 const page = () => null;
 const table: RouteEntry[] = [
@@ -27,7 +27,9 @@ describe('stateForLink', () => {
     ['/', false, '/brandLaunch', undefined],
     ['/MyOrderScreen', false, '/LoginScreen', undefined],
     ['/MyOrderScreen', true, '/MyOrderScreen', undefined],
-    ['/LoginScreen?passwordReset=1', false, '/LoginScreen', { passwordReset: '1' }],
+    // An outsider cannot raise the password-reset notice, nor block the back button with the first-launch picker.
+    ['/LoginScreen?passwordReset=1', false, '/LoginScreen', undefined],
+    ['/layoutScreen?tab=3', true, '/layoutScreen', undefined],
   ])('%s (signed in: %s) opens %s', (link, signedIn, expected, query) => {
     if (signedIn) CachingData.instance.loginModel = LoginModel.fromJson({ access_token: 't' });
     const state = stateForLink(link, table);
@@ -47,5 +49,24 @@ describe('locationOfState', () => {
         ],
       }),
     ).toBe('/LoginScreen?passwordReset=1');
+  });
+});
+
+describe('links from outside the app, on the real route table', () => {
+  afterEach(() => {
+    CachingData.instance.loginModel = null;
+  });
+
+  it.each<[string, boolean, string]>([
+    ['LoginScreen?passwordReset=1', false, '/LoginScreen'],
+    ['countryPicker', true, '/brandLaunch'],
+    ['countryPicker', false, '/brandLaunch'],
+    ['SplashScreen', true, '/brandLaunch'],
+    ['layoutScreen', true, '/layoutScreen'],
+    ['phoneOtpScreen', false, '/brandLaunch'],
+  ])('marvok://%s (signed in: %s) opens %s and nothing more', (link, signedIn, expected) => {
+    if (signedIn) CachingData.instance.loginModel = LoginModel.fromJson({ access_token: 't' });
+    const state = stateForLink(link, routeTable);
+    expect(state.routes).toEqual([{ name: expected }]);
   });
 });

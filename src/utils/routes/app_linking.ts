@@ -7,18 +7,19 @@ import type { RouteEntry } from './route_table';
 
 type LinkState = PartialState<NavigationState<RootParamList>>;
 
-const start = (name: string, params?: RouteParams): LinkState => ({ routes: [{ name, params }] });
+const start = (name: string): LinkState => ({ routes: [{ name }] });
 
 /**
- * Where a link that opened the app leads. Links carry no route data, so only pages that need
- * none are reachable; a guest asking for an account page is asked to log in first.
+ * Where a link that opened the app leads. Links carry no route data and no query (a flag such
+ * as "passwordReset" is the app's own word, never an outsider's), so only pages that need none
+ * are reachable; a guest asking for an account page is asked to log in first.
  */
 export function stateForLink(location: string, table: readonly RouteEntry[]): LinkState {
-  const { path, query } = splitLocation(location.startsWith('/') ? location : `/${location}`);
+  const { path } = splitLocation(location.startsWith('/') ? location : `/${location}`);
   const entry = table.find((candidate) => candidate.path === path);
   if (!entry || !entry.linkable) return start(AppRoutes.brandLaunch);
   if (entry.account && isGuestMode()) return start(AppRoutes.loginScreen);
-  return start(entry.path, Object.keys(query).length > 0 ? { query } : undefined);
+  return start(entry.path);
 }
 
 /** The address of the page on top; route data never goes into it. */

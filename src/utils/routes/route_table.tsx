@@ -76,10 +76,10 @@ export const routeTable: readonly RouteEntry[] = [
       return <CountryPickerScreen changeMode={data} />;
     },
     read: (extra) => extra === true,
-    // A link opens the first-launch picker.
-    linkable: true,
+    // Pages of the first launch: a link goes to the launch screen, which decides whether they are still due.
+    linkable: false,
   }),
-  route({ path: AppRoutes.splashScreen, page: SplashScreen, linkable: true }),
+  route({ path: AppRoutes.splashScreen, page: SplashScreen, linkable: false }),
   route({ path: AppRoutes.layoutScreen, page: LayoutScreen, linkable: true }),
   route({ path: AppRoutes.homeScreen, page: HomeScreen, linkable: true }),
   route({ path: AppRoutes.loginScreen, page: LoginRoutePage, read: readLoginRouteData, linkable: true }),

@@ -7,6 +7,54 @@ beforeEach(async () => {
   await CacheHelper.init();
 });
 
+describe('CacheHelper.init with rows the store cannot hand back', () => {
+  const bigKey = 'home_stores_page1_cache_v1';
+  const rows: [string, string][] = [
+    ['lang', JSON.stringify('en')],
+    ['seen_onboarding', JSON.stringify(true)],
+    [bigKey, JSON.stringify('{"data":[]}')],
+  ];
+
+  // The store's own jest mock: its functions are put back as they were, not emptied.
+  const getItem = jest.mocked(AsyncStorage.getItem);
+  const readOne = getItem.getMockImplementation();
+
+  // On Android a row over the cursor window fails the batch read and its own read alike.
+  function rowTooBig(): void {
+    jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error("Couldn't read row 0, col 0 from CursorWindow"));
+    getItem.mockImplementation(async (key: string) => {
+      if (key === bigKey) throw new Error('Row too big to fit into CursorWindow');
+      return rows.find(([name]) => name === key)?.[1] ?? null;
+    });
+  }
+
+  beforeEach(() => AsyncStorage.multiSet(rows));
+  afterEach(() => getItem.mockImplementation(readOne));
+
+  it.each<[string, () => void, Record<string, string | boolean | null>]>([
+    ['one row too big to read', rowTooBig, { lang: 'en', seen_onboarding: true, [bigKey]: null }],
+    [
+      'no list of keys at all',
+      () => jest.mocked(AsyncStorage.getAllKeys).mockRejectedValueOnce(new Error('database is locked')),
+      { lang: null, seen_onboarding: null, [bigKey]: null },
+    ],
+  ])('starts with %s, keeping what it can read', async (_case, breakStore, expected) => {
+    breakStore();
+
+    await expect(CacheHelper.init()).resolves.toBeUndefined();
+
+    for (const [key, value] of Object.entries(expected)) expect(CacheHelper.getDataString(key)).toBe(value);
+  });
+
+  it('deletes the unreadable row, so the next start-up reads in one batch again', async () => {
+    rowTooBig();
+    await CacheHelper.init();
+    getItem.mockImplementation(readOne);
+
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['lang', 'seen_onboarding']);
+  });
+});
+
 describe('CacheHelper', () => {
   it('reads synchronously after init, each value in the kind it was stored', async () => {
     await AsyncStorage.multiSet([

@@ -18,6 +18,33 @@ export function decodeCacheValue(raw: string | null): CacheValue | null {
   return raw;
 }
 
+type Row = readonly [string, string | null];
+
+async function readAllRows(): Promise<readonly Row[]> {
+  let keys: readonly string[];
+  try {
+    keys = await AsyncStorage.getAllKeys();
+  } catch {
+    return [];
+  }
+  try {
+    return await AsyncStorage.multiGet(keys);
+  } catch {
+    // One row spoils the batch: read them one by one and drop what cannot be read.
+    const rows = await Promise.all(keys.map(readRowOrDrop));
+    return rows.filter((row): row is Row => row !== null);
+  }
+}
+
+async function readRowOrDrop(key: string): Promise<Row | null> {
+  try {
+    return [key, await AsyncStorage.getItem(key)];
+  } catch {
+    await AsyncStorage.removeItem(key).catch(() => undefined);
+    return null;
+  }
+}
+
 /**
  * Longer texts are written to disk but not mirrored: a large cached list would sit in memory twice,
  * as text here and as the models read from it. Its owner keeps what it caches below this.
@@ -33,11 +60,13 @@ const mirrored = (value: CacheValue): boolean => typeof value !== 'string' || va
 export class CacheHelper {
   private static memory = new Map<string, CacheValue>();
 
+  /**
+   * Never fails: a row the store cannot hand back (on Android, one over the cursor window's 2 MB)
+   * is dropped, so one bad row cannot end every later start-up on the error screen.
+   */
   static async init(): Promise<void> {
-    const keys = await AsyncStorage.getAllKeys();
-    const entries = await AsyncStorage.multiGet(keys);
     const memory = new Map<string, CacheValue>();
-    for (const [key, raw] of entries) {
+    for (const [key, raw] of await readAllRows()) {
       const value = decodeCacheValue(raw);
       if (value !== null && mirrored(value)) memory.set(key, value);
     }
@@ -54,7 +83,11 @@ export class CacheHelper {
    * its owner parses it. Used for cached pages, where a second pass of escaping would double the work.
    */
   static putJson(key: string, value: unknown): Promise<boolean> {
-    const text = JSON.stringify(value);
+    return CacheHelper.putJsonText(key, JSON.stringify(value));
+  }
+
+  /** As `putJson`, for a JSON text its owner has already built. */
+  static putJsonText(key: string, text: string): Promise<boolean> {
     return CacheHelper.write(key, text, text);
   }
 

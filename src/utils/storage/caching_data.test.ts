@@ -79,6 +79,14 @@ describe('CachingData', () => {
     ['a JSON text', '"tok"'],
     ['JSON null', 'null'],
     ['a JSON number', '42'],
+    ['a login without a token', '{}'],
+    ['a login whose token is null', '{"access_token": null, "user": {"id": 7}}'],
+    ['a login whose token is empty', '{"access_token": ""}'],
+    ['a login whose token is blank', '{"access_token": "   "}'],
+    ['a login whose token is no text', '{"access_token": true}'],
+    ['a login whose token is a number', '{"access_token": 12345}'],
+    ['a login whose token has Arabic letters', '{"access_token": "توكن"}'],
+    ['a login whose token has a direction mark', '{"access_token": "tok\u202e1"}'],
   ])('an entry that is %s starts a guest and is deleted', async (_, text) => {
     await SecureStore.setItemAsync('UserModel', text);
     expect((await restart()).loginModel).toBeNull();

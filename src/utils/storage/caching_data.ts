@@ -1,4 +1,5 @@
 import { LoginModel } from '@/data/model/login_model/login_model';
+import { readAccessToken } from '../helpers/access_token';
 import { isJsonMap } from '../json_coerce';
 import { SecureStorageHelper } from './secure_storage_helper';
 
@@ -6,10 +7,18 @@ import { SecureStorageHelper } from './secure_storage_helper';
 export class CachingData {
   static readonly instance = new CachingData();
 
-  /** Null means guest mode. */
+  /** Null, or a login without a usable access token, means guest mode. */
   loginModel: LoginModel | null = null;
 
-  /** Restores the login at start-up; an entry that cannot be read as a login is dropped and the app starts as a guest. */
+  /** The login's access token when it can be sent; null is a guest, whatever else is held. */
+  get accessToken(): string | null {
+    return readAccessToken(this.loginModel?.accessToken);
+  }
+
+  /**
+   * Restores the login at start-up. An entry that cannot be read as a login, or holds no usable
+   * access token, is dropped and the app starts as a guest.
+   */
   async hydrate(): Promise<void> {
     try {
       const text = await SecureStorageHelper.read();
@@ -35,6 +44,7 @@ export class CachingData {
 function parseLogin(text: string): LoginModel {
   const json: unknown = JSON.parse(text);
   if (!isJsonMap(json)) throw new TypeError('The stored login is not a JSON object');
+  if (readAccessToken(json.access_token) === null) throw new TypeError('The stored login holds no access token');
   return LoginModel.fromJson(json);
 }
 

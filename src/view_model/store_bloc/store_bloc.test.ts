@@ -207,13 +207,13 @@ describe('StoreBloc list', () => {
     expect(ids(bloc)).toEqual(['9']);
   });
 
-  it('keeps a held list when the first page fails, and shows the error text when none is held', async () => {
+  it('keeps a held list when the first page fails and leaves loading, and shows the error text when none is held', async () => {
     await loadFirstPage();
     bloc.add(new GetStoreData());
     await settle();
     requests[0].answer(500, { message: 'down' });
     await settle();
-    expect(names(states)).toEqual(['StoreLoading']);
+    expect(names(states)).toEqual(['StoreLoading', 'StoreSuccess']);
     expect(ids(bloc)).toEqual(['1', '2', '3']);
 
     await bloc.close();

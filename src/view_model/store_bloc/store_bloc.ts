@@ -146,6 +146,9 @@ export class StoreBloc extends Bloc<StoreEvent, StoreState> {
       emit(new StoreError(answer.value.message));
     } else if (this.stores === null) {
       emit(new StoreError(answer.value.message));
+    } else {
+      // The held list stays on screen; the loading state it was shown under must end, or paging never resumes.
+      emit(new StoreSuccess());
     }
   }
 

@@ -14,6 +14,23 @@ describe('PhoneOtpRequestResult.fromJson', () => {
     expect(PhoneOtpRequestResult.fromJson({}, 'sms')).toEqual(new PhoneOtpRequestResult('sms', null));
   });
 
+  it.each<[unknown, number | null]>([
+    [45, 45],
+    ['45', 45],
+    [0, 0],
+    [-5, 0],
+    [3600, 3600],
+    [86_400, 3600],
+    [1e15, 3600],
+    [1e20, null],
+    ['1e20', null],
+    [45.5, null],
+    ['abc', null],
+    [null, null],
+  ])('reads "resend_after" %j as %j seconds', (resendAfter, expected) => {
+    expect(PhoneOtpRequestResult.fromJson({ resend_after: resendAfter }, 'sms').resendAfter).toBe(expected);
+  });
+
   it.each<[string, unknown]>([
     ['a body that is no object', ['sent']],
     ['a channel that is no text', { channel: 1 }],

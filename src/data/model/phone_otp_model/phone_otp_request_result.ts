@@ -1,4 +1,7 @@
-import { coerceWholeNumber, isJsonMap, type JsonMap } from '@/utils/json_coerce';
+import { isJsonMap, wholeNumberWithin, type JsonMap } from '@/utils/json_coerce';
+
+/** The longest wait the code screen counts down: a larger "resend_after" would keep "Resend OTP" off for good. */
+export const maxResendAfterSeconds = 3600;
 
 /** A text, or null when the key is absent or null; any other value means the answer is not what it claims. */
 function optionalText(body: JsonMap, key: string): string | null {
@@ -16,7 +19,7 @@ export class PhoneOtpRequestResult {
   constructor(
     /** The channel the backend used, or the one asked for when it names none. */
     readonly channel: string,
-    /** Seconds to wait before asking again ("resend_after", whole seconds), or null when the answer gives none. */
+    /** Seconds to wait before asking again ("resend_after", whole seconds, 0 to an hour), or null when the answer gives none. */
     readonly resendAfter: number | null,
   ) {}
 
@@ -25,6 +28,6 @@ export class PhoneOtpRequestResult {
     const channel = optionalText(json, 'channel') ?? requestedChannel;
     optionalText(json, 'destination_hint');
     optionalText(json, 'dev_otp');
-    return new PhoneOtpRequestResult(channel, coerceWholeNumber(json.resend_after));
+    return new PhoneOtpRequestResult(channel, wholeNumberWithin(json.resend_after, 0, maxResendAfterSeconds));
   }
 }

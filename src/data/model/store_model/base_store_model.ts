@@ -1,4 +1,4 @@
-import { coerceBool, coerceString, numberByText, readOptional, requireMap } from '@/utils/json_coerce';
+import { coerceBool, coerceString, nonNegativeNumber, numberByText, readOptional, requireMap } from '@/utils/json_coerce';
 import { field, jsonModel, nestedModel, readFields } from '../model_fields';
 import { Location } from './location';
 import { StoreModel } from './store_model';
@@ -7,8 +7,8 @@ const placeholderNames = new Set(['الرئيسي', 'الفرع الرئيسي',
 const placeholderBranch = /^(branch|فرع|الفرع)\s*[0-9٠-٩]*$/i;
 
 const fields = {
-  /** Kilometres from the customer; newer answers name it "distance_km". */
-  distance: field('distance', (v, json) => numberByText(json.distance_km ?? v)),
+  /** Kilometres from the customer; newer answers name it "distance_km". A negative or endless one is none. */
+  distance: field('distance', (v, json) => nonNegativeNumber(json.distance_km ?? v)),
   id: field('id', coerceString),
   name: field('name', coerceString),
   nameAr: field('name_ar', coerceString),

@@ -1,4 +1,4 @@
-import { coerceString, isJsonMap, type JsonMap, numberByText, requireMap, textOrEmpty } from '@/utils/json_coerce';
+import { coerceString, isJsonMap, type JsonMap, nonNegativeNumber, numberByText, requireMap, textOrEmpty } from '@/utils/json_coerce';
 import { field, jsonModel, readFields } from '../model_fields';
 import { TypesModel } from './types_model';
 
@@ -14,7 +14,8 @@ const fields = {
   nameEn: field('name_en', coerceString),
   logo: field('logo', textOnly),
   cover: field('cover', textOnly),
-  review: field('review', numberByText),
+  /** The rating shown on the card: an endless or negative one is none. */
+  review: field('review', nonNegativeNumber),
   address: field('address', coerceString),
   taxRegistrationNumber: field('tax_registration_number', numberByText),
   points: field('points', (v) => numberByText(v) ?? 0),

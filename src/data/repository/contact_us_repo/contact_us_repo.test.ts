@@ -55,7 +55,7 @@ describe('ContactUsRepoImpl', () => {
     ['a store', { storeId: '4' }, { store_id: '4' }],
   ])('sends a message to %s with the customer name, national digits and the dial code', async (_name, extra, storeKey) => {
     CachingData.instance.loginModel = LoginModel.fromJson({ access_token: 't', user: { name: 'Mariam Adel' } });
-    reply = { status: 200, data: { status: false } };
+    reply = { status: 200, data: { message: 'Thanks' } };
     const result = await new ContactUsRepoImpl().sendMessage({ ...message, ...extra });
     expect(result).toEqual({ kind: 'right', value: true });
     expect(sent).toEqual([
@@ -66,5 +66,12 @@ describe('ContactUsRepoImpl', () => {
       },
     ]);
     expect(Object.keys(sent[0].data as object)).toEqual(['name', 'message', 'email', 'phone', 'country_code', ...Object.keys(storeKey)]);
+  });
+
+  it('takes a 2xx that says "status": false for what it is: not sent, with the backend\'s message', async () => {
+    CachingData.instance.loginModel = LoginModel.fromJson({ access_token: 't', user: { name: 'Mariam Adel' } });
+    reply = { status: 200, data: { status: false, message: 'Store not found' } };
+    const result = await new ContactUsRepoImpl().sendMessage({ ...message, storeId: '999' });
+    expect(result).toEqual({ kind: 'left', value: new ServerFailure('Store not found') });
   });
 });

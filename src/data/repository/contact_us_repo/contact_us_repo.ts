@@ -1,7 +1,7 @@
 import { left, type Either } from '@/core/either';
 import type { ContactUsModel } from '@/data/model/contact_us_model/contact_us_model';
 import { fromSiteContact } from '@/data/model/contact_us_model/site_contact_links';
-import { FailureLocal, guardRepo, type Failure } from '@/utils/error/failure';
+import { answerBody, FailureLocal, guardRepo, type Failure } from '@/utils/error/failure';
 import { dialFromCountryCode, nationalPhoneDigits } from '@/utils/helpers/phone_numbers';
 import { tr } from '@/utils/i18n/app_translations';
 import { DioHelper } from '@/utils/network/dio_helper';
@@ -27,10 +27,10 @@ export interface ContactUsRepo {
 /** The platform's contact channels and the contact form's messages. */
 export class ContactUsRepoImpl implements ContactUsRepo {
   getContactUs(): Promise<Either<Failure, ContactUsModel>> {
-    return guardRepo(async () => fromSiteContact((await DioHelper.getData(siteContactPath)).data));
+    return guardRepo(async () => fromSiteContact(answerBody(await DioHelper.getData(siteContactPath))));
   }
 
-  /** Signed-in customers only: the message carries their name. Any answer body counts as sent. */
+  /** Signed-in customers only: the message carries their name. Any answer body counts as sent, unless it says "status": false. */
   async sendMessage(message: ContactMessage): Promise<Either<Failure, boolean>> {
     const login = CachingData.instance.loginModel;
     if (login === null) return left(new FailureLocal(tr('Please log in to send a message')));
@@ -43,7 +43,7 @@ export class ContactUsRepoImpl implements ContactUsRepo {
       ...(message.storeId ? { store_id: message.storeId } : {}),
     };
     return guardRepo(async () => {
-      await DioHelper.postData(contactStorePath, { data: body });
+      answerBody(await DioHelper.postData(contactStorePath, { data: body }));
       return true;
     });
   }

@@ -1,6 +1,6 @@
 import type { Either } from '@/core/either';
 import { EndPoints } from '@/res/end_points';
-import { guardRepo, type Failure } from '@/utils/error/failure';
+import { answerBody, guardRepo, type Failure } from '@/utils/error/failure';
 import { DioHelper } from '@/utils/network/dio_helper';
 import type { LoginModel } from '@/data/model/login_model/login_model';
 import { loginFromAnswer } from './login_answer';
@@ -18,7 +18,7 @@ export class LoginRepoImpl extends LoginRepo {
       const response = await DioHelper.postData(EndPoints.customerLogin, {
         data: { email, password, fcm_token: fcmToken },
       });
-      return loginFromAnswer(response.data);
+      return loginFromAnswer(answerBody(response));
     });
   }
 }

@@ -1,6 +1,6 @@
 import type { Either } from '@/core/either';
 import { EndPoints } from '@/res/end_points';
-import { guardRepo, type Failure } from '@/utils/error/failure';
+import { answerBody, guardRepo, type Failure } from '@/utils/error/failure';
 import { DioHelper } from '@/utils/network/dio_helper';
 import type { LoginModel } from '@/data/model/login_model/login_model';
 import { PhoneOtpRequestResult } from '@/data/model/phone_otp_model/phone_otp_request_result';
@@ -19,7 +19,7 @@ export class PhoneAuthRepoImpl extends PhoneAuthRepo {
       const response = await DioHelper.postData(EndPoints.requestOtp, {
         data: { phone, country_code: countryCode, channel },
       });
-      return PhoneOtpRequestResult.fromJson(response.data, channel);
+      return PhoneOtpRequestResult.fromJson(answerBody(response), channel);
     });
   }
 
@@ -29,7 +29,7 @@ export class PhoneAuthRepoImpl extends PhoneAuthRepo {
       const response = await DioHelper.postData(EndPoints.verifyOtp, {
         data: { phone, country_code: countryCode, code, fcm_token: fcmToken },
       });
-      return loginFromAnswer(response.data);
+      return loginFromAnswer(answerBody(response));
     });
   }
 }

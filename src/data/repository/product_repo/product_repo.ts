@@ -2,7 +2,7 @@ import type { Either } from '@/core/either';
 import { CategoryModel } from '@/data/model/product_model/category_model';
 import type { ProductModel } from '@/data/model/product_model/product_model';
 import { EndPoints } from '@/res/end_points';
-import { guardRepo, type Failure } from '@/utils/error/failure';
+import { answerBody, guardRepo, type Failure } from '@/utils/error/failure';
 import { isJsonMap } from '@/utils/json_coerce';
 import { DioHelper, type Query } from '@/utils/network/dio_helper';
 import { parseProductPage } from './product_page_parser';
@@ -28,7 +28,7 @@ export class ProductRepoImpl implements ProductRepo {
         if (cached !== null) return cached;
         response = await DioHelper.getData(path, { query, conditional: false });
       }
-      const page = await parseProductPage(response.data);
+      const page = await parseProductPage(answerBody(response));
       if (conditional && response.status !== 304) {
         // An empty page is never kept on disk; its tag would let a later 304 serve an older page.
         if ((page.products?.length ?? 0) > 0) StoreProductsDiskCache.rememberTagged(storeId, query);
@@ -41,7 +41,7 @@ export class ProductRepoImpl implements ProductRepo {
   getStoreCategories(storeId: string): Promise<Either<Failure, CategoryModel[]>> {
     return guardRepo(async () => {
       const response = await DioHelper.getData(EndPoints.getCategoryOfStore(storeId), { query: { per_page: 100 } });
-      const body = response.data;
+      const body = answerBody(response);
       if (!isJsonMap(body) || !Array.isArray(body.categories)) throw new Error('The categories answer holds no list');
       return body.categories.map((category) => CategoryModel.fromJson(category));
     });

@@ -1,6 +1,6 @@
 import type { Either } from '@/core/either';
 import { EndPoints } from '@/res/end_points';
-import { guardRepo, type Failure } from '@/utils/error/failure';
+import { answerBody, guardRepo, type Failure } from '@/utils/error/failure';
 import { DioHelper } from '@/utils/network/dio_helper';
 
 export interface HomeLayoutRepo {
@@ -11,7 +11,7 @@ export interface HomeLayoutRepo {
 export class HomeLayoutRepoImpl implements HomeLayoutRepo {
   postNewLocation(latitude: number, longitude: number): Promise<Either<Failure, true>> {
     return guardRepo(async () => {
-      await DioHelper.postData(EndPoints.updateLocation, { data: { latitude, longitude } });
+      answerBody(await DioHelper.postData(EndPoints.updateLocation, { data: { latitude, longitude } }));
       return true as const;
     });
   }

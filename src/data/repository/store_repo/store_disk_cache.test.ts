@@ -1,5 +1,5 @@
 import { GetStoreModel } from '@/data/model/store_model/get_store_model';
-import { CacheHelper } from '@/utils/storage/cache_helper';
+import { CacheHelper, mirroredTextLimit } from '@/utils/storage/cache_helper';
 import { StorageKeys } from '@/utils/storage/storage_keys';
 import { cachedBranches, StoreDiskCache } from './store_disk_cache';
 
@@ -59,10 +59,34 @@ describe('StoreDiskCache', () => {
     expect(StoreDiskCache.load()?.data?.map((branch) => branch.id)).toEqual(long.data?.slice(0, cachedBranches).map((branch) => branch.id));
   });
 
+  const branches = (count: number, name = 'Branch') =>
+    GetStoreModel.fromJson({ data: Array.from({ length: count }, (_, i) => ({ id: i + 1, name, store: { id: i + 1 } })) });
+
+  it.each<[string, GetStoreModel, number]>([
+    ['a short page whole', branches(5), 5],
+    [`the first ${cachedBranches} of 1,100 branches`, branches(1100), cachedBranches],
+    ['as many ~30 kB branches as a mirrored text holds', branches(20, 'x'.repeat(30_000)), 4],
+    ['as many ~30 kB Arabic branches as a mirrored text holds', branches(20, 'ب'.repeat(30_000)), 4],
+  ])('keeps %s', async (_case, saved, kept) => {
+    await StoreDiskCache.save(saved);
+
+    const text = CacheHelper.getDataString(key);
+    expect(typeof text === 'string' && text.length).toBeLessThanOrEqual(mirroredTextLimit);
+    expect(StoreDiskCache.load()?.data?.map((branch) => branch.id)).toEqual(saved.data?.slice(0, kept).map((branch) => branch.id));
+  });
+
+  it('drops the old copy when not even one branch fits', async () => {
+    await StoreDiskCache.save(page);
+    await StoreDiskCache.save(branches(1, 'x'.repeat(mirroredTextLimit)));
+
+    expect(CacheHelper.getDataString(key)).toBeNull();
+    expect(StoreDiskCache.load()).toBeNull();
+  });
+
   it('writes once when idle, the newest of the pages asked for meanwhile', async () => {
     jest.useFakeTimers();
     try {
-      const write = jest.spyOn(CacheHelper, 'putJson');
+      const write = jest.spyOn(CacheHelper, 'putJsonText');
       StoreDiskCache.saveWhenIdle(GetStoreModel.fromJson({ data: [{ id: 1 }] }));
       StoreDiskCache.saveWhenIdle(GetStoreModel.fromJson({ data: [{ id: 2 }] }));
       expect(write).not.toHaveBeenCalled();

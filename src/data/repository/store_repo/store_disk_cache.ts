@@ -1,6 +1,7 @@
+import type { BaseStoreModel } from '@/data/model/store_model/base_store_model';
 import { GetStoreModel } from '@/data/model/store_model/get_store_model';
 import { whenIdle } from '@/utils/helpers/when_idle';
-import { CacheHelper } from '@/utils/storage/cache_helper';
+import { CacheHelper, mirroredTextLimit } from '@/utils/storage/cache_helper';
 import { StorageKeys } from '@/utils/storage/storage_keys';
 
 // Diagnostics name the step and the error only: the cached text is the customer's data, and a JSON
@@ -12,6 +13,23 @@ function warn(step: 'load' | 'save', error: unknown): void {
 
 /** The nearest branches the cache keeps: a screen and more at once on the next visit, a small text to write. */
 export const cachedBranches = 50;
+
+/**
+ * The JSON text of the first branches that fit both bounds: `cachedBranches`, and a text short enough
+ * to be mirrored in memory (and far below the 2 MB a row may have on Android, past which it could be
+ * written but never read back). Null when not even the first branch fits.
+ */
+function keptPageText(branches: readonly BaseStoreModel[]): string | null {
+  const texts: string[] = [];
+  let length = '{"data":[]}'.length;
+  for (const branch of branches.slice(0, cachedBranches)) {
+    const text = JSON.stringify(branch.toJson());
+    length += text.length + (texts.length > 0 ? 1 : 0);
+    if (length > mirroredTextLimit) break;
+    texts.push(text);
+  }
+  return texts.length === 0 ? null : `{"data":[${texts.join(',')}]}`;
+}
 
 // The page waiting for the idle write; a newer first page replaces it, so there is one write.
 let waiting: GetStoreModel | null = null;
@@ -46,8 +64,13 @@ export class StoreDiskCache {
     const branches = page.data ?? [];
     if (branches.length === 0) return;
     try {
-      const kept = { data: branches.slice(0, cachedBranches).map((branch) => branch.toJson()) };
-      const written = await CacheHelper.putJson(StorageKeys.homeStoresPage1Cache, kept);
+      const text = keptPageText(branches);
+      if (text === null) {
+        // An older, smaller page would now be out of date.
+        await CacheHelper.removeData(StorageKeys.homeStoresPage1Cache);
+        return;
+      }
+      const written = await CacheHelper.putJsonText(StorageKeys.homeStoresPage1Cache, text);
       if (!written) warn('save', new Error('the disk write did not complete'));
     } catch (error) {
       warn('save', error);

@@ -5,5 +5,8 @@ import { GetStoreModel } from '@/data/model/store_model/get_store_model';
  * pays for its message copying is for a measurement of large pages to decide, and only this module changes.
  */
 export async function parseStoreListPage(body: unknown): Promise<GetStoreModel> {
-  return GetStoreModel.fromJson(body);
+  const page = GetStoreModel.fromJson(body);
+  // A page without its list is not an empty list: it is an answer we cannot read.
+  if (page.data === null) throw new TypeError('The store list page holds no "data" list');
+  return page;
 }

@@ -1,6 +1,6 @@
 import type { Either } from '@/core/either';
 import { EndPoints } from '@/res/end_points';
-import { guardRepo, type Failure } from '@/utils/error/failure';
+import { answerBody, guardRepo, type Failure } from '@/utils/error/failure';
 import { coordinateText } from '@/utils/helpers/coordinate_text';
 import { DioHelper } from '@/utils/network/dio_helper';
 import type { GetStoreModel } from '@/data/model/store_model/get_store_model';
@@ -18,7 +18,7 @@ export class StoreRepoImpl implements StoreRepo {
       const response = await DioHelper.getData(EndPoints.storeList, {
         query: { page, latitude: coordinateText(latitude), longitude: coordinateText(longitude) },
       });
-      return parseStoreListPage(response.data);
+      return parseStoreListPage(answerBody(response));
     });
   }
 }

@@ -22,6 +22,12 @@ describe('StoreMapPin.tryFrom', () => {
     ['SA', '24.7136', '46.6753', null],
     ['SA', '24.713605', '46.675295', null],
     ['SA', '30.0444', '31.2357', [30.0444, 31.2357]],
+    ['EG', '90', '180', [90, 180]],
+    ['EG', '-90', '-180', [-90, -180]],
+    ['EG', '90.0001', '31.2', null],
+    ['EG', '30.1', '-180.5', null],
+    ['EG', '1e3', '31.2', null],
+    ['EG', '1e400', '31.2', null],
   ])('in %s reads %p, %p as %p', (market, latitude, longitude, expected) => {
     CountryContext.instance.currentIso2 = market;
     const pin = StoreMapPin.tryFrom(latitude, longitude, tap);
@@ -31,17 +37,19 @@ describe('StoreMapPin.tryFrom', () => {
 
 describe('buildStorePins', () => {
   it('pins every branch with a position under a unique id and opens that branch', () => {
-    const at = (id: number | null, latitude: string) =>
+    const at = (id: number | string | null, latitude: string) =>
       BaseStoreModel.fromJson({ id, store: { id: 1, name: 'Pizza Town' }, location: { latitude, longitude: '31.3' } });
-    const branches = [at(5, '30.1'), at(6, 'x'), at(5, '30.2'), at(null, '30.3')];
+    const branches = [at(5, '30.1'), at(6, 'x'), at(5, '30.2'), at(null, '30.3'), at('', '30.4'), at('5#2', '30.5')];
     const opened: BaseStoreModel[] = [];
 
     const pins = buildStorePins(branches, (branch) => opened.push(branch));
 
     expect(pins.map(({ marker }) => [marker.id, marker.label])).toEqual([
       ['store_5', 'Pizza Town'],
+      ['store_5#3', 'Pizza Town'],
+      ['store_', 'Pizza Town'],
+      ['store_#2', 'Pizza Town'],
       ['store_5#2', 'Pizza Town'],
-      ['store_#3', 'Pizza Town'],
     ]);
     pins[1].pin.onTap();
     expect(opened).toEqual([branches[2]]);

@@ -1,5 +1,6 @@
 import { CountryContext } from '@/core/country/country_context';
 import type { BaseStoreModel } from '@/data/model/store_model/base_store_model';
+import { uniqueKeys } from '@/utils/helpers/unique_keys';
 import { branchDisplayName } from '@/view_model/store_bloc/branch_display_name';
 import type { AppMapMarker } from '@/view/widgets/map/map_types';
 
@@ -21,11 +22,15 @@ export class StoreMapPin {
     readonly onTap: () => void,
   ) {}
 
-  /** No pin for unreadable coordinates, for 0, 0, or for the market's capital: a branch placed there was given no real position. */
+  /**
+   * No pin for unreadable coordinates, a point off the globe, 0, 0, or the market's capital: a branch
+   * placed there was given no real position.
+   */
   static tryFrom(latitudeText: string | null | undefined, longitudeText: string | null | undefined, onTap: () => void): StoreMapPin | null {
     const latitude = readDecimal(latitudeText);
     const longitude = readDecimal(longitudeText);
     if (latitude === null || longitude === null) return null;
+    if (Math.abs(latitude) > 90 || Math.abs(longitude) > 180) return null;
     if (latitude === 0 && longitude === 0) return null;
     const capital = CountryContext.instance.defaultCoordinates();
     if (Math.abs(latitude - capital.latitude) < samePoint && Math.abs(longitude - capital.longitude) < samePoint) {
@@ -40,17 +45,19 @@ export type PlacedStorePin = { readonly marker: AppMapMarker; readonly pin: Stor
 
 /** One pin per loaded branch that has a usable position, in list order; a branch without one is only listed. */
 export function buildStorePins(branches: readonly BaseStoreModel[], open: (branch: BaseStoreModel) => void): PlacedStorePin[] {
-  const used = new Set<string>();
-  const placed: PlacedStorePin[] = [];
-  branches.forEach((branch, index) => {
+  const pins = branches.flatMap((branch) => {
     const pin = StoreMapPin.tryFrom(branch.location?.latitude, branch.location?.longitude, () => open(branch));
-    if (pin === null) return;
-    // Marker ids must be unique on the map; a missing or repeated branch id takes its place in the list.
-    let id = `store_${branch.id ?? `#${index}`}`;
-    if (used.has(id)) id = `${id}#${index}`;
-    used.add(id);
-    const position = { latitude: pin.latitude, longitude: pin.longitude };
-    placed.push({ marker: { id, position, kind: 'store', label: branchDisplayName(branch) }, pin });
+    return pin === null ? [] : [{ branch, pin }];
   });
-  return placed;
+  // Marker ids must be unique on the map, whatever ids the backend sent.
+  const ids = uniqueKeys(pins.map(({ branch }) => `store_${branch.id ?? ''}`));
+  return pins.map(({ branch, pin }, index) => ({
+    marker: {
+      id: ids[index],
+      position: { latitude: pin.latitude, longitude: pin.longitude },
+      kind: 'store',
+      label: branchDisplayName(branch),
+    },
+    pin,
+  }));
 }

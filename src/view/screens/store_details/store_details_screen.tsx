@@ -12,6 +12,7 @@ import { appNunito } from '@/core/design/text_styles';
 import { sl } from '@/core/service_locator';
 import type { BaseProductModel } from '@/data/model/product_model/base_product_model';
 import { localizedName } from '@/utils/helpers/localized_name';
+import { uniqueKeys } from '@/utils/helpers/unique_keys';
 import { localizedCurrencyLabel } from '@/utils/helpers/money_format';
 import { tr } from '@/utils/i18n/app_translations';
 import { AppRoutes } from '@/utils/routes/app_routes';
@@ -99,6 +100,10 @@ export function StoreDetailsScreen({ data }: { data: StoreDetailsRouteData }) {
   const store = data.storeModel?.store ?? null;
   const currency = localizedCurrencyLabel(store?.currency);
   const products = (state.productModel.products ?? []).slice(0, shownProducts);
+  const types = store?.types ?? [];
+  // Ids as the backend sent them: repeated or missing ones still give one row each.
+  const productKeys = uniqueKeys(products.map((product) => product.id ?? ''));
+  const typeKeys = uniqueKeys(types.map((type) => String(type.id ?? '')));
 
   return (
     <ScrollView testID="store-details-screen" style={styles.page} contentContainerStyle={{ paddingBottom: h(32) }}>
@@ -119,11 +124,11 @@ export function StoreDetailsScreen({ data }: { data: StoreDetailsRouteData }) {
       </SafeAreaView>
       <View style={{ padding: w(16), gap: h(16) }}>
         <Text style={appNunito({ color: BrandColors.navy, fontSize: sp(18), fontWeight: 700 })}>User Your Points</Text>
-        {(store?.types?.length ?? 0) > 0 && (
+        {types.length > 0 && (
           <FlatList
             horizontal
-            data={store?.types ?? []}
-            keyExtractor={(type, index) => String(type.id ?? index)}
+            data={types}
+            keyExtractor={(_type, index) => typeKeys[index]}
             style={{ height: h(50) }}
             contentContainerStyle={{ gap: w(10), alignItems: 'center' }}
             showsHorizontalScrollIndicator={false}
@@ -139,7 +144,7 @@ export function StoreDetailsScreen({ data }: { data: StoreDetailsRouteData }) {
         )}
         <View style={{ gap: h(26) }}>
           {products.map((product, index) => (
-            <ProductRow key={product.id ?? index} product={product} currency={currency} />
+            <ProductRow key={productKeys[index]} product={product} currency={currency} />
           ))}
         </View>
       </View>

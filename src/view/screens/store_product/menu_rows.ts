@@ -1,3 +1,4 @@
+import { uniqueKeys } from '@/utils/helpers/unique_keys';
 import { menuRowGap, menuRowHeight } from './widgets/menu_product_card';
 import type { MenuSection } from './menu_section';
 
@@ -41,7 +42,9 @@ export function buildMenuRows(sections: readonly MenuSection[], productKey: (ind
       offset += productRowHeight;
     }
   });
-  return { rows, offsets, sectionOffsets, height: offset };
+  // Two products of one id (or none) must still be two rows.
+  const keys = uniqueKeys(rows.map((row) => row.key));
+  return { rows: rows.map((row, index) => ({ ...row, key: keys[index] })), offsets, sectionOffsets, height: offset };
 }
 
 export const rowHeight = (row: MenuRow): number => (row.kind === 'header' ? sectionHeaderHeight : productRowHeight);

@@ -50,6 +50,12 @@ describe('buildMenuRows', () => {
     expect(menu.sectionOffsets).toEqual([0, sectionHeaderHeight + 2 * (menuRowHeight + menuRowGap)]);
   });
 
+  it('keeps one row per product when the backend repeats an id', () => {
+    const ids = ['7', '7', '7#2'];
+    const rows = buildMenuRows([{ id: 'a', title: 'A', productIndexes: [0, 1, 2] }], (index) => ids[index]).rows;
+    expect(rows.map((row) => row.key)).toEqual(['menu-card-7', 'menu-card-7#3', 'menu-card-7#2']);
+  });
+
   it('has no headers with a single section', () => {
     expect(buildMenuRows([sections[0]], String).rows.map((row) => row.kind)).toEqual(['product', 'product']);
   });

@@ -59,6 +59,22 @@ describe('AppMap (Android)', () => {
     expect(webView.props.source.html).toContain(JSON.stringify(MapSettings.tileUrlTemplate));
   });
 
+  it.each([
+    ['about:blank', true],
+    ['https://tiles.example/evil.html', false],
+    ['http://127.0.0.1:8787/api/', false],
+    ['file:///data/data/com.marvok.customer/shared_prefs/x.xml', false],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+  ])('lets the page load %s: %s, and never opens a new window', (url, allowed) => {
+    renderMap();
+    const webView = screen.getByTestId('map-web-view');
+    expect(webView.props.onShouldStartLoadWithRequest({ url })).toBe(allowed);
+    expect(webView.props.originWhitelist).toEqual(['about:blank']);
+    expect(webView.props.setSupportMultipleWindows).toBe(false);
+    expect(webView.props.javaScriptCanOpenWindowsAutomatically).toBe(false);
+  });
+
   it('sends the markers once the page is ready, then only what changed', () => {
     const { rerender } = renderMap();
     expect(mockPostMessage).not.toHaveBeenCalled();

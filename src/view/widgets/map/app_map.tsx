@@ -5,6 +5,7 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { useScreenScale } from '@/core/design/screen_scale';
 import { MapSettings } from '@/res/map_settings';
@@ -15,6 +16,11 @@ import { buildMapPageHtml } from './map_page_html';
 import type { AppMapProps } from './map_types';
 import { diffMarkers, hasChanges, markersById } from './marker_diff';
 import { markerView, type MarkerView } from './marker_view';
+
+// The page is an inline document: its one address is about:blank. Anything else it tries to open
+// (a link, a script's redirect, a new window) is not the map's to show.
+const ownPage = 'about:blank';
+const stayOnOwnPage = ({ url }: ShouldStartLoadRequest) => url === ownPage;
 
 export function AppMap({ ref, initialCenter, initialZoom, markers, onMarkerPress, testID }: AppMapProps) {
   const webView = useRef<WebView>(null);
@@ -71,6 +77,11 @@ export function AppMap({ ref, initialCenter, initialZoom, markers, onMarkerPress
         ref={webView}
         source={page}
         userAgent={MapSettings.tileUserAgent}
+        originWhitelist={[ownPage]}
+        onShouldStartLoadWithRequest={stayOnOwnPage}
+        setSupportMultipleWindows={false}
+        javaScriptCanOpenWindowsAutomatically={false}
+        allowFileAccess={false}
         onMessage={onMessage}
         style={styles.page}
         scrollEnabled={false}

@@ -11,6 +11,7 @@ import { useScreenScale } from '@/core/design/screen_scale';
 import { appNunito } from '@/core/design/text_styles';
 import type { ProductOptionGroup } from '@/data/model/product_model/product_option_group';
 import { minorUnitsToAmount } from '@/utils/helpers/minor_units';
+import { uniqueKeys } from '@/utils/helpers/unique_keys';
 import { formatMenuAmount } from '@/utils/helpers/money_format';
 import { toLocalizedDigits } from '@/utils/helpers/localized_digits';
 import { tr } from '@/utils/i18n/app_translations';
@@ -85,6 +86,9 @@ export function ProductOptionsSheet({ input, onClose }: SheetProps) {
   useScreenScale();
   useTranslation();
   const groups = input.optionGroups;
+  // Ids as the backend sent them: repeated or empty ones still give one card and one row each.
+  const groupKeys = uniqueKeys(groups.map((group) => group.id));
+  const optionKeys = groups.map((group) => uniqueKeys(group.options.map((option) => option.id)));
   const [selections, setSelections] = useState<OptionSelections>(() => initialSelections(groups));
   const [maxReachedGroupId, setMaxReachedGroupId] = useState<string | null>(null);
   const [showErrors, setShowErrors] = useState(false);
@@ -148,9 +152,9 @@ export function ProductOptionsSheet({ input, onClose }: SheetProps) {
               listHeight.current = event.nativeEvent.layout.height;
             }}
           >
-            {groups.map((group) => (
+            {groups.map((group, groupIndex) => (
               <View
-                key={group.id}
+                key={groupKeys[groupIndex]}
                 testID={`options-group-${group.id}`}
                 onLayout={(event) => groupTops.current.set(group.id, event.nativeEvent.layout.y)}
                 style={[styles.card, showErrors && isUnmet(group, selections) ? styles.cardError : null]}
@@ -167,11 +171,11 @@ export function ProductOptionsSheet({ input, onClose }: SheetProps) {
                     {hintText(group)}
                   </Text>
                 </View>
-                {group.options.map((option) => {
+                {group.options.map((option, optionIndex) => {
                   const selected = selections.get(group.id)?.has(option.id) ?? false;
                   return (
                     <Pressable
-                      key={option.id}
+                      key={optionKeys[groupIndex][optionIndex]}
                       testID={`option-${group.id}-${option.id}`}
                       accessibilityRole={group.max === 1 ? 'radio' : 'checkbox'}
                       accessibilityLabel={option.name}

@@ -71,6 +71,21 @@ describe('BuildStoreWidget', () => {
     expect(opacityAround(screen.getByTestId('store_card_1'))).toBe(1);
   });
 
+  it('draws every card once when the backend sends empty or repeated ids', () => {
+    const errors = jest.spyOn(console, 'error');
+    const odd = (id: string, store: string, name: string) =>
+      BaseStoreModel.fromJson({ id, name, distance_km: 1, is_open_now: true, store: { id: store, name } });
+    render(
+      <BuildStoreWidget
+        {...props({ branches: [odd('', '', 'First'), odd('', '', 'Second'), odd('7', '', 'Third'), odd('', 'branch:7', 'Fourth')] })}
+      />,
+    );
+
+    for (const name of ['First', 'Second', 'Third', 'Fourth']) expect(screen.getAllByText(name)).toHaveLength(1);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+
   it.each<[string, StoreState, BaseStoreModel[] | null, boolean, string[]]>([
     ['placeholders before the first list', new StoreLoading(), null, false, ['store_card_skeleton_list']],
     ['the error when no list is held', new StoreError('Network down'), null, false, ['store_list_error', 'Network down']],

@@ -14,6 +14,7 @@ import { BrandColors } from '@/core/design/brand_colors';
 import { h, sp, useScreenScale } from '@/core/design/screen_scale';
 import { getMediumStyle } from '@/core/design/text_styles';
 import type { BaseStoreModel } from '@/data/model/store_model/base_store_model';
+import { uniqueKeys } from '@/utils/helpers/unique_keys';
 import { storeCardBranches } from '@/view_model/store_bloc/group_branches';
 import { StoreError, StoreSuccess, type StoreState } from '@/view_model/store_bloc/store_state';
 import { AppList } from '@/view/widgets/lists/app_list';
@@ -48,10 +49,15 @@ export type BuildStoreWidgetProps = {
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 };
 
-// Prefixed as the grouping does, so that a store id never meets an equal branch id.
-function keyOf(branch: BaseStoreModel, index: number): string {
-  if (branch.store?.id != null) return `store:${branch.store.id}`;
-  return branch.id != null ? `branch:${branch.id}` : `index:${index}`;
+// Prefixed as the grouping does, so that a store id never meets an equal branch id; repeats and
+// empty ids are made unique, so no card is dropped or doubled.
+function cardKeys(cards: readonly BaseStoreModel[]): string[] {
+  return uniqueKeys(
+    cards.map((branch) => {
+      if (branch.store?.id) return `store:${branch.store.id}`;
+      return branch.id ? `branch:${branch.id}` : 'card';
+    }),
+  );
 }
 
 /** The home sheet's list: one card per store, paged at its end, with its loading, error and empty states. */
@@ -70,6 +76,7 @@ export function BuildStoreWidget({
   // The state texts are looked up while drawing.
   useTranslation();
   const cards = useMemo(() => storeCardBranches(branches ?? []), [branches]);
+  const keys = useMemo(() => cardKeys(cards), [cards]);
   const [listHeight, setListHeight] = useState(0);
   // The bloc's flag is seen only from the next draw, and its answer always comes as a new state:
   // one request per state holds back the end events in between.
@@ -86,7 +93,7 @@ export function BuildStoreWidget({
     <AppList
       testID="store_list"
       data={cards}
-      keyExtractor={keyOf}
+      keyExtractor={(_branch, index) => keys[index]}
       renderItem={({ item }) => <StoreCard branch={item} showDistance={!usingDefaultPosition} />}
       ListHeaderComponent={header}
       ListHeaderComponentStyle={{ marginBottom: h(12) }}

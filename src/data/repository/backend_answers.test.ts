@@ -1,0 +1,373 @@
+import * as fc from 'fast-check';
+
+import type { Either } from '@/core/either';
+import { ContactUsModel } from '@/data/model/contact_us_model/contact_us_model';
+import { LoginModel } from '@/data/model/login_model/login_model';
+import { maxResendAfterSeconds, PhoneOtpRequestResult } from '@/data/model/phone_otp_model/phone_otp_request_result';
+import { CategoryModel } from '@/data/model/product_model/category_model';
+import { ProductModel } from '@/data/model/product_model/product_model';
+import { GetStoreModel } from '@/data/model/store_model/get_store_model';
+import { ContactUsRepoImpl } from '@/data/repository/contact_us_repo/contact_us_repo';
+import { LoginRepoImpl } from '@/data/repository/login_repo/login_repo';
+import { PhoneAuthRepoImpl } from '@/data/repository/phone_auth_repo/phone_auth_repo';
+import { ProductRepoImpl } from '@/data/repository/product_repo/product_repo';
+import { HomeLayoutRepoImpl } from '@/data/repository/store_repo/home_layout_repo';
+import { StoreRepoImpl } from '@/data/repository/store_repo/store_repo';
+import { fakeBackend, type FakeReply } from '@/test_support/fake_backend';
+import type { Failure } from '@/utils/error/failure';
+import { readAccessToken } from '@/utils/helpers/access_token';
+import { requestTimeLimitMs } from '@/utils/network/plain_client';
+import { CacheHelper } from '@/utils/storage/cache_helper';
+import { CachingData } from '@/utils/storage/caching_data';
+import { ContactUsBloc } from '@/view_model/contact_us_bloc/contact_us_bloc';
+import { GetContactUsEvent, SendMessageEvent } from '@/view_model/contact_us_bloc/contact_us_event';
+import { ContactUsLoading, SendMessageLoading } from '@/view_model/contact_us_bloc/contact_us_state';
+import { LoginButtonPressedEvent } from '@/view_model/login_bloc/login_event';
+import { LoginBloc } from '@/view_model/login_bloc/login_bloc';
+import { LoginLoadingState } from '@/view_model/login_bloc/login_state';
+import { PhoneLoginCubit } from '@/view_model/phone_auth_bloc/phone_login_cubit';
+import { PhoneLoginSendingState } from '@/view_model/phone_auth_bloc/phone_login_state';
+import { PhoneOtpCubit } from '@/view_model/phone_auth_bloc/phone_otp_cubit';
+import { ProductBloc } from '@/view_model/product_bloc/product_bloc';
+import { GetProductData, GetStoreCategories } from '@/view_model/product_bloc/product_event';
+import { GetCategoryStoreLoading, ProductLoading, ProductRefreshing } from '@/view_model/product_bloc/product_state';
+import { StoreBloc } from '@/view_model/store_bloc/store_bloc';
+import { GetStoreData } from '@/view_model/store_bloc/store_event';
+import { StoreLoading } from '@/view_model/store_bloc/store_state';
+
+jest.mock('@/utils/storage/secure_storage_helper');
+jest.mock('@/platform/device_location');
+jest.mock('@/utils/realtime/branch_availability_realtime', () => {
+  const { BroadcastStream } = jest.requireActual('@/utils/realtime/broadcast_stream');
+  return {
+    BranchAvailabilityRealtime: class {
+      readonly updates = new BroadcastStream();
+      readonly connect = async () => undefined;
+      readonly dispose = async () => undefined;
+    },
+  };
+});
+
+// Every answer, or its absence, is known once the client's own time limit has run out; the push
+// token read of a login waits a few seconds of its own before it.
+const settleWithinMs = requestTimeLimitMs + 5_000;
+const runs = { numRuns: 60 };
+
+/** A value wrapped in a JSON object `depth` times. */
+function nested(depth: number, leaf: unknown): unknown {
+  let value = leaf;
+  for (let i = 0; i < depth; i += 1) value = { e: value };
+  return value;
+}
+
+// Bodies a hostile or broken backend sends, whatever the call.
+const hostileBody = fc.constantFrom<unknown>(
+  '',
+  'OK',
+  '<html><body>502 Bad Gateway</body></html>',
+  '{"data": [{"id": 1',
+  null,
+  [],
+  {},
+  { status: false, message: 'Refused' },
+  { status: false },
+  { message: nested(20_000, 'deep') },
+  { errors: nested(20_000, ['deep']) },
+  { code: 'phone_channel_unavailable', message: nested(20_000, 'deep') },
+  { data: Array.from({ length: 3_000 }, (_, id) => ({ id })) },
+  { data: nested(20_000, []) },
+  { message: '\u202eevil\u202c', errors: { phone: ['\u200fخطأ'] } },
+  { access_token: 'توكن', user: { id: 7 } },
+  { access_token: '\u202etok', user: { id: 7 } },
+  { data: { access_token: true } },
+  { data: [{ id: 1, distance_km: -5, location: { latitude: '91', longitude: '200' } }] },
+);
+
+const text = fc.oneof(fc.string({ maxLength: 12 }), fc.constantFrom('', '   ', 'null', '\u202e'));
+const jsonish = fc.oneof(fc.jsonValue({ maxDepth: 2 }), text);
+const tokenish = fc.oneof(
+  fc.stringMatching(/^[A-Za-z0-9|._-]{1,24}$/),
+  fc.constantFrom<unknown>(true, {}, [], '', '   ', null, 12345, 'توكن', 'tok\u202e1'),
+);
+
+const loginShaped = fc.record(
+  { access_token: tokenish, token_type: jsonish, expires_in: jsonish, user: fc.option(fc.record({ id: jsonish, name: jsonish })) },
+  { requiredKeys: [] },
+);
+const otpShaped = fc.record(
+  {
+    status: fc.constantFrom<unknown>(true, false, 'false', undefined),
+    channel: jsonish,
+    destination_hint: jsonish,
+    dev_otp: jsonish,
+    resend_after: fc.oneof(fc.integer(), fc.constantFrom<unknown>(1e20, -5, 45.5, '45', '1e20', 'abc', null)),
+  },
+  { requiredKeys: [] },
+);
+const branchShaped = fc.record(
+  {
+    id: jsonish,
+    name: jsonish,
+    distance_km: fc.oneof(fc.double(), fc.constantFrom<unknown>(-1, '1e400', 'Infinity', '-0.5', null)),
+    store: fc.option(fc.record({ id: jsonish, name: jsonish, review: fc.oneof(fc.double(), jsonish) }, { requiredKeys: [] })),
+    location: fc.option(fc.record({ latitude: jsonish, longitude: jsonish }, { requiredKeys: [] })),
+  },
+  { requiredKeys: [] },
+);
+const envelopeShaped = fc.record(
+  { status: fc.constantFrom<unknown>(true, false, 1, 'ok'), message: jsonish },
+  { requiredKeys: [] },
+);
+const refreshShaped = fc.record({ data: fc.oneof(fc.record({ access_token: tokenish }), jsonish) }, { requiredKeys: [] });
+const productPageShaped = fc.record(
+  {
+    status: fc.constantFrom<unknown>(true, false, 1),
+    products: fc.oneof(fc.array(fc.record({ id: jsonish, name: jsonish, price: jsonish }, { requiredKeys: [] }), { maxLength: 3 }), jsonish),
+    pagination: jsonish,
+    store: fc.option(fc.record({ id: jsonish, name: jsonish }, { requiredKeys: [] })),
+  },
+  { requiredKeys: [] },
+);
+const categoriesShaped = fc.record(
+  { categories: fc.oneof(fc.array(fc.record({ id: jsonish, name: jsonish }, { requiredKeys: [] }), { maxLength: 3 }), jsonish) },
+  { requiredKeys: [] },
+);
+const siteContactShaped = fc.record(
+  { data: fc.oneof(fc.record({ emails: fc.array(fc.record({ value: jsonish, status: jsonish, sort_order: jsonish }), { maxLength: 2 }) }), jsonish) },
+  { requiredKeys: [] },
+);
+const storePageShaped = fc.record(
+  { data: fc.oneof(fc.array(branchShaped, { maxLength: 4 }), jsonish), meta: jsonish },
+  { requiredKeys: [] },
+);
+
+// Successes half the time: what a success carries is the most to check.
+const status = fc.oneof(
+  { weight: 2, arbitrary: fc.constantFrom(200, 201, 204) },
+  { weight: 1, arbitrary: fc.constantFrom(304, 400, 401, 403, 404, 409, 419, 422, 429, 500, 502, 503) },
+  { weight: 1, arbitrary: fc.integer({ min: 100, max: 599 }) },
+);
+
+/** The answer as a backend sends it to say no with a 2xx. */
+const refusing = (body: unknown) =>
+  typeof body === 'object' && body !== null && !Array.isArray(body) ? { ...body, status: false, message: 'Refused' } : body;
+
+/** Any status with a body shaped like the answer, or not; or no answer within the client's time limit. */
+function replies(shaped: fc.Arbitrary<unknown>): fc.Arbitrary<FakeReply> {
+  return fc.oneof(
+    { weight: 6, arbitrary: fc.record({ status, data: fc.oneof(shaped, shaped, shaped.map(refusing), jsonish, hostileBody) }) },
+    { weight: 1, arbitrary: fc.constantFrom<FakeReply>({ noAnswer: 'timeout' }, { noAnswer: 'network' }) },
+  );
+}
+
+/** The reply, with a time-out arriving only once the client's time limit has passed, as a real one would. */
+function answerWith(reply: FakeReply): () => Promise<FakeReply> {
+  return () =>
+    'noAnswer' in reply && reply.noAnswer === 'timeout'
+      ? new Promise((resolve) => setTimeout(() => resolve(reply), requestTimeLimitMs))
+      : Promise.resolve(reply);
+}
+
+const isSuccess = (reply: FakeReply) => 'status' in reply && reply.status >= 200 && reply.status < 300;
+const saysRefused = (reply: FakeReply) =>
+  'data' in reply && typeof reply.data === 'object' && reply.data !== null && (reply.data as { status?: unknown }).status === false;
+
+const usableLogin = (value: unknown) => value instanceof LoginModel && readAccessToken(value.accessToken) !== null;
+
+type RepositoryCase = {
+  name: string;
+  call: () => Promise<Either<Failure, unknown>>;
+  shaped: fc.Arbitrary<unknown>;
+  usable: (value: unknown) => boolean;
+};
+
+// A new repository joins with one line.
+const repositories: readonly RepositoryCase[] = [
+  { name: 'LoginRepoImpl.userLogin', call: () => new LoginRepoImpl().userLogin('mariam.adel@example.com', 'Passw0rd!'), shaped: loginShaped, usable: usableLogin },
+  { name: 'PhoneAuthRepoImpl.requestOtp', call: () => new PhoneAuthRepoImpl().requestOtp('sms', '+20', '1001234567'), shaped: otpShaped, usable: usableOtpResult },
+  { name: 'PhoneAuthRepoImpl.verifyOtp', call: () => new PhoneAuthRepoImpl().verifyOtp('482913', '+20', '1001234567'), shaped: loginShaped, usable: usableLogin },
+  { name: 'StoreRepoImpl.getStoreData', call: () => new StoreRepoImpl().getStoreData(1, 30.05, 31.24), shaped: storePageShaped, usable: usableStorePage },
+  { name: 'HomeLayoutRepoImpl.postNewLocation', call: () => new HomeLayoutRepoImpl().postNewLocation(30.05, 31.24), shaped: envelopeShaped, usable: (value) => value === true },
+  { name: 'ProductRepoImpl.getProductData', call: () => new ProductRepoImpl().getProductData('1', { per_page: 50 }), shaped: productPageShaped, usable: (value) => value instanceof ProductModel },
+  { name: 'ProductRepoImpl.getStoreCategories', call: () => new ProductRepoImpl().getStoreCategories('1'), shaped: categoriesShaped, usable: (value) => Array.isArray(value) && value.every((item) => item instanceof CategoryModel) },
+  { name: 'ContactUsRepoImpl.getContactUs', call: () => new ContactUsRepoImpl().getContactUs(), shaped: siteContactShaped, usable: (value) => value instanceof ContactUsModel },
+  { name: 'ContactUsRepoImpl.sendMessage', call: () => new ContactUsRepoImpl().sendMessage(contactMessage), shaped: envelopeShaped, usable: (value) => value === true },
+];
+
+const contactMessage = { email: 'mariam.adel@example.com', message: 'Hello', phone: '01001234567', countryCode: '+20' };
+
+function usableOtpResult(value: unknown): boolean {
+  if (!(value instanceof PhoneOtpRequestResult) || typeof value.channel !== 'string') return false;
+  const wait = value.resendAfter;
+  return wait === null || (Number.isSafeInteger(wait) && wait >= 0 && wait <= maxResendAfterSeconds);
+}
+
+function usableStorePage(value: unknown): boolean {
+  if (!(value instanceof GetStoreModel) || value.data === null) return false;
+  return value.data.every((branch) => branch.distance === null || (Number.isFinite(branch.distance) && branch.distance >= 0));
+}
+
+type Outcome<T> = { settled: false } | { settled: true; value: T } | { settled: true; error: unknown };
+
+/**
+ * Lets every time limit run out, in fake time so no test waits for it. A second at a time: a timer
+ * set by a step that ran late in one advance is still due in the next.
+ */
+async function passTime(): Promise<void> {
+  for (let elapsed = 0; elapsed < settleWithinMs; elapsed += 1_000) await jest.advanceTimersByTimeAsync(1_000);
+}
+
+/** What the promise came to once every time limit has passed. */
+async function outcomeOf<T>(promise: Promise<T>): Promise<Outcome<T>> {
+  let outcome: Outcome<T> = { settled: false };
+  promise.then(
+    (value) => (outcome = { settled: true, value }),
+    (error: unknown) => (outcome = { settled: true, error }),
+  );
+  await passTime();
+  return outcome;
+}
+
+beforeEach(async () => {
+  // The blocs hand events over in microtasks; only the clocks are fake.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+  await CacheHelper.clearData();
+});
+afterEach(() => {
+  CachingData.instance.loginModel = null;
+  jest.useRealTimers();
+});
+
+const signedIn = fc.boolean();
+const signIn = (yes: boolean) => {
+  CachingData.instance.loginModel = yes ? LoginModel.fromJson({ access_token: 'tok-1', user: { id: 7 } }) : null;
+};
+
+describe.each(repositories)('$name against any answer', ({ call, shaped, usable }) => {
+  it('settles in time, never succeeds on a non-2xx or a refusal, and a success is usable', async () => {
+    await fc.assert(
+      fc.asyncProperty(replies(shaped), replies(refreshShaped), signedIn, async (reply, refreshReply, loggedIn) => {
+        signIn(loggedIn);
+        // A 401 of a signed-in customer asks for a refresh first; that answer is any answer too.
+        fakeBackend((url) => answerWith(url.includes('auth/refresh') ? refreshReply : reply)());
+
+        const outcome = await outcomeOf(call());
+
+        expect(outcome.settled).toBe(true);
+        if (!outcome.settled || !('value' in outcome)) throw new Error('the repository rejected instead of giving a failure');
+        const result = outcome.value;
+        if (result.kind === 'right') {
+          // A 401 may have been repeated after a refresh; the repeat got the same answer.
+          expect(isSuccess(reply)).toBe(true);
+          expect(saysRefused(reply)).toBe(false);
+          expect(usable(result.value)).toBe(true);
+        } else {
+          expect(typeof result.value.message).toBe('string');
+          expect(result.value.message).not.toMatch(/Maximum call stack|is not a JSON|TypeError|undefined/);
+        }
+      }),
+      runs,
+    );
+  });
+});
+
+type BlocCase = {
+  name: string;
+  shaped: fc.Arbitrary<unknown>;
+  /** Starts the bloc's call; `loading` tells whether it still shows its loading state. */
+  run: () => { loading: () => boolean; close: () => Promise<void> };
+};
+
+const blocs: readonly BlocCase[] = [
+  {
+    name: 'LoginBloc',
+    shaped: loginShaped,
+    run: () => {
+      const bloc = new LoginBloc(new LoginRepoImpl());
+      bloc.add(new LoginButtonPressedEvent('mariam.adel@example.com', 'Passw0rd!'));
+      return { loading: () => bloc.state instanceof LoginLoadingState, close: () => bloc.close() };
+    },
+  },
+  {
+    name: 'PhoneLoginCubit',
+    shaped: otpShaped,
+    run: () => {
+      const cubit = new PhoneLoginCubit(new PhoneAuthRepoImpl());
+      void cubit.sendCode('sms', '+20', '01001234567');
+      return { loading: () => cubit.state instanceof PhoneLoginSendingState, close: () => cubit.close() };
+    },
+  },
+  {
+    name: 'PhoneOtpCubit',
+    shaped: loginShaped,
+    run: () => {
+      const params = { phone: '1001234567', countryCode: '+20', channel: 'sms', resendAfter: 0 };
+      const cubit = new PhoneOtpCubit(params, new PhoneAuthRepoImpl());
+      void cubit.verify('482913');
+      return { loading: () => cubit.view.busy, close: () => cubit.close() };
+    },
+  },
+  {
+    name: 'ProductBloc (products)',
+    shaped: productPageShaped,
+    run: () => {
+      const bloc = new ProductBloc(new ProductRepoImpl());
+      bloc.add(new GetProductData('1', { per_page: 50 }));
+      const loading = () => bloc.productState instanceof ProductLoading || bloc.productState instanceof ProductRefreshing;
+      return { loading, close: () => bloc.close() };
+    },
+  },
+  {
+    name: 'ProductBloc (categories)',
+    shaped: categoriesShaped,
+    run: () => {
+      const bloc = new ProductBloc(new ProductRepoImpl());
+      bloc.add(new GetStoreCategories('1'));
+      return { loading: () => bloc.categoryState instanceof GetCategoryStoreLoading, close: () => bloc.close() };
+    },
+  },
+  {
+    name: 'ContactUsBloc (channels)',
+    shaped: siteContactShaped,
+    run: () => {
+      const bloc = new ContactUsBloc(new ContactUsRepoImpl());
+      bloc.add(new GetContactUsEvent());
+      return { loading: () => bloc.state instanceof ContactUsLoading, close: () => bloc.close() };
+    },
+  },
+  {
+    name: 'ContactUsBloc (message)',
+    shaped: envelopeShaped,
+    run: () => {
+      signIn(true);
+      const bloc = new ContactUsBloc(new ContactUsRepoImpl());
+      bloc.add(new SendMessageEvent('mariam.adel@example.com', 'Hello', '1001234567', '+20'));
+      return { loading: () => bloc.state instanceof SendMessageLoading, close: () => bloc.close() };
+    },
+  },
+  {
+    name: 'StoreBloc',
+    shaped: storePageShaped,
+    run: () => {
+      const bloc = new StoreBloc(new StoreRepoImpl());
+      bloc.add(new GetStoreData());
+      return { loading: () => bloc.state instanceof StoreLoading, close: () => bloc.close() };
+    },
+  },
+];
+
+describe.each(blocs)('$name against any answer', ({ shaped, run }) => {
+  it('leaves its loading state', async () => {
+    await fc.assert(
+      fc.asyncProperty(replies(shaped), async (reply) => {
+        fakeBackend(answerWith(reply));
+        const { loading, close } = run();
+        await passTime();
+        const stillLoading = loading();
+        await close();
+        expect(stillLoading).toBe(false);
+      }),
+      runs,
+    );
+  });
+});
