@@ -16,8 +16,8 @@ async function demo(): Promise<void> {
     port: apiPort,
     webDir: webBuildDir,
     webPort,
-    // The demo has no test routes: the phone codes of the seeded customers are printed here.
-    onCodeSent: (phone, code) => console.log(`Phone code for ${phone}: ${code}`),
+    // The demo has no test routes: every code the stand-in sends (phone login, e-mail, reset) is printed here.
+    onCodeSent: (to, code) => console.log(`Code for ${to}: ${code}`),
   });
   console.log(`\nStand-in backend: ${backend.url}/api/`);
   console.log(`Open the app at:  ${backend.webUrl}\n(Ctrl+C stops the demo)`);

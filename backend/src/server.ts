@@ -77,6 +77,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
     secret: options.realtimeSecret ?? DEFAULT_PUSHER_APP.secret,
   });
   const state = new AppState(options.tokenTtlSeconds ?? 3600, realtime);
+  if (options.onCodeSent) state.onCodeSent = options.onCodeSent;
   const api = new Router();
   registerAuthRoutes(api, state);
   registerBootstrapRoutes(api, state);

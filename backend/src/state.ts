@@ -12,6 +12,8 @@ export class BackendState {
   customers: Customer[] = seedCustomers();
   stores: Store[] = seedStores();
   bootstrap: JsonObject = seedBootstrap();
+  /** Told of every code sent by mail, text or chat: the demo prints them, having no test routes. */
+  onCodeSent: (to: string, code: string) => void = () => undefined;
 
   constructor(tokenTtlSeconds: number) {
     this.tokens = new TokenStore(tokenTtlSeconds);

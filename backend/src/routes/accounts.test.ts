@@ -8,7 +8,7 @@ type Answer = { status: number; body: Record<string, unknown>; retryAfter: strin
 describe('account end points', () => {
   let server: RunningBackend;
   before(async () => {
-    server = await startBackend();
+    server = await startBackend({ testHooks: true });
   });
   after(() => server.close());
   beforeEach(() => call('POST', '/__test/reset'));

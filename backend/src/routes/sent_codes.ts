@@ -11,6 +11,8 @@ export const CODE_LIFETIME_MS = 5 * 60_000;
 
 /** Codes mailed (or texted) to an address or a phone number; the last one per destination counts. */
 class SentCodes {
+  constructor(private readonly announce: (to: string, code: string) => void) {}
+
   private sequence = 0;
   private readonly byDestination = new Map<string, SentCode>();
 
@@ -19,6 +21,7 @@ class SentCodes {
     this.sequence += 1;
     const sent = { code: String(100000 + ((this.sequence * 6091 + 3517) % 900000)), purpose, channel, sentAt: Date.now() };
     this.byDestination.set(key(to), sent);
+    this.announce(to, sent.code);
     return sent;
   }
 
@@ -42,7 +45,7 @@ function key(to: string): string {
   return to.trim().toLowerCase();
 }
 
-export const sentCodesOf = seedScoped(() => new SentCodes());
+export const sentCodesOf = seedScoped((state) => new SentCodes((to, code) => state.onCodeSent(to, code)));
 
 /** GET /__test/sent-code?to=: the code last e-mailed to an address, or sent for a reset to a phone number. */
 export function registerSentCodeTestHooks(router: Router, state: BackendState): void {

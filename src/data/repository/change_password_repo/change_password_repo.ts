@@ -1,6 +1,6 @@
 import type { Either } from '@/core/either';
 import { EndPoints } from '@/res/end_points';
-import { guardRepo, type Failure } from '@/utils/error/failure';
+import { answerBody, type Failure, guardRepo } from '@/utils/error/failure';
 import { DioHelper } from '@/utils/network/dio_helper';
 
 export abstract class ChangePasswordRepo {
@@ -12,7 +12,7 @@ export class ChangePasswordRepoImpl extends ChangePasswordRepo {
   changePassword(currentPassword: string, password: string, confirmation: string): Promise<Either<Failure, boolean>> {
     return guardRepo(async () => {
       const body = { current_password: currentPassword, password, password_confirmation: confirmation };
-      await DioHelper.postData(EndPoints.updatePassword, { data: body });
+      answerBody(await DioHelper.postData(EndPoints.updatePassword, { data: body }));
       return true;
     });
   }

@@ -1,6 +1,6 @@
 import type { Either } from '@/core/either';
 import { EndPoints } from '@/res/end_points';
-import { guardRepo, type Failure } from '@/utils/error/failure';
+import { answerBody, type Failure, guardRepo } from '@/utils/error/failure';
 import type { JsonMap } from '@/utils/json_coerce';
 import { DioHelper } from '@/utils/network/dio_helper';
 
@@ -15,7 +15,7 @@ export abstract class EditProfileRepo {
 export class EditProfileRepoImpl extends EditProfileRepo {
   editProfile(request: EditProfileRequest): Promise<Either<Failure, boolean>> {
     return guardRepo(async () => {
-      await DioHelper.put(request.toMap(), EndPoints.profile);
+      answerBody(await DioHelper.put(request.toMap(), EndPoints.profile));
       return true;
     });
   }

@@ -1,7 +1,7 @@
 import { left, type Either } from '@/core/either';
 import { OtpChannel, type OtpChannelName } from '@/data/model/otp_channel/otp_channel';
 import { EndPoints } from '@/res/end_points';
-import { FailureLocal, guardRepo, type Failure } from '@/utils/error/failure';
+import { answerBody, type Failure, FailureLocal, guardRepo } from '@/utils/error/failure';
 import { isJsonMap } from '@/utils/json_coerce';
 import { DioHelper } from '@/utils/network/dio_helper';
 
@@ -15,7 +15,7 @@ export class OtpChannelRepoImpl extends OtpChannelRepo {
     if (channel !== OtpChannel.whatsapp && channel !== OtpChannel.sms) return left(new FailureLocal('unsupported channel'));
     return guardRepo(async () => {
       const response = await DioHelper.put({ channel }, EndPoints.otpChannel);
-      const body = response.data;
+      const body = answerBody(response);
       const held = isJsonMap(body) && isJsonMap(body.data) ? body.data.preferred_otp_channel : undefined;
       return OtpChannel.normalize(typeof held === 'string' ? held : channel);
     });

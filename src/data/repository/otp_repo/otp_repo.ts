@@ -1,6 +1,6 @@
 import type { Either } from '@/core/either';
 import { EndPoints } from '@/res/end_points';
-import { guardRepo, type Failure } from '@/utils/error/failure';
+import { answerBody, type Failure, guardRepo } from '@/utils/error/failure';
 import { DioHelper } from '@/utils/network/dio_helper';
 
 export type VerifyOtpRequest = { readonly code: string; readonly email: string };
@@ -15,14 +15,14 @@ export abstract class OTPRepo {
 export class OTPRepoImpl extends OTPRepo {
   verifyOTP(request: VerifyOtpRequest): Promise<Either<Failure, boolean>> {
     return guardRepo(async () => {
-      await DioHelper.postData(EndPoints.verifyToken(request.code, request.email));
+      answerBody(await DioHelper.postData(EndPoints.verifyToken(request.code, request.email)));
       return true;
     });
   }
 
   resendOtp(request: ResendOtpRequest): Promise<Either<Failure, boolean>> {
     return guardRepo(async () => {
-      await DioHelper.postData(EndPoints.resendOtp(request.email));
+      answerBody(await DioHelper.postData(EndPoints.resendOtp(request.email)));
       return true;
     });
   }

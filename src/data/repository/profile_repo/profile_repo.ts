@@ -4,7 +4,7 @@ import { appendImageFile } from '@/platform/image_file';
 import type { PickedImage } from '@/platform/picked_image';
 import { withTimeLimit } from '@/platform/with_time_limit';
 import { EndPoints } from '@/res/end_points';
-import { guardRepo, type Failure } from '@/utils/error/failure';
+import { answerBody, type Failure, guardRepo } from '@/utils/error/failure';
 import { isJsonMap } from '@/utils/json_coerce';
 import { DioHelper } from '@/utils/network/dio_helper';
 import { CachingData } from '@/utils/storage/caching_data';
@@ -27,7 +27,7 @@ export class ProfileRepoImpl extends ProfileRepo {
       const response = await DioHelper.getData(EndPoints.profile);
       const login = CachingData.instance.loginModel;
       if (login === null) throw new Error('No customer is signed in');
-      const body = response.data;
+      const body = answerBody(response);
       const customer = isJsonMap(body) ? body.customer : undefined;
       if (!isJsonMap(customer)) throw new TypeError('The profile answer holds no customer');
       CachingData.instance.cachLoginInfo(login.copyWith({ user: UserModel.fromJson(customer) })).catch(() => undefined);

@@ -1,6 +1,6 @@
 import type { Either } from '@/core/either';
 import { EndPoints } from '@/res/end_points';
-import { guardRepo, type Failure } from '@/utils/error/failure';
+import { answerBody, type Failure, guardRepo } from '@/utils/error/failure';
 import { isJsonMap, type JsonMap } from '@/utils/json_coerce';
 import { DioHelper } from '@/utils/network/dio_helper';
 
@@ -16,7 +16,7 @@ export class RegisterRepoImpl extends RegisterRepo {
   registerUser(request: RegisterRequest): Promise<Either<Failure, string>> {
     return guardRepo(async () => {
       const response = await DioHelper.postData(EndPoints.register, { data: request.toMap() });
-      const body = response.data;
+      const body = answerBody(response);
       if (!isJsonMap(body) || typeof body.message !== 'string') throw new TypeError('The registration answer holds no message');
       return body.message;
     });
