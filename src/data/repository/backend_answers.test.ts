@@ -7,7 +7,15 @@ import { maxResendAfterSeconds, PhoneOtpRequestResult } from '@/data/model/phone
 import { CategoryModel } from '@/data/model/product_model/category_model';
 import { ProductModel } from '@/data/model/product_model/product_model';
 import { GetStoreModel } from '@/data/model/store_model/get_store_model';
+import { UserModel } from '@/data/model/login_model/user_model';
+import { ChangePasswordRepoImpl } from '@/data/repository/change_password_repo/change_password_repo';
 import { ContactUsRepoImpl } from '@/data/repository/contact_us_repo/contact_us_repo';
+import { EditProfileRepoImpl } from '@/data/repository/edit_profile_repo/edit_profile_repo';
+import { OtpChannelRepoImpl } from '@/data/repository/otp_channel_repo/otp_channel_repo';
+import { OTPRepoImpl } from '@/data/repository/otp_repo/otp_repo';
+import { PasswordResetRepoImpl } from '@/data/repository/password_reset_repo/password_reset_repo';
+import { ProfileRepoImpl } from '@/data/repository/profile_repo/profile_repo';
+import { RegisterRepoImpl } from '@/data/repository/register_repo/register_repo';
 import { LoginRepoImpl } from '@/data/repository/login_repo/login_repo';
 import { PhoneAuthRepoImpl } from '@/data/repository/phone_auth_repo/phone_auth_repo';
 import { ProductRepoImpl } from '@/data/repository/product_repo/product_repo';
@@ -136,6 +144,10 @@ const siteContactShaped = fc.record(
   { data: fc.oneof(fc.record({ emails: fc.array(fc.record({ value: jsonish, status: jsonish, sort_order: jsonish }), { maxLength: 2 }) }), jsonish) },
   { requiredKeys: [] },
 );
+const profileShaped = fc.record(
+  { status: fc.constantFrom<unknown>(true, false, 1), customer: fc.oneof(fc.record({ id: jsonish, name: jsonish, email: jsonish }, { requiredKeys: [] }), jsonish) },
+  { requiredKeys: [] },
+);
 const storePageShaped = fc.record(
   { data: fc.oneof(fc.array(branchShaped, { maxLength: 4 }), jsonish), meta: jsonish },
   { requiredKeys: [] },
@@ -192,6 +204,15 @@ const repositories: readonly RepositoryCase[] = [
   { name: 'ProductRepoImpl.getStoreCategories', call: () => new ProductRepoImpl().getStoreCategories('1'), shaped: categoriesShaped, usable: (value) => Array.isArray(value) && value.every((item) => item instanceof CategoryModel) },
   { name: 'ContactUsRepoImpl.getContactUs', call: () => new ContactUsRepoImpl().getContactUs(), shaped: siteContactShaped, usable: (value) => value instanceof ContactUsModel },
   { name: 'ContactUsRepoImpl.sendMessage', call: () => new ContactUsRepoImpl().sendMessage(contactMessage), shaped: envelopeShaped, usable: (value) => value === true },
+  { name: 'RegisterRepoImpl.registerUser', call: () => new RegisterRepoImpl().registerUser({ toMap: () => ({ email: 'new@example.com' }) }), shaped: envelopeShaped, usable: (value) => typeof value === 'string' },
+  { name: 'OTPRepoImpl.verifyOTP', call: () => new OTPRepoImpl().verifyOTP({ code: '123456', email: 'new@example.com' }), shaped: envelopeShaped, usable: (value) => value === true },
+  { name: 'OTPRepoImpl.resendOtp', call: () => new OTPRepoImpl().resendOtp({ email: 'new@example.com' }), shaped: envelopeShaped, usable: (value) => value === true },
+  { name: 'PasswordResetRepoImpl.requestResetCode', call: () => new PasswordResetRepoImpl().requestResetCode('mariam.adel@example.com'), shaped: envelopeShaped, usable: (value) => value === null },
+  { name: 'PasswordResetRepoImpl.resetPassword', call: () => new PasswordResetRepoImpl().resetPassword('123456', 'mariam.adel@example.com', 'N3w-pass!', 'N3w-pass!'), shaped: envelopeShaped, usable: (value) => value === null },
+  { name: 'ProfileRepoImpl.getProfile', call: () => new ProfileRepoImpl().getProfile(), shaped: profileShaped, usable: (value) => value instanceof UserModel },
+  { name: 'OtpChannelRepoImpl.update', call: () => new OtpChannelRepoImpl().update('sms'), shaped: envelopeShaped, usable: (value) => value === 'sms' || value === 'whatsapp' },
+  { name: 'EditProfileRepoImpl.editProfile', call: () => new EditProfileRepoImpl().editProfile({ toMap: () => ({ name: 'Mariam' }) }), shaped: envelopeShaped, usable: (value) => value === true },
+  { name: 'ChangePasswordRepoImpl.changePassword', call: () => new ChangePasswordRepoImpl().changePassword('Passw0rd!', 'N3w-pass!', 'N3w-pass!'), shaped: envelopeShaped, usable: (value) => value === true },
 ];
 
 const contactMessage = { email: 'mariam.adel@example.com', message: 'Hello', phone: '01001234567', countryCode: '+20' };

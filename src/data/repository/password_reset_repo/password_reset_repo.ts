@@ -4,6 +4,7 @@ import { left, right, type Either } from '@/core/either';
 import { EndPoints } from '@/res/end_points';
 import type { JsonMap } from '@/utils/json_coerce';
 import { DioHelper } from '@/utils/network/dio_helper';
+import { answerBody } from '@/utils/error/failure';
 import { PasswordResetFailure, PasswordResetFailureReason } from '@/utils/error/password_reset_failure';
 
 /** "preferred" lets the backend pick; the forgot screen's phone mode names "whatsapp" or "sms". */
@@ -45,7 +46,8 @@ export class PasswordResetRepoImpl extends PasswordResetRepo {
 
 async function send(path: string, data: JsonMap, isReset: boolean): Promise<Either<PasswordResetFailure, Unit>> {
   try {
-    await DioHelper.postData(path, { data });
+    // A 2xx that says "status": false is no reset either.
+    answerBody(await DioHelper.postData(path, { data }));
     return right(null);
   } catch (error) {
     return left(
