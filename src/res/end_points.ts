@@ -6,6 +6,8 @@ const seg = (id: string): string => encodeURIComponent(id);
 export const EndPoints = {
   BASE_URL: AppSettings.apiBaseUrl,
 
+  /** One order as the customer sees it; the checkout's success step reads its status. */
+  orderStatus: (orderId: string) => `v1/customer/orders/${seg(orderId)}`,
   orderTracking: (orderId: string) => `v1/customer/orders/${seg(orderId)}/tracking`,
   orderTimeline: (orderId: string) => `v1/customer/orders/${seg(orderId)}/timeline`,
   deliveryComplaint: (orderId: string) => `v1/customer/orders/${seg(orderId)}/delivery-complaint`,
@@ -17,6 +19,8 @@ export const EndPoints = {
   storeDetails: (storeId: string) => `customer/stores/${seg(storeId)}/products`,
   mockCheckout: (mockCheckoutId: string) => `payments/mock/${seg(mockCheckoutId)}`,
   mockCheckoutPay: (mockCheckoutId: string) => `payments/mock/${seg(mockCheckoutId)}/pay`,
+  storeBranches: (storeId: string) => `customer/stores/${seg(storeId)}/branches`,
+  storeCoupons: (storeId: string) => `v1/customer/stores/${seg(storeId)}/coupons`,
 
   bootstrap: 'v1/customer/bootstrap',
   refresh: 'v1/customer/auth/refresh',
@@ -26,4 +30,9 @@ export const EndPoints = {
   storeList: 'customer/stores',
   updateLocation: 'customer/update-location',
   notifications: 'customer/notifications',
+  checkCoupon: 'customer/order/check-coupon',
+  paymentMethods: 'v1/customer/payment-methods',
+  legacyPaymentGateways: 'customer/order/choose-payment-gateway',
+  createOrder: 'v1/customer/orders',
+  cartValidate: 'v1/customer/cart/validate',
 } as const;
