@@ -15,18 +15,22 @@ import { markerClassName, markerCss, markerTestId, markerView, type MarkerView }
 type Drawn = { marker: L.Marker; view: MarkerView };
 
 /** The map in the browser: Leaflet straight into a DOM element of the page. */
-export function AppMap({ ref, initialCenter, initialZoom, markers, onMarkerPress, testID }: AppMapProps) {
+export function AppMap({ ref, initialCenter, initialZoom, markers, onMarkerPress, onCenterChange, testID }: AppMapProps) {
   const container = useRef<HTMLDivElement>(null);
   const map = useRef<L.Map | null>(null);
   const drawn = useRef(new Map<string, Drawn>());
   const pressRef = useRef(onMarkerPress);
+  const centerRef = useRef(onCenterChange);
+  // Leaflet reports moveTo's zoom like the customer's pinch; this tells them apart.
+  const movingByCode = useRef(false);
   const [initial] = useState({ center: initialCenter, zoom: initialZoom });
   const { scaleWidth } = useScreenScale();
   const views = useMemo(() => markers.map((marker) => markerView(marker, scaleWidth)), [markers, scaleWidth]);
 
   useEffect(() => {
     pressRef.current = onMarkerPress;
-  }, [onMarkerPress]);
+    centerRef.current = onCenterChange;
+  }, [onMarkerPress, onCenterChange]);
 
   useEffect(() => {
     const element = container.current;
@@ -37,6 +41,20 @@ export function AppMap({ ref, initialCenter, initialZoom, markers, onMarkerPress
       initial.zoom,
     );
     L.tileLayer(MapSettings.tileUrlTemplate, leafletTileOptions).addTo(created);
+    // Only a drag or a pinch is the customer's move; a resize or moveTo also ends in "moveend".
+    let byGesture = false;
+    created.on('dragstart', () => {
+      byGesture = true;
+    });
+    created.on('zoomstart', () => {
+      if (!movingByCode.current) byGesture = true;
+    });
+    created.on('moveend', () => {
+      if (!byGesture) return;
+      byGesture = false;
+      const center = created.getCenter();
+      centerRef.current?.({ latitude: center.lat, longitude: center.lng });
+    });
     // The page lays the box out after Leaflet first measured it, and again on every resize.
     const resize = new ResizeObserver(() => created.invalidateSize({ pan: false }));
     resize.observe(element);
@@ -85,7 +103,12 @@ export function AppMap({ ref, initialCenter, initialZoom, markers, onMarkerPress
       moveTo(center, zoom) {
         const target = map.current;
         if (target === null) return;
-        target.setView([center.latitude, center.longitude], zoom ?? target.getZoom(), { animate: false });
+        movingByCode.current = true;
+        try {
+          target.setView([center.latitude, center.longitude], zoom ?? target.getZoom(), { animate: false });
+        } finally {
+          movingByCode.current = false;
+        }
       },
     }),
     [],

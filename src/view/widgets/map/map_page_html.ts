@@ -15,6 +15,17 @@ const pageScript = `(function (config) {
   var map = L.map('map', config.mapOptions).setView([config.lat, config.lng], config.zoom);
   L.tileLayer(config.tileUrlTemplate, config.tileOptions).addTo(map);
   var markers = {};
+  // Only a drag or a pinch is the customer's move; a resize or the app's command also ends in "moveend".
+  var movingByCommand = false;
+  var byGesture = false;
+  map.on('dragstart', function () { byGesture = true; });
+  map.on('zoomstart', function () { if (!movingByCommand) byGesture = true; });
+  map.on('moveend', function () {
+    if (!byGesture) return;
+    byGesture = false;
+    var center = map.getCenter();
+    send({ type: 'centerChange', lat: center.lat, lng: center.lng });
+  });
   function send(event) {
     window.ReactNativeWebView.postMessage(JSON.stringify(event));
   }
@@ -49,7 +60,12 @@ const pageScript = `(function (config) {
       });
     },
     camera: function (command) {
-      map.setView([command.lat, command.lng], command.zoom === null ? map.getZoom() : command.zoom, { animate: false });
+      movingByCommand = true;
+      try {
+        map.setView([command.lat, command.lng], command.zoom === null ? map.getZoom() : command.zoom, { animate: false });
+      } finally {
+        movingByCommand = false;
+      }
     }
   };
   document.addEventListener('message', function (event) {
