@@ -17,6 +17,8 @@ import { readProductDetailRouteData, type ProductDetailPageData } from '@/view/s
 import { ProductDetailScreen } from '@/view/screens/product_detail/product_detail_screen';
 import { PhoneOtpScreen } from '@/view/screens/phone_otp/phone_otp_screen';
 import { RouteErrorScreen } from '@/view/screens/route_errors/route_error_screen';
+import { ScannerView } from '@/view/screens/scanner/scanner_view';
+import { TableQrScannerScreen } from '@/view/screens/scanner/table_qr_scanner_screen';
 import { SplashScreen } from '@/view/screens/splash/splash_screen';
 import { CongratulationScreen } from '@/view/screens/store_details/congratulation_screen';
 import { readStoreDetailsRouteData } from '@/view/screens/store_details/store_details_route_data';
@@ -97,6 +99,8 @@ export const routeTable: readonly RouteEntry[] = [
   route({ path: AppRoutes.useYourPointsScreen, page: UseYourPointsScreen, linkable: true }),
   route({ path: AppRoutes.congratulationScreen, page: CongratulationScreen, linkable: true }),
   route({ path: AppRoutes.contactUsScreen, page: ContactUsScreen, linkable: true, account: true }),
+  route({ path: AppRoutes.scannerView, page: ScannerView, linkable: false }),
+  route({ path: AppRoutes.tableQrScannerScreen, page: TableQrScannerScreen, linkable: false }),
   route({
     path: AppRoutes.notFound,
     page: NotFoundPage,
