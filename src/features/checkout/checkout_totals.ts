@@ -20,6 +20,12 @@ export type CheckoutTotals = {
 
 // Less than half a cent of difference is no discount to show.
 const shownDiscountAbove = priceToMinorUnits('0.004');
+const unitsPerCent = amountToMinorUnits(1) / 100;
+
+// The wizard shows two decimals: what it adds up is rounded to the cent first, so the rows add up as shown.
+function toCents(units: number): number {
+  return Math.round(units / unitsPerCent) * unitsPerCent;
+}
 
 function rate(text: string | null): number {
   const value = parseNumberText(text ?? '0');
@@ -28,9 +34,9 @@ function rate(text: string | null): number {
 
 function couponReduction(cartSubtotal: number, coupon: BaseCopounModel | null): number {
   if (coupon === null) return 0;
-  if (coupon.discount !== null) return amountToMinorUnits(coupon.discount);
+  if (coupon.discount !== null) return toCents(amountToMinorUnits(coupon.discount));
   const value = rate(coupon.value);
-  return coupon.type === 'percentage' ? Math.round((cartSubtotal * value) / 100) : amountToMinorUnits(value);
+  return toCents(coupon.type === 'percentage' ? (cartSubtotal * value) / 100 : amountToMinorUnits(value));
 }
 
 /** `coupon` is the applied coupon's data, or null when none is applied; `vat` is the store's VAT text. */
@@ -38,7 +44,7 @@ export function checkoutTotals(lines: readonly CartModel[], coupon: BaseCopounMo
   const cartSubtotal = lines.reduce((sum, line) => sum + priceToMinorUnits(line.product.price) * line.quantity, 0);
   const subtotal = Math.max(0, cartSubtotal - couponReduction(cartSubtotal, coupon));
   const vatRate = rate(vat);
-  const vatUnits = Math.round(subtotal * vatRate);
+  const vatUnits = toCents(subtotal * vatRate);
   return { cartSubtotal, discount: cartSubtotal - subtotal, subtotal, vatRate, vat: vatUnits, grandTotal: subtotal + vatUnits };
 }
 
@@ -49,8 +55,6 @@ export function showsDiscount(totals: CheckoutTotals): boolean {
 export function showsVat(totals: CheckoutTotals): boolean {
   return totals.vatRate > 0;
 }
-
-const unitsPerCent = amountToMinorUnits(1) / 100;
 
 /** Minor units with exactly two decimals, rounded half up: 23000 is "23.00". */
 export function formatMinorUnits(units: number): string {
