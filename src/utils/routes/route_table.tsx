@@ -6,7 +6,11 @@ import {
   fromRouteParams as storeProductParamsFromRoute,
   type StoreProductScreenParams,
 } from '@/data/model/store_product_screen_params/store_product_screen_params';
+import { StoreModel } from '@/data/model/store_model/store_model';
 import { BrandLaunchScreen } from '@/view/screens/brand_launch/brand_launch_screen';
+import { CartViewScreen } from '@/view/screens/cart_view_screens/cart_view_screen';
+import { CheckoutWizardScreen } from '@/view/screens/checkout/checkout_wizard_screen';
+import { CreateOrderSuccessScreen } from '@/view/screens/checkout/create_order_success_screen';
 import { ContactUsScreen } from '@/view/screens/contact_us/contact_us_screen';
 import { HomeScreen } from '@/view/screens/home/home_screen';
 import { LayoutScreen } from '@/view/screens/layout/layout_screen';
@@ -51,6 +55,9 @@ function route<T>(entry: {
 }): RouteEntry {
   return entry as unknown as RouteEntry;
 }
+
+/** The checkout pages take the store itself, as the menu hands it over. */
+const readStore = (extra: unknown): StoreModel | null => (extra instanceof StoreModel ? extra : null);
 
 function NotFoundPage({ data }: { data: string }) {
   return <RouteErrorScreen testID="route_not_found" titleKey="Page not found" detail={data} />;
@@ -99,6 +106,23 @@ export const routeTable: readonly RouteEntry[] = [
   route({ path: AppRoutes.useYourPointsScreen, page: UseYourPointsScreen, linkable: true }),
   route({ path: AppRoutes.congratulationScreen, page: CongratulationScreen, linkable: true }),
   route({ path: AppRoutes.contactUsScreen, page: ContactUsScreen, linkable: true, account: true }),
+  route({
+    path: AppRoutes.selectAddressScreen,
+    page: function CheckoutWizardPage({ data }: { data: StoreModel }) {
+      return <CheckoutWizardScreen store={data} />;
+    },
+    read: readStore,
+    linkable: false,
+  }),
+  route({
+    path: AppRoutes.cartViewScreen,
+    page: function CartViewPage({ data }: { data: StoreModel }) {
+      return <CartViewScreen store={data} />;
+    },
+    read: readStore,
+    linkable: false,
+  }),
+  route({ path: AppRoutes.createOrderSuccessScreen, page: CreateOrderSuccessScreen, linkable: true }),
   route({ path: AppRoutes.scannerView, page: ScannerView, linkable: false }),
   route({ path: AppRoutes.tableQrScannerScreen, page: TableQrScannerScreen, linkable: false }),
   route({
