@@ -40,6 +40,14 @@ export function showAddressMapPinSheet(): Promise<CustomerAddress | null> {
 /** Draws the map-pin sheet while one is open; the root view mounts it once. */
 export function AddressMapPinSheetHost() {
   const open = useOverlayState(openSheet);
+  // A host that goes away (the root view rebuilt) leaves no caller waiting for ever.
+  useEffect(
+    () => () => {
+      openSheet.get()?.finish(null);
+      openSheet.set(null);
+    },
+    [],
+  );
   if (open === null) return null;
   const close = (address: CustomerAddress | null) => {
     openSheet.set(null);
