@@ -20,6 +20,7 @@ import { registerRealtimeTestHooks } from './pusher/realtime_test_hooks';
 import { Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBootstrapRoutes } from './routes/bootstrap';
+import { registerCheckout } from './routes/checkout';
 import { registerContactRoutes } from './routes/contact';
 import { registerCustomerLoginRoutes } from './routes/customer_login';
 import { registerNotificationRoutes, registerNotificationTestHooks } from './routes/notifications';
@@ -82,6 +83,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   registerStoreTestHooks(testHooks, state);
   registerProductTestHooks(testHooks, state);
   registerPhoneOtpTestHooks(testHooks, state);
+  registerCheckout(api, testHooks, state);
 
   const server = createServer((req, res) => {
     if (serveTile(req, res)) return;
