@@ -2,17 +2,17 @@ import { CopounModel } from './copoun_model';
 import { PaymentMethodVM } from './payment_method_vm';
 
 describe('PaymentMethodVM', () => {
-  it.each<[string, string, { applePayMock: boolean; trial: boolean; wallet: boolean; hidden: boolean }]>([
-    ['apple_pay_mock', 'production', { applePayMock: true, trial: true, wallet: false, hidden: true }],
-    ['apple_pay_mock', 'mock', { applePayMock: true, trial: true, wallet: true, hidden: true }],
-    ['apple_pay', 'mock', { applePayMock: true, trial: true, wallet: true, hidden: true }],
-    ['Apple_Pay_Wallet', 'mock', { applePayMock: true, trial: true, wallet: true, hidden: false }],
-    ['apple_pay', 'production', { applePayMock: false, trial: false, wallet: false, hidden: false }],
-    ['mockpay', 'mock', { applePayMock: false, trial: true, wallet: false, hidden: false }],
-    ['cash', 'sandbox', { applePayMock: false, trial: false, wallet: false, hidden: false }],
+  it.each<[string, string, { applePayMock: boolean; trial: boolean; hidden: boolean }]>([
+    ['apple_pay_mock', 'production', { applePayMock: true, trial: true, hidden: true }],
+    ['apple_pay_mock', 'mock', { applePayMock: true, trial: true, hidden: true }],
+    ['apple_pay', 'mock', { applePayMock: true, trial: true, hidden: true }],
+    ['Apple_Pay_Wallet', 'mock', { applePayMock: true, trial: true, hidden: false }],
+    ['apple_pay', 'production', { applePayMock: false, trial: false, hidden: false }],
+    ['mockpay', 'mock', { applePayMock: false, trial: true, hidden: false }],
+    ['cash', 'sandbox', { applePayMock: false, trial: false, hidden: false }],
   ])('%s in %s', (key, environment, expected) => {
     const method = new PaymentMethodVM(1, key, key, environment);
-    expect({ applePayMock: method.isApplePayMock, trial: method.isTrialMock, wallet: method.runsTrialWallet, hidden: method.isHiddenAtCheckout }).toEqual(expected);
+    expect({ applePayMock: method.isApplePayMock, trial: method.isTrialMock, hidden: method.isHiddenAtCheckout }).toEqual(expected);
   });
 
   it('reads a missing environment as sandbox and only the JSON true as the default', () => {

@@ -38,11 +38,6 @@ export class PaymentMethodVM {
     return this.isApplePayMock || this.environment === 'mock';
   }
 
-  /** Paid in the trial wallet sheet: only a wallet method of the "mock" environment, whatever its key says. */
-  get runsTrialWallet(): boolean {
-    return this.isApplePayMock && this.environment === 'mock';
-  }
-
   /** Trial wallet entries the payment list leaves out. */
   get isHiddenAtCheckout(): boolean {
     const key = this.key.toLowerCase();

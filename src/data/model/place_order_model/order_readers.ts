@@ -1,4 +1,4 @@
-import { coerceInt, coerceString, numberByText } from '@/utils/json_coerce';
+import { numberByText } from '@/utils/json_coerce';
 
 /** A number as sent, or parsed from its text; unparsable text is none. */
 export const asNumber = numberByText;
@@ -8,8 +8,6 @@ export function asInteger(v: unknown): number | null {
   const n = numberByText(v);
   return n === null || !Number.isFinite(n) ? null : Math.trunc(n);
 }
-
-export { coerceInt, coerceString };
 
 /** Keys the order answers carry that the app keeps no value for; written back as null. */
 export const noValue = { write: (): null => null };
