@@ -13,15 +13,19 @@ import { branchBook } from '../stores/branch_book';
 import { registerGeocoderRoutes } from './checkout_geocoder';
 
 const pricesOf = seedScoped(() => new CartPrices());
-const booksOf = new WeakMap<AppState, (state: BackendState) => OrderBook>();
+const booksOf = new WeakMap<AppState, { scoped: (state: BackendState) => OrderBook; last: OrderBook | null }>();
 
+// A reset brings a new book; the old one's waiting steps must not go on sending events.
 function ordersOf(state: AppState): OrderBook {
-  let scoped = booksOf.get(state);
-  if (scoped === undefined) {
-    scoped = seedScoped(() => new OrderBook(state.realtime));
-    booksOf.set(state, scoped);
+  let held = booksOf.get(state);
+  if (held === undefined) {
+    held = { scoped: seedScoped(() => new OrderBook(state.realtime)), last: null };
+    booksOf.set(state, held);
   }
-  return scoped(state);
+  const book = held.scoped(state);
+  if (held.last !== null && held.last !== book) held.last.clear();
+  held.last = book;
+  return book;
 }
 
 function listedStore(state: BackendState, id: string | undefined): JsonObject & { id: number } {
