@@ -42,8 +42,10 @@ import {
   CreateOrderLoading,
   CreateOrderSuccessful,
   GetBranchesError,
+  GetBranchesLoading,
   PaymentError,
   PaymentLoaded,
+  PaymentLoading,
   type PaymentState,
 } from '@/view_model/payment_bloc/payment_state';
 import { useAppCart } from '@/view_model/layout_bloc/app_cart';
@@ -97,6 +99,9 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
   const [savedAddresses, setSavedAddresses] = useState<CustomerAddress[]>([]);
   const [changingAddress, setChangingAddress] = useState(false);
   const [couponError, setCouponError] = useState<string | null>(null);
+  // The loads start with the page, before their areas are drawn on the payment step.
+  const [methodsFailed, setMethodsFailed] = useState(false);
+  const [branchesFailed, setBranchesFailed] = useState(false);
   const [, setCartRevision] = useState(0);
   const couponField = useTextEditingController();
   const shown = useRef(true);
@@ -141,6 +146,10 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
   });
 
   useBlocListener(bloc, (next: PaymentState) => {
+    if (next instanceof PaymentError) setMethodsFailed(true);
+    else if (next instanceof GetBranchesError) setBranchesFailed(true);
+    else if (next instanceof PaymentLoaded || next instanceof PaymentLoading) setMethodsFailed(false);
+    else if (next instanceof GetBranchesLoading) setBranchesFailed(false);
     if (next instanceof ApplyCopounCodeError) setCouponError(next.message);
     else if (next instanceof ApplyCopounCodeSuccess) setCouponError(null);
     else if (next instanceof CreateOrderLoading) customEasyLoading();
@@ -247,7 +256,7 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
       )}
       <Text style={appNunito({ color: BrandColors.ink, fontSize: sp(16), fontWeight: '800' })}>{tr('Order summary')}</Text>
       {cartSummary}
-      <BranchArea bloc={bloc} storeKey={storeKey} onPicked={() => setCartRevision((n) => n + 1)} />
+      <BranchArea bloc={bloc} storeKey={storeKey} failed={branchesFailed} onPicked={() => setCartRevision((n) => n + 1)} />
       <CouponSection
         controller={couponField}
         offers={bloc.storeOffers}
@@ -265,7 +274,7 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
           bloc.add(new RemoveCopounEvent());
         }}
       />
-      <MethodArea bloc={bloc} state={state} storeKey={storeKey} currency={store.currency} />
+      <MethodArea bloc={bloc} state={state} storeKey={storeKey} currency={store.currency} failed={methodsFailed} />
     </View>
   );
 
@@ -369,11 +378,7 @@ function ErrorRow({ testID, messageKey, onRetry }: { testID: string; messageKey:
 }
 
 /** The branch: a loader until the answer, an error row after a failed load, else the summary or the picker. */
-function BranchArea({ bloc, storeKey, onPicked }: { bloc: PaymentBloc; storeKey: string; onPicked: () => void }) {
-  const [failed, setFailed] = useState(false);
-  useBlocListener(bloc, (next: PaymentState) => {
-    if (next instanceof GetBranchesError) setFailed(true);
-  });
+function BranchArea({ bloc, storeKey, failed, onPicked }: { bloc: PaymentBloc; storeKey: string; failed: boolean; onPicked: () => void }) {
   const branches = bloc.branches?.branches ?? null;
   if (bloc.branches === null) {
     if (failed) {
@@ -381,10 +386,7 @@ function BranchArea({ bloc, storeKey, onPicked }: { bloc: PaymentBloc; storeKey:
         <ErrorRow
           testID="branches-error"
           messageKey="Branches could not be loaded"
-          onRetry={() => {
-            setFailed(false);
-            bloc.add(new GetBranchesEvent(storeKey));
-          }}
+          onRetry={() => bloc.add(new GetBranchesEvent(storeKey))}
         />
       );
     }
@@ -437,21 +439,15 @@ function BranchArea({ bloc, storeKey, onPicked }: { bloc: PaymentBloc; storeKey:
 }
 
 /** The visible methods, with the selected one always among them; an error row with a retry after a failed load. */
-function MethodArea({ bloc, state, storeKey, currency }: { bloc: PaymentBloc; state: PaymentState; storeKey: string; currency: string | null }) {
-  const [failed, setFailed] = useState(false);
-  useBlocListener(bloc, (next: PaymentState) => {
-    if (next instanceof PaymentError) setFailed(true);
-    else if (next instanceof PaymentLoaded) setFailed(false);
-  });
+type MethodAreaProps = { bloc: PaymentBloc; state: PaymentState; storeKey: string; currency: string | null; failed: boolean };
+
+function MethodArea({ bloc, state, storeKey, currency, failed }: MethodAreaProps) {
   if (failed && bloc.paymentMethods.length === 0) {
     return (
       <ErrorRow
         testID="methods-error"
         messageKey="Payment methods could not be loaded"
-        onRetry={() => {
-          setFailed(false);
-          bloc.add(new GetPaymentMethods(currency, storeKey));
-        }}
+        onRetry={() => bloc.add(new GetPaymentMethods(currency, storeKey))}
       />
     );
   }
