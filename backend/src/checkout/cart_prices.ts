@@ -38,16 +38,23 @@ export class CartPrices {
     return option === undefined ? null : toCents(option.price_delta);
   }
 
-  /**
-   * "ok", "price_changed" or why the line can no longer be ordered. The cart's unit price holds its
-   * options, which the check is not told, so only a price a test set is compared.
-   */
-  status(productId: number, unitPrice: number | null): string {
+  /** Why the product can no longer be ordered ("unavailable", "store_closed"), or null. */
+  refusal(productId: number): string | null {
     const held = this.products.get(productId);
     if (held === undefined || !held.product.is_available) return 'unavailable';
     const verdict = this.verdicts.get(productId);
-    if (verdict === undefined) return 'ok';
-    if ('status' in verdict) return verdict.status;
+    return verdict !== undefined && 'status' in verdict ? verdict.status : null;
+  }
+
+  /**
+   * "ok", "price_changed" or the refusal. The cart's unit price holds its options, which the check
+   * is not told, so only a price a test set is compared.
+   */
+  status(productId: number, unitPrice: number | null): string {
+    const refusal = this.refusal(productId);
+    if (refusal !== null) return refusal;
+    const verdict = this.verdicts.get(productId);
+    if (verdict === undefined || !('price' in verdict)) return 'ok';
     return unitPrice !== null && Math.round(unitPrice * 100) === toCents(verdict.price) ? 'ok' : 'price_changed';
   }
 }

@@ -73,6 +73,8 @@ describe('checkout stand-in', () => {
     );
     const repriced = await call('POST', 'api/v1/customer/cart/validate', { items: [{ product_id: 102, quantity: 1, unit_price: 50 }] });
     assert.equal(repriced.body.valid, true);
+    const placed = await api('POST', 'v1/customer/orders', pickup('c-told', { products: [{ product_id: '102', quantity: 1 }] }));
+    assert.equal((placed.body.data as Record<string, unknown>).total_price, 50);
     const bearerNull = await call('POST', 'api/v1/customer/cart/validate', { items: [] }, { authorization: 'Bearer null' });
     assert.equal(bearerNull.status, 401);
     await call('POST', '__test/checkout/cart-verdict', { product_id: 102 });
@@ -86,8 +88,8 @@ describe('checkout stand-in', () => {
     assert.deepEqual([order.sub_total, order.total_price, order.status], [90, 81, 'placed']);
     const again = await api('POST', 'v1/customer/orders', pickup('c-1'));
     assert.equal((again.body.data as Record<string, unknown>).id, order.id);
-    const orders = (await call('GET', '__test/checkout/orders')).body as unknown as unknown[];
-    assert.equal(orders.length, 1);
+    const orders = (await call('GET', '__test/checkout/orders')).body as unknown as { client_order_id: string }[];
+    assert.equal(orders.filter((placed) => placed.client_order_id === 'c-1').length, 1);
     await call('POST', '__test/checkout/advance-order', { order_id: order.id });
     const read = await api('GET', `v1/customer/orders/${String(order.id)}`);
     assert.equal((read.body.data as Record<string, unknown>).status, 'preparing');

@@ -14,7 +14,19 @@ export const COUPON_RULES: readonly CouponRule[] = [
 /** The coupons the stores advertise; the refused one is not among them. */
 export function storeOffers(): JsonObject[] {
   return COUPON_RULES.flatMap((rule) =>
-    'refused' in rule ? [] : [{ code: rule.code, name: rule.name, type: rule.type, value: rule.value.toFixed(2), max_discount: null, min_order: rule.min_order === null ? null : rule.min_order.toFixed(2), first_order_only: false }],
+    'refused' in rule
+      ? []
+      : [
+          {
+            code: rule.code,
+            name: rule.name,
+            type: rule.type,
+            value: rule.value.toFixed(2),
+            max_discount: null,
+            min_order: rule.min_order === null ? null : rule.min_order.toFixed(2),
+            first_order_only: false,
+          },
+        ],
   );
 }
 

@@ -87,9 +87,11 @@ function orderLines(state: BackendState, body: JsonObject, storeId: number): Lin
     const productId = Number(entry['product_id']);
     const quantity = entry['quantity'];
     if (prices.storeOf(productId) !== storeId) throw new HttpError(422, 'The selected product is invalid.');
-    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) throw new HttpError(422, 'The quantity must be a whole number of at least 1.');
-    const status = prices.status(productId, null);
-    if (status !== 'ok') throw new HttpError(422, status === 'store_closed' ? 'The store is closed now.' : 'Some items are no longer available.');
+    if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) {
+      throw new HttpError(422, 'The quantity must be a whole number of at least 1.');
+    }
+    const refusal = prices.refusal(productId);
+    if (refusal !== null) throw new HttpError(422, refusal === 'store_closed' ? 'The store is closed now.' : 'Some items are no longer available.');
     const options = Array.isArray(entry['options']) ? entry['options'].map(Number) : [];
     const deltas = options.map((option) => prices.optionCents(productId, option));
     if (deltas.some((delta) => delta === null)) throw new HttpError(422, 'The selected option is invalid.');
@@ -217,7 +219,8 @@ export function registerCheckoutRoutes(router: Router, state: AppState): void {
       const unitPrice = typeof item['unit_price'] === 'number' ? item['unit_price'] : null;
       const status = prices.status(productId, unitPrice);
       const cents = prices.priceCents(productId);
-      return { product_id: productId, status, message: status === 'ok' ? null : status, current_price: status === 'price_changed' && cents !== null ? centsText(cents) : null };
+      const currentPrice = status === 'price_changed' && cents !== null ? centsText(cents) : null;
+      return { product_id: productId, status, message: status === 'ok' ? null : status, current_price: currentPrice };
     });
     return json({ valid: verdicts.every((verdict) => verdict.status === 'ok'), items: verdicts });
   });

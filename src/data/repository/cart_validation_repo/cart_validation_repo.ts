@@ -17,7 +17,8 @@ export function cartValidationBody(lines: readonly CartModel[], branchId?: strin
   return {
     items: lines.map((line) => {
       const price = line.product.price === null ? null : parseNumberText(line.product.price);
-      return { product_id: line.product.id ?? line.productId, quantity: line.quantity, unit_price: price !== null && Number.isFinite(price) ? price : null };
+      const unitPrice = price !== null && Number.isFinite(price) ? price : null;
+      return { product_id: line.product.id ?? line.productId, quantity: line.quantity, unit_price: unitPrice };
     }),
     ...(branchId ? { branch_id: branchId } : {}),
   };
@@ -30,7 +31,10 @@ export class CartValidationRepoImpl implements CartValidationRepo {
     const token = CachingData.instance.loginModel?.accessToken ?? '';
     try {
       // A guest sends no Authorization at all rather than "Bearer null".
-      const response = token !== '' ? await DioHelper.postDataWithToken(token, EndPoints.cartValidate, { data }) : await DioHelper.postData(EndPoints.cartValidate, { data });
+      const response =
+        token !== ''
+          ? await DioHelper.postDataWithToken(token, EndPoints.cartValidate, { data })
+          : await DioHelper.postData(EndPoints.cartValidate, { data });
       return right(CartValidationModel.fromJson(response.data));
     } catch (error) {
       return left(new ServerFailure(error instanceof Error ? error.message : String(error)));

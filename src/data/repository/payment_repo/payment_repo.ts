@@ -36,7 +36,10 @@ export function couponQuery({ branchId, code, storeId, subtotal }: CouponCheck):
 
 export class PaymentRepoImpl implements PaymentRepo {
   getBranches(storeId: string): Promise<Either<Failure, BranchesOfStoreModel>> {
-    return guardRepo(async () => BranchesOfStoreModel.fromJson(requireMap((await DioHelper.getData(EndPoints.storeBranches(storeId))).data, 'branches')));
+    return guardRepo(async () => {
+      const body = (await DioHelper.getData(EndPoints.storeBranches(storeId))).data;
+      return BranchesOfStoreModel.fromJson(requireMap(body, 'branches'));
+    });
   }
 
   /** Anything but an object with a "data" list is no offers, not a failure. */
@@ -66,9 +69,10 @@ export class PaymentRepoImpl implements PaymentRepo {
   }
 
   async createOrder(order: PaymentOrderRequest): Promise<Either<Failure, PlaceOrderModel>> {
-    const answer = await guardRepo(async () =>
-      PlaceOrderModel.fromJson(requireMap((await DioHelper.postData(EndPoints.createOrder, { data: orderRequestBody(order) })).data, 'order answer')),
-    );
+    const answer = await guardRepo(async () => {
+      const body = (await DioHelper.postData(EndPoints.createOrder, { data: orderRequestBody(order) })).data;
+      return PlaceOrderModel.fromJson(requireMap(body, 'order answer'));
+    });
     if (answer.kind === 'left' || answer.value.isSuccess) return answer;
     const message = answer.value.message?.trim() ?? '';
     return left(new FailureLocal(message !== '' ? message : tr('Order failed')));
