@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import { backend } from '../support/backend_client';
 import { phoneViewport, screenshot, useBrowser } from '../support/browser';
-import { middleOf, mouseDrag } from '../support/gestures';
+import { middleOf, mouseDrag, type Point } from '../support/gestures';
 import { typeInto } from '../support/keyboard';
 import { openLoginPage, submitEmailLogin } from '../support/login';
 
@@ -54,6 +54,18 @@ async function waitUntil(condition: () => Promise<boolean>, what: string): Promi
   throw new Error(`timed out waiting for ${what}`);
 }
 
+/** The middle of an element once it has stopped moving: the sheet slides in. */
+async function settledMiddle(element: Locator): Promise<Point> {
+  let last = await middleOf(element);
+  for (let tries = 0; tries < 100; tries++) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const now = await middleOf(element);
+    if (now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+  throw new Error('the element kept moving');
+}
+
 /** Cash, then Confirm: the order's request body once the success step shows. */
 async function confirmWithCash(page: Page): Promise<Record<string, unknown>> {
   await top(page, 'payment-method-cash').click();
@@ -80,7 +92,7 @@ describe('checkout addresses and tables', () => {
       await top(page, 'address-use-my-location').getByRole('progressbar').waitFor({ state: 'hidden', timeout: 15_000 });
 
       await backend.clearRequests();
-      const map = await middleOf(top(page, 'address-map'));
+      const map = await settledMiddle(top(page, 'address-map'));
       await mouseDrag(page, map, { x: -120, y: 80 });
       await waitUntil(async () => (await lookups()) === 1, 'the lookup of the moved pin');
       await top(page, 'address-lookup-progress').waitFor({ state: 'hidden' });

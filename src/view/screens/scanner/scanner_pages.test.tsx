@@ -109,12 +109,13 @@ describe('TableQrScannerScreen', () => {
     expect(mockCamera.props).not.toBeNull();
   });
 
-  it('says in the browser that the camera cannot scan there, keeping the manual entry', async () => {
+  it('says in the browser that the camera cannot scan there, keeping the manual entry and no torch', async () => {
     mockCamera.draw = (props) => <WebCamera {...props} />;
     await show(<TableQrScannerScreen />);
     expect(screen.getByTestId('table-scanner-unavailable')).toHaveTextContent(
       'Scanning with the camera is not available in the browser. Enter the code instead.',
     );
     expect(screen.getByTestId('table-scanner-manual')).toBeOnTheScreen();
+    expect(screen.queryByTestId('table-scanner-torch')).toBeNull();
   });
 });

@@ -50,16 +50,18 @@ export function ScannerView() {
         <Text style={[styles.hint, appNunito({ color: BrandColors.white, fontSize: sp(14) }), { bottom: h(48) }]}>
           {t('Align the code inside the frame')}
         </Text>
-        <Pressable
-          testID="scanner-torch"
-          accessibilityRole="switch"
-          accessibilityLabel={t('Torch')}
-          accessibilityState={{ checked: torch }}
-          onPress={() => setTorch((on) => !on)}
-          style={[styles.torch, styles.barButton]}
-        >
-          <MaterialIcons name={torch ? 'flash-on' : 'flash-off'} size={r(24)} color={BrandColors.white} />
-        </Pressable>
+        {unavailable === null && (
+          <Pressable
+            testID="scanner-torch"
+            accessibilityRole="switch"
+            accessibilityLabel={t('Torch')}
+            accessibilityState={{ checked: torch }}
+            onPress={() => setTorch((on) => !on)}
+            style={[styles.torch, styles.barButton]}
+          >
+            <MaterialIcons name={torch ? 'flash-on' : 'flash-off'} size={r(24)} color={BrandColors.white} />
+          </Pressable>
+        )}
       </View>
     </View>
   );

@@ -54,16 +54,18 @@ export function TableQrScannerScreen() {
           >
             <MaterialIcons name="close" size={r(24)} color={BrandColors.white} />
           </Pressable>
-          <Pressable
-            testID="table-scanner-torch"
-            accessibilityRole="switch"
-            accessibilityLabel={t('Torch')}
-            accessibilityState={{ checked: torch }}
-            onPress={() => setTorch((on) => !on)}
-            style={roundButton}
-          >
-            <MaterialIcons name={torch ? 'flash-on' : 'flash-off'} size={r(24)} color={BrandColors.white} />
-          </Pressable>
+          {unavailable === null && (
+            <Pressable
+              testID="table-scanner-torch"
+              accessibilityRole="switch"
+              accessibilityLabel={t('Torch')}
+              accessibilityState={{ checked: torch }}
+              onPress={() => setTorch((on) => !on)}
+              style={roundButton}
+            >
+              <MaterialIcons name={torch ? 'flash-on' : 'flash-off'} size={r(24)} color={BrandColors.white} />
+            </Pressable>
+          )}
         </View>
         {unavailable !== null && (
           <Text testID="table-scanner-unavailable" style={[styles.centred, appNunito({ color: BrandColors.white, fontSize: sp(14) }), { marginTop: h(16) }]}>
