@@ -1,7 +1,8 @@
 import { CartModel } from '@/data/model/cart_model/cart_model';
 import { BaseCopounModel } from '@/data/model/payment_model/copoun_model';
 import { BaseProductModel } from '@/data/model/product_model/base_product_model';
-import { checkoutTotals, formatMinorUnits, formatMoney, showsDiscount, showsVat, vatPercentLabel } from './checkout_totals';
+import { formatMinorUnits } from '@/utils/helpers/minor_units';
+import { checkoutTotals, formatMoney, showsDiscount, showsVat, vatPercentLabel } from './checkout_totals';
 
 const line = (price: string | null, quantity: number) => new CartModel({ productId: 'p', quantity, product: BaseProductModel.fromJson({ id: 'p', price }) });
 const coupon = (json: Record<string, unknown>) => BaseCopounModel.fromJson(json);

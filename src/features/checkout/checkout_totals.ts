@@ -1,7 +1,7 @@
 import type { CartModel } from '@/data/model/cart_model/cart_model';
 import type { BaseCopounModel } from '@/data/model/payment_model/copoun_model';
 import { formatWholeOrDecimal } from '@/utils/helpers/money_format';
-import { amountToMinorUnits, priceToMinorUnits } from '@/utils/helpers/minor_units';
+import { amountToMinorUnits, formatMinorUnits, priceToMinorUnits, roundMinorUnitsToCents } from '@/utils/helpers/minor_units';
 import { parseNumberText } from '@/utils/json_coerce';
 
 /** The wizard's money, in the cart's minor units so no sum carries binary artefacts. */
@@ -20,12 +20,6 @@ export type CheckoutTotals = {
 
 // Less than half a cent of difference is no discount to show.
 const shownDiscountAbove = priceToMinorUnits('0.004');
-const unitsPerCent = amountToMinorUnits(1) / 100;
-
-// The wizard shows two decimals: what it adds up is rounded to the cent first, so the rows add up as shown.
-function toCents(units: number): number {
-  return Math.round(units / unitsPerCent) * unitsPerCent;
-}
 
 function rate(text: string | null): number {
   const value = parseNumberText(text ?? '0');
@@ -34,17 +28,19 @@ function rate(text: string | null): number {
 
 function couponReduction(cartSubtotal: number, coupon: BaseCopounModel | null): number {
   if (coupon === null) return 0;
-  if (coupon.discount !== null) return toCents(amountToMinorUnits(coupon.discount));
+  if (coupon.discount !== null) return roundMinorUnitsToCents(amountToMinorUnits(coupon.discount));
   const value = rate(coupon.value);
-  return toCents(coupon.type === 'percentage' ? (cartSubtotal * value) / 100 : amountToMinorUnits(value));
+  return roundMinorUnitsToCents(coupon.type === 'percentage' ? (cartSubtotal * value) / 100 : amountToMinorUnits(value));
 }
 
-/** `coupon` is the applied coupon's data, or null when none is applied; `vat` is the store's VAT text. */
+/**
+ * The wizard shows two decimals, so the coupon and the VAT are rounded to the cent before they are added:
+ * the rows add up as shown. `coupon` is the applied coupon's data, or null when none is applied; `vat` is the store's VAT text. */
 export function checkoutTotals(lines: readonly CartModel[], coupon: BaseCopounModel | null, vat: string | null): CheckoutTotals {
   const cartSubtotal = lines.reduce((sum, line) => sum + priceToMinorUnits(line.product.price) * line.quantity, 0);
   const subtotal = Math.max(0, cartSubtotal - couponReduction(cartSubtotal, coupon));
   const vatRate = rate(vat);
-  const vatUnits = toCents(subtotal * vatRate);
+  const vatUnits = roundMinorUnitsToCents(subtotal * vatRate);
   return { cartSubtotal, discount: cartSubtotal - subtotal, subtotal, vatRate, vat: vatUnits, grandTotal: subtotal + vatUnits };
 }
 
@@ -54,13 +50,6 @@ export function showsDiscount(totals: CheckoutTotals): boolean {
 
 export function showsVat(totals: CheckoutTotals): boolean {
   return totals.vatRate > 0;
-}
-
-/** Minor units with exactly two decimals, rounded half up: 23000 is "23.00". */
-export function formatMinorUnits(units: number): string {
-  const cents = Math.round(Math.abs(units) / unitsPerCent);
-  const text = `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
-  return units < 0 && cents !== 0 ? `-${text}` : text;
 }
 
 /** The amount, a blank and the currency label. */

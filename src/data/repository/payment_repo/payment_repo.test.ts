@@ -34,7 +34,7 @@ describe('couponQuery', () => {
   });
 
   it('leaves out an empty store and branch', () => {
-    expect(couponQuery({ branchId: '', code: 'A', storeId: null, subtotal: 12.345 })).toEqual({ code: 'A', subtotal: '12.35' });
+    expect(couponQuery({ branchId: '', code: 'A', storeId: null, subtotal: 1.005 })).toEqual({ code: 'A', subtotal: '1.01' });
   });
 });
 

@@ -7,6 +7,7 @@ import { StoreOffer } from '@/data/model/payment_model/store_offer';
 import { PlaceOrderModel } from '@/data/model/place_order_model/place_order_model';
 import { EndPoints } from '@/res/end_points';
 import { FailureLocal, guardRepo, type Failure } from '@/utils/error/failure';
+import { amountToMinorUnits, formatMinorUnits } from '@/utils/helpers/minor_units';
 import { tr } from '@/utils/i18n/app_translations';
 import { isJsonMap, requireMap } from '@/utils/json_coerce';
 import { DioHelper, type Query } from '@/utils/network/dio_helper';
@@ -24,12 +25,12 @@ export interface PaymentRepo {
   createOrder(order: PaymentOrderRequest): Promise<Either<Failure, PlaceOrderModel>>;
 }
 
-/** The coupon check's query, in the backend's order; the subtotal always with two decimals. */
+/** The coupon check's query, in the backend's order; the subtotal always with two exact decimals. */
 export function couponQuery({ branchId, code, storeId, subtotal }: CouponCheck): Query {
   return {
     code: code.trim(),
     ...(storeId ? { store_id: storeId } : {}),
-    subtotal: subtotal.toFixed(2),
+    subtotal: formatMinorUnits(amountToMinorUnits(subtotal)),
     ...(branchId ? { branch_id: branchId } : {}),
   };
 }
