@@ -35,7 +35,9 @@ function couponReduction(cartSubtotal: number, coupon: BaseCopounModel | null): 
 
 /**
  * The wizard shows two decimals, so the coupon and the VAT are rounded to the cent before they are added:
- * the rows add up as shown. `coupon` is the applied coupon's data, or null when none is applied; `vat` is the store's VAT text. */
+ * the rows add up as shown. `coupon` is the applied coupon's data, or null when none is applied; `vat` is the
+ * store's VAT text.
+ */
 export function checkoutTotals(lines: readonly CartModel[], coupon: BaseCopounModel | null, vat: string | null): CheckoutTotals {
   const cartSubtotal = lines.reduce((sum, line) => sum + priceToMinorUnits(line.product.price) * line.quantity, 0);
   const subtotal = Math.max(0, cartSubtotal - couponReduction(cartSubtotal, coupon));
