@@ -104,6 +104,14 @@ describe('checkout stand-in', () => {
     assert.equal(table.status, 422);
   });
 
+  it('names the branches in the request\'s language', async () => {
+    const arabic = await call('GET', 'api/customer/stores/1/branches', undefined, { lang: 'ar' });
+    const english = await call('GET', 'api/customer/stores/1/branches');
+    const names = (answer: Answer) => (answer.body.branches as Record<string, unknown>[]).map((branch) => branch.name);
+    assert.notDeepEqual(names(arabic), names(english));
+    assert.ok(names(arabic).every((name) => /[\u0600-\u06FF]/.test(String(name))));
+  });
+
   it('looks up an address in the public geocoder\'s shape', async () => {
     const answer = await call('GET', 'api/geocoder/reverse?lat=30.0444&lon=31.2357&format=jsonv2&addressdetails=1');
     const address = answer.body.address as Record<string, unknown>;

@@ -10,6 +10,7 @@ import type { Router } from '../router';
 import { seedScoped } from '../seed_scoped';
 import type { BackendState } from '../state';
 import { branchBook } from '../stores/branch_book';
+import { requestLanguage, type LabelLanguage } from '../stores/branch_labels';
 import { registerGeocoderRoutes } from './checkout_geocoder';
 
 const pricesOf = seedScoped(() => new CartPrices());
@@ -34,10 +35,17 @@ function listedStore(state: BackendState, id: string | undefined): JsonObject & 
   return store;
 }
 
-function storeBranches(state: BackendState, storeId: number): JsonObject[] {
+/** A store's branches, named in the request's language (Arabic for "ar", else English), as the backend does. */
+function storeBranches(state: BackendState, storeId: number, lang: LabelLanguage = 'en'): JsonObject[] {
   return branchBook(state)
     .branches.filter((branch) => branch.store_id === storeId)
-    .map((branch) => ({ id: branch.id, name: branch.name, name_ar: branch.name_ar, address: `${branch.district}, ${branch.city}` }));
+    .map((branch) => ({
+      id: branch.id,
+      name: lang === 'ar' ? branch.name_ar : branch.name,
+      name_ar: branch.name_ar,
+      name_en: branch.name_en,
+      address: `${branch.district}, ${branch.city}`,
+    }));
 }
 
 type Coupon = { code: string; discountCents: number; record: JsonObject };
@@ -184,7 +192,7 @@ function placeOrder(state: AppState, customerId: number, body: JsonObject): Plac
 export function registerCheckoutRoutes(router: Router, state: AppState): void {
   router.get('customer/stores/:id/branches', (ctx) => {
     const store = listedStore(state, ctx.params['id']);
-    return json({ status: true, message: 'Branches', branches: storeBranches(state, store.id) });
+    return json({ status: true, message: 'Branches', branches: storeBranches(state, store.id, requestLanguage(ctx)) });
   });
 
   router.get('v1/customer/stores/:id/coupons', (ctx) => {
