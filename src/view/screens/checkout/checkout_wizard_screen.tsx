@@ -232,7 +232,7 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
           <SelectedAddressCard address={resolvedAddress} onChange={() => setChangingAddress(true)} />
         ))}
       {orderType === OrderType.dineIn && (
-        <Text style={appNunito({ color: BrandColors.slate, fontSize: sp(14), fontWeight: '600' })}>{tr('Scan table QR at payment step')}</Text>
+        <Text style={[styles.start, appNunito({ color: BrandColors.slate, fontSize: sp(14), fontWeight: '600' })]}>{tr('Scan table QR at payment step')}</Text>
       )}
     </View>
   );
@@ -254,7 +254,7 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
           </Pressable>
         </View>
       )}
-      <Text style={appNunito({ color: BrandColors.ink, fontSize: sp(16), fontWeight: '800' })}>{tr('Order summary')}</Text>
+      <Text style={[styles.start, appNunito({ color: BrandColors.ink, fontSize: sp(16), fontWeight: '800' })]}>{tr('Order summary')}</Text>
       {cartSummary}
       <BranchArea bloc={bloc} storeKey={storeKey} failed={branchesFailed} onPicked={() => setCartRevision((n) => n + 1)} />
       <CouponSection
@@ -413,7 +413,7 @@ function BranchArea({ bloc, storeKey, failed, onPicked }: { bloc: PaymentBloc; s
   }
   return (
     <View testID="branch-picker" style={[AppDecorations.card(r(14)), { padding: w(12), gap: h(8) }]}>
-      <Text style={appNunito({ color: BrandColors.slate, fontSize: sp(12), fontWeight: '600' })}>{tr('Select Branch')}</Text>
+      <Text style={[styles.start, appNunito({ color: BrandColors.slate, fontSize: sp(12), fontWeight: '600' })]}>{tr('Select Branch')}</Text>
       {(branches ?? []).map((branch) => {
         const on = branch.id === bloc.selectedBranchId;
         return (
@@ -473,7 +473,8 @@ const styles = StyleSheet.create({
   bottom: { backgroundColor: BrandColors.white, alignItems: 'center', borderTopWidth: 1, borderTopColor: BrandColors.border },
   textButton: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 8 },
   deliverTo: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  grow: { flex: 1 },
+  grow: { flex: 1, alignItems: 'flex-start' },
+  start: { alignSelf: 'flex-start' },
   success: { alignItems: 'center' },
   checkCircle: { width: 96, height: 96, borderRadius: 48, backgroundColor: 'rgba(21, 128, 61, 0.12)', alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },

@@ -58,6 +58,7 @@ export function CheckoutCartSummary({ lines, totals, currencyLabel }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', gap: 12 },
-  grow: { flex: 1, gap: 2 },
+  // Texts sit at the start edge in every language, as the page is laid out.
+  grow: { flex: 1, gap: 2, alignItems: 'flex-start' },
   divider: { height: 1, backgroundColor: BrandColors.border },
 });

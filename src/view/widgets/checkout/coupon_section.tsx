@@ -87,7 +87,9 @@ export function CouponSection({ controller, offers, applied, onApply, onRemove, 
         style={styles.toggle}
       >
         <MaterialCommunityIcons name="tag-outline" size={20} color={BrandColors.navy} />
-        <Text style={[styles.grow, appNunito({ color: BrandColors.ink, fontSize: sp(15), fontWeight: '700' })]}>{tr('Have a discount coupon?')}</Text>
+        <View style={styles.toggleText}>
+          <Text style={appNunito({ color: BrandColors.ink, fontSize: sp(15), fontWeight: '700' })}>{tr('Have a discount coupon?')}</Text>
+        </View>
         <MaterialCommunityIcons name="chevron-down" size={22} color={BrandColors.slate} style={expanded && styles.turned} />
       </Pressable>
       {expanded && (
@@ -120,7 +122,7 @@ export function CouponSection({ controller, offers, applied, onApply, onRemove, 
             </Pressable>
           </View>
           {errorText !== null && (
-            <Text testID="coupon-error" numberOfLines={3} style={appNunito({ color: BrandColors.red, fontSize: sp(13), fontWeight: '600' })}>
+            <Text testID="coupon-error" numberOfLines={3} style={[styles.start, appNunito({ color: BrandColors.red, fontSize: sp(13), fontWeight: '600' })]}>
               {errorText}
             </Text>
           )}
@@ -153,6 +155,8 @@ export function CouponSection({ controller, offers, applied, onApply, onRemove, 
 const styles = StyleSheet.create({
   toggle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
+  toggleText: { flex: 1, alignItems: 'flex-start' },
+  start: { alignSelf: 'flex-start' },
   turned: { transform: [{ rotate: '180deg' }] },
   fieldRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   apply: { height: 52, minWidth: 80, alignItems: 'center', justifyContent: 'center', backgroundColor: BrandColors.navy },

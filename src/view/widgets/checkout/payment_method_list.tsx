@@ -56,7 +56,7 @@ export function PaymentMethodList({ methods, selectedIndex, onSelect }: Props) {
         <MaterialCommunityIcons name="wallet-outline" size={22} color={BrandColors.navy} />
         <Text style={appNunito({ color: BrandColors.ink, fontSize: sp(16), fontWeight: '800' })}>{tr('Payment method')}</Text>
       </View>
-      <Text style={appNunito({ color: BrandColors.slate, fontSize: sp(13) })}>{tr('Choose how you want to pay')}</Text>
+      <Text style={[styles.start, appNunito({ color: BrandColors.slate, fontSize: sp(13) })]}>{tr('Choose how you want to pay')}</Text>
       {methods.map((method, i) => (
         <PaymentMethodTile key={`${method.key}-${i}`} method={method} selected={i === selectedIndex} onTap={() => onSelect(i)} />
       ))}
@@ -68,7 +68,8 @@ const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center' },
   tileOn: { borderWidth: 2, borderColor: BrandColors.navy, backgroundColor: 'rgba(11, 34, 101, 0.04)', boxShadow: '0px 2px 8px rgba(11, 34, 101, 0.12)' },
   tileOff: { borderWidth: 1.2, borderColor: BrandColors.border, backgroundColor: BrandColors.white },
-  text: { flex: 1, gap: 2 },
+  text: { flex: 1, gap: 2, alignItems: 'flex-start' },
+  start: { alignSelf: 'flex-start' },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
   badge: { backgroundColor: '#FEF3C7', borderRadius: 6, paddingHorizontal: 6, paddingVertical: 1 },
   mark: { width: 24, height: 24, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },

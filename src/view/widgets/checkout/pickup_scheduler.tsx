@@ -77,7 +77,7 @@ function PickupSchedulerSheet({ initial, onDone }: { initial: PickupSlot; onDone
   return (
     <ModalBottomSheet dismissTestID="pickup-sheet-dismiss" onDismiss={() => onDone(null)} style={{ padding: w(16), gap: h(14) }}>
       <View testID="pickup-sheet" style={styles.handle} />
-      <Text style={appNunito({ color: BrandColors.ink, fontSize: sp(17), fontWeight: '800' })}>{tr('When would you like it?')}</Text>
+      <Text style={[styles.start, appNunito({ color: BrandColors.ink, fontSize: sp(17), fontWeight: '800' })]}>{tr('When would you like it?')}</Text>
       <View style={[styles.switch, { borderRadius: r(12), padding: 4 }]}>
         {segment(asap, 'ASAP', 'pickup-asap', () => setAsap(true))}
         {segment(!asap, 'Schedule', 'pickup-schedule', () => {
@@ -150,5 +150,6 @@ const styles = StyleSheet.create({
   segmentOn: { backgroundColor: BrandColors.navy },
   wheels: { flexDirection: 'row', gap: 8 },
   card: { flexDirection: 'row', alignItems: 'center' },
-  cardText: { flex: 1, gap: 2 },
+  start: { alignSelf: 'flex-start' },
+  cardText: { flex: 1, gap: 2, alignItems: 'flex-start' },
 });

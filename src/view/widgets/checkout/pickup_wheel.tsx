@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BrandColors } from '@/core/design/brand_colors';
@@ -18,13 +19,11 @@ const rowHeight = 40;
 /** One column of the date-time wheel: a scrolling list whose tapped row becomes the choice. */
 export function PickupWheel({ testID, choices, selectedKey, onSelect }: Props) {
   const selectedIndex = Math.max(0, choices.findIndex((choice) => choice.key === selectedKey));
+  const list = useRef<ScrollView>(null);
+  // The chosen row starts in the middle of the column.
+  const centreChoice = () => list.current?.scrollTo({ y: Math.max(0, (selectedIndex - 2) * rowHeight), animated: false });
   return (
-    <ScrollView
-      testID={testID}
-      style={styles.column}
-      contentOffset={{ x: 0, y: Math.max(0, (selectedIndex - 2) * rowHeight) }}
-      showsVerticalScrollIndicator={false}
-    >
+    <ScrollView ref={list} testID={testID} style={styles.column} onLayout={centreChoice} showsVerticalScrollIndicator={false}>
       {choices.map((choice) => {
         const on = choice.key === selectedKey;
         return (
