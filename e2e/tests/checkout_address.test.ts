@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { backend } from '../support/backend_client';
+import { backend, type LoggedRequest } from '../support/backend_client';
 import { phoneViewport, screenshot, useBrowser } from '../support/browser';
 import { middleOf, mouseDrag, type Point } from '../support/gestures';
 import { typeInto } from '../support/keyboard';
@@ -43,8 +43,6 @@ async function openAddressStep(page: Page, lang: Lang): Promise<void> {
   await top(page, 'checkout-wizard').waitFor();
   await top(page, 'continue-to-address').click();
 }
-
-const lookups = async () => (await backend.requests('geocoder/reverse', 'GET')).length;
 
 async function waitUntil(condition: () => Promise<boolean>, what: string): Promise<void> {
   for (let tries = 0; tries < 100; tries++) {
@@ -91,16 +89,19 @@ describe('checkout addresses and tables', () => {
       // Whatever the device answers, the locating ends before the customer moves the map.
       await top(page, 'address-use-my-location').getByRole('progressbar').waitFor({ state: 'hidden', timeout: 15_000 });
 
-      await backend.clearRequests();
       const map = await settledMiddle(top(page, 'address-map'));
       await mouseDrag(page, map, { x: -120, y: 80 });
-      await waitUntil(async () => (await lookups()) === 1, 'the lookup of the moved pin');
+      // The device's own position may be looked up too; the dragged pin's lookup comes last.
+      let lookup: LoggedRequest | undefined;
+      await waitUntil(async () => {
+        lookup = (await backend.requests('geocoder/reverse', 'GET')).find((entry) => entry.query.lat !== String(zamalek.latitude));
+        return lookup !== undefined;
+      }, 'the lookup of the moved pin');
+      assert.ok(lookup !== undefined);
+      assert.equal(lookup.query['accept-language'], 'ar');
       await top(page, 'address-lookup-progress').waitFor({ state: 'hidden' });
       const line = await top(page, 'address-text').inputValue();
       assert.match(line, /، القاهرة$/);
-      const [lookup] = await backend.requests('geocoder/reverse', 'GET');
-      assert.notEqual(Number(lookup.query.lat).toFixed(4), zamalek.latitude.toFixed(4));
-      assert.equal(lookup.query['accept-language'], 'ar');
       await screenshot(page, `checkout_address_pin_${lang}`);
 
       await top(page, 'address-label-العمل').click();

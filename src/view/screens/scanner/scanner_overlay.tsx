@@ -29,7 +29,7 @@ export function ScannerOverlay() {
     { bottom: 0, right: 0 },
   ];
   return (
-    <View pointerEvents="none" style={styles.centre}>
+    <View style={styles.centre}>
       <View testID="scanner-window" style={{ width: side, height: side }}>
         <Svg style={StyleSheet.absoluteFill} width={side} height={side}>
           <Gradient id="tint" from="#F97316" to="#F97316" fromOpacity={0.12} toOpacity={0} />
@@ -47,6 +47,6 @@ export function ScannerOverlay() {
 }
 
 const styles = StyleSheet.create({
-  centre: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   mark: { position: 'absolute' },
 });

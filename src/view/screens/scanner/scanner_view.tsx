@@ -39,7 +39,7 @@ export function ScannerView() {
       </SafeAreaView>
       <View style={styles.body}>
         {shown && <CodeScannerCamera formats="all" torch={torch} onCode={onCode} onUnavailable={onUnavailable} />}
-        <View pointerEvents="none" style={styles.centre}>
+        <View style={styles.centre}>
           <View style={[styles.frame, { width: frame, height: frame, borderRadius: r(16) }]} />
         </View>
         {unavailable !== null && (
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4, gap: 8 },
   barButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, overflow: 'hidden' },
-  centre: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center' },
+  centre: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' },
   frame: { borderWidth: 2, borderColor: '#ffffff' },
   hint: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },
   notice: { position: 'absolute', left: 0, right: 0, textAlign: 'center' },

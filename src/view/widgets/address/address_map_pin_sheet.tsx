@@ -185,12 +185,12 @@ export function AddressMapPinSheet({ onClose }: { onClose: (address: CustomerAdd
               markers={[]}
               onCenterChange={onCenterChange}
             />
-            <View pointerEvents="none" style={styles.pinLayer}>
+            <View style={styles.pinLayer}>
               <View style={{ transform: [{ translateY: -r(20) }] }}>
                 <MaterialIcons testID="address-center-pin" name="location-on" size={r(44)} color={BrandColors.orange} />
               </View>
             </View>
-            <View pointerEvents="box-none" style={[styles.locateLayer, { bottom: h(12) }]}>
+            <View style={[styles.locateLayer, { bottom: h(12) }]}>
               <Pressable
                 testID="address-use-my-location"
                 accessibilityRole="button"
@@ -313,8 +313,19 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   handle: { alignSelf: 'center', backgroundColor: argb(0xffd0d5dd) },
   mapBox: { flex: 1, overflow: 'hidden' },
-  pinLayer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, alignItems: 'center', justifyContent: 'center', zIndex: 2 },
-  locateLayer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 3 },
+  // The pin ignores touches: the map under it takes the drag.
+  pinLayer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 2,
+    pointerEvents: 'none',
+  },
+  locateLayer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 3, pointerEvents: 'box-none' },
   locate: { flexDirection: 'row', alignItems: 'center', backgroundColor: BrandColors.white, boxShadow: '0 2px 8px rgba(0,0,0,0.18)' },
   form: { flexGrow: 0, maxHeight: '45%' },
   row: { flexDirection: 'row', alignItems: 'center' },
