@@ -2,9 +2,12 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { left, right, type Either } from '@/core/either';
 import { sl } from '@/core/service_locator';
+import { CartModel } from '@/data/model/cart_model/cart_model';
+import { BaseProductModel } from '@/data/model/product_model/base_product_model';
 import { BranchesOfStoreModel } from '@/data/model/payment_model/branches_of_store_model';
 import { PaymentMethodVM } from '@/data/model/payment_model/payment_method_vm';
 import type { PaymentOrderRequest } from '@/data/model/payment_model/payment_order_request';
@@ -13,8 +16,10 @@ import { StoreModel } from '@/data/model/store_model/store_model';
 import type { PaymentRepo } from '@/data/repository/payment_repo/payment_repo';
 import { FailureLocal, type Failure } from '@/utils/error/failure';
 import { setLanguage } from '@/utils/helpers/language_for_tests';
+import { DioHelper } from '@/utils/network/dio_helper';
 import { CacheHelper } from '@/utils/storage/cache_helper';
-import { AppCartProvider } from '@/view_model/layout_bloc/app_cart';
+import { AppCartProvider, useAppCart } from '@/view_model/layout_bloc/app_cart';
+import type { LayoutBloc } from '@/view_model/layout_bloc/layout_bloc';
 import { PaymentBloc } from '@/view_model/payment_bloc/payment_bloc';
 import { customSnackBar } from '@/view/widgets/feedback/custom_snack_bar';
 import { CheckoutWizardScreen } from './checkout_wizard_screen';
@@ -39,6 +44,7 @@ class FakeRepo implements PaymentRepo {
   methods: Either<Failure, PaymentMethodVM[]> = right([method(1, 'cash'), method(5, 'apple_pay_mock', 'mock'), method(9, 'card')]);
   branches: Either<Failure, BranchesOfStoreModel> = right(BranchesOfStoreModel.fromJson({ branches: [{ id: 'b1', name: 'Zamalek' }] }));
   orders: PaymentOrderRequest[] = [];
+  placed: PlaceOrderModel | null = null;
 
   getBranches = async () => this.branches;
   getStoreOffers = async () => right([]);
@@ -46,16 +52,28 @@ class FakeRepo implements PaymentRepo {
   checkCopun = async () => left(new FailureLocal('unused'));
   createOrder = (order: PaymentOrderRequest) => {
     this.orders.push(order);
-    return new Promise<Either<Failure, PlaceOrderModel>>(() => undefined);
+    const placed = this.placed;
+    return new Promise<Either<Failure, PlaceOrderModel>>((resolve) => {
+      if (placed !== null) resolve(right(placed));
+    });
   };
 }
 
 let repo: FakeRepo;
+const seen: { cart: LayoutBloc | null } = { cart: null };
+function CartProbe() {
+  const cart = useAppCart();
+  useEffect(() => {
+    seen.cart = cart;
+  }, [cart]);
+  return null;
+}
 const store = StoreModel.fromJson({ id: 3, name: 'Nile Grill', currency: 'EGP', vat: '0.15', allowed_order_types: ['time'] });
 
-async function openPaymentStep(): Promise<void> {
+async function openPaymentStep(lines?: ReadonlyMap<string, readonly CartModel[]>): Promise<void> {
   render(
-    <AppCartProvider>
+    <AppCartProvider restoredLines={lines}>
+      <CartProbe />
       <CheckoutWizardScreen store={store} />
     </AppCartProvider>,
   );
@@ -148,5 +166,32 @@ describe('CheckoutWizardScreen: payment step', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('CheckoutWizardScreen: a placed order', () => {
+  const line = (id: string, price: string, quantity: number) =>
+    new CartModel({ productId: id, quantity, product: BaseProductModel.fromJson({ id, name: `P${id}`, price }) });
+
+  it('shows its number and card, and empties only this store\'s cart', async () => {
+    // The cart check and the status read fail here; the order goes on unchecked.
+    jest.spyOn(DioHelper, 'postData').mockRejectedValue(new Error('offline'));
+    jest.spyOn(DioHelper, 'postDataWithToken').mockRejectedValue(new Error('offline'));
+    jest.spyOn(DioHelper, 'getData').mockRejectedValue(new Error('offline'));
+    repo.placed = PlaceOrderModel.fromJson({ status: 201, data: { id: '5f2c9a1e-77', order_number_display: 'A-17', total_price: 23, items: [{ quantity: 2 }] } });
+    await openPaymentStep(new Map([['3', [line('10', '10.00', 2)]], ['4', [line('11', '5.00', 1)]]]));
+    expect(screen.getByTestId('summary-total')).toHaveTextContent('23.00 EGP');
+
+    fireEvent.press(screen.getByTestId('confirm-order'));
+    await act(async () => undefined);
+
+    expect(screen.getByTestId('order-number')).toHaveTextContent('#A-17');
+    expect(screen.getByTestId('order-summary-total')).toHaveTextContent('23.00 EGP');
+    expect(screen.getByTestId('order-summary-items')).toHaveTextContent('2');
+    expect(screen.getByTestId('order-summary-payment')).toHaveTextContent('Cash on delivery');
+    expect(repo.orders[0].products).toEqual([{ product_id: '10', quantity: 2 }]);
+    expect(seen.cart?.cart.get('3')).toBeUndefined();
+    expect(seen.cart?.cartItemCount('4')).toBe(1);
+    jest.restoreAllMocks();
   });
 });
