@@ -183,6 +183,7 @@ export function AddressMapPinSheet({ onClose }: { onClose: (address: CustomerAdd
               initialCenter={startCenter}
               initialZoom={pinZoom}
               markers={[]}
+              doubleTapZoom
               onCenterChange={onCenterChange}
             />
             <View style={styles.pinLayer}>

@@ -16,7 +16,16 @@ import type { AppMapProps } from './map_types';
 import { diffMarkers, hasChanges, markersById } from './marker_diff';
 import { markerView, type MarkerView } from './marker_view';
 
-export function AppMap({ ref, initialCenter, initialZoom, markers, onMarkerPress, onCenterChange, testID }: AppMapProps) {
+export function AppMap({
+  ref,
+  initialCenter,
+  initialZoom,
+  markers,
+  onMarkerPress,
+  onCenterChange,
+  doubleTapZoom = false,
+  testID,
+}: AppMapProps) {
   const webView = useRef<WebView>(null);
   // Until the page says it is ready nothing reaches it; a reloaded page starts empty again.
   const sent = useRef<ReadonlyMap<string, MarkerView> | null>(null);
@@ -25,6 +34,7 @@ export function AppMap({ ref, initialCenter, initialZoom, markers, onMarkerPress
       center: initialCenter,
       zoom: initialZoom,
       tileUrlTemplate: MapSettings.tileUrlTemplate,
+      doubleTapZoom,
     }),
   }));
   const { scaleWidth } = useScreenScale();

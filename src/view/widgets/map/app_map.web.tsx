@@ -6,7 +6,7 @@ import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react
 import { useScreenScale } from '@/core/design/screen_scale';
 import { MapSettings } from '@/res/map_settings';
 
-import { leafletMapOptions, leafletTileOptions } from './leaflet_options';
+import { leafletTileOptions, mapOptionsFor } from './leaflet_options';
 import { MapFrame } from './map_frame';
 import type { AppMapProps } from './map_types';
 import { diffMarkers } from './marker_diff';
@@ -15,7 +15,16 @@ import { markerClassName, markerCss, markerTestId, markerView, type MarkerView }
 type Drawn = { marker: L.Marker; view: MarkerView };
 
 /** The map in the browser: Leaflet straight into a DOM element of the page. */
-export function AppMap({ ref, initialCenter, initialZoom, markers, onMarkerPress, onCenterChange, testID }: AppMapProps) {
+export function AppMap({
+  ref,
+  initialCenter,
+  initialZoom,
+  markers,
+  onMarkerPress,
+  onCenterChange,
+  doubleTapZoom = false,
+  testID,
+}: AppMapProps) {
   const container = useRef<HTMLDivElement>(null);
   const map = useRef<L.Map | null>(null);
   const drawn = useRef(new Map<string, Drawn>());
@@ -23,7 +32,7 @@ export function AppMap({ ref, initialCenter, initialZoom, markers, onMarkerPress
   const centerRef = useRef(onCenterChange);
   // Leaflet reports moveTo's zoom like the customer's pinch; this tells them apart.
   const movingByCode = useRef(false);
-  const [initial] = useState({ center: initialCenter, zoom: initialZoom });
+  const [initial] = useState({ center: initialCenter, zoom: initialZoom, doubleTapZoom });
   const { scaleWidth } = useScreenScale();
   const views = useMemo(() => markers.map((marker) => markerView(marker, scaleWidth)), [markers, scaleWidth]);
 
@@ -36,7 +45,7 @@ export function AppMap({ ref, initialCenter, initialZoom, markers, onMarkerPress
     const element = container.current;
     if (element === null) return;
     addMarkerStyles();
-    const created = L.map(element, leafletMapOptions).setView(
+    const created = L.map(element, mapOptionsFor(initial.doubleTapZoom)).setView(
       [initial.center.latitude, initial.center.longitude],
       initial.zoom,
     );

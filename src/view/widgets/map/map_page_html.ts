@@ -1,5 +1,5 @@
 import { leafletCss, leafletJs } from './leaflet_bundle.generated';
-import { leafletMapOptions, leafletTileOptions, mapBackground } from './leaflet_options';
+import { leafletTileOptions, mapBackground, mapOptionsFor } from './leaflet_options';
 import type { LatLng } from './map_types';
 import { markerClassName, markerCss, markerTestId } from './marker_view';
 
@@ -7,6 +7,7 @@ export type MapPageSettings = {
   readonly center: LatLng;
   readonly zoom: number;
   readonly tileUrlTemplate: string;
+  readonly doubleTapZoom: boolean;
 };
 
 // Runs inside the web view: applies the app's commands (map_message.ts) to Leaflet and reports
@@ -82,7 +83,7 @@ export function buildMapPageHtml(settings: MapPageSettings): string {
     lng: settings.center.longitude,
     zoom: settings.zoom,
     tileUrlTemplate: settings.tileUrlTemplate,
-    mapOptions: leafletMapOptions,
+    mapOptions: mapOptionsFor(settings.doubleTapZoom),
     tileOptions: leafletTileOptions,
     markerClassName,
     testIdPrefix: markerTestId(''),

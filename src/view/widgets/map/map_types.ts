@@ -32,6 +32,8 @@ export type AppMapProps = {
   markers: readonly AppMapMarker[];
   /** A tap on a marker of a tappable kind. */
   onMarkerPress?: (id: string) => void;
+  /** A double tap zooms in; off by default. Read once, like the first camera. */
+  doubleTapZoom?: boolean;
   /** The new centre once the customer has dragged or zoomed the map; moves made by `moveTo` are not reported. */
   onCenterChange?: (center: LatLng) => void;
   testID?: string;
