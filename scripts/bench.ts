@@ -1,7 +1,7 @@
 /**
  * Benchmarks of the web build: bundle size (raw and gzip), the median time from
- * navigation to the first rendered screen over five cold loads, the store list (bench_store_list.ts) and a
- * store menu (bench_store_menu.ts).
+ * navigation to the first rendered screen over five cold loads, the store list (bench_store_list.ts), a
+ * store menu (bench_store_menu.ts) and the checkout opened from its cart bar (bench_checkout.ts).
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,6 +11,7 @@ import { chromium } from 'playwright-core';
 
 import { startBackend } from '../backend/src/server';
 import { findChromium, freePort } from '../e2e/support/processes';
+import { benchCheckout } from './bench_checkout';
 import { benchStoreList } from './bench_store_list';
 import { benchStoreMenu } from './bench_store_menu';
 import { buildWeb, webBuildDir } from './build_web';
@@ -74,6 +75,7 @@ async function bench(): Promise<void> {
     console.log(`first screen: median ${times[2].toFixed(0)} ms (runs: ${times.map((t) => t.toFixed(0)).join(', ')} ms)`);
     await benchStoreList(backend);
     await benchStoreMenu(backend);
+    await benchCheckout(backend);
   } finally {
     await backend.close();
   }
