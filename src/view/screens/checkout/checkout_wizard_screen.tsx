@@ -86,7 +86,7 @@ export function CheckoutWizardScreen({ store }: { store: StoreModel }) {
 }
 
 function CheckoutWizard({ store }: { store: StoreModel }) {
-  useScreenScale();
+  const { height: screenHeight } = useScreenScale();
   useTranslation();
   const bloc = useBloc(PaymentBloc);
   const state = useBlocState(bloc);
@@ -279,7 +279,7 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
   );
 
   const successStep = (
-    <View testID="order-success" style={[styles.success, { gap: h(14), paddingTop: h(24) }]}>
+    <View testID="order-success" style={[styles.success, { gap: h(14), paddingTop: h(24), minHeight: screenHeight * 0.55 }]}>
       <View style={styles.checkCircle}>
         <MaterialIcons name="check" size={56} color="#15803D" />
       </View>
