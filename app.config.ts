@@ -62,7 +62,16 @@ const config: ExpoConfig = {
         enableGooglePay: false
       }
     ],
-    'expo-image'
+    'expo-image',
+    // Table and product codes only: the camera never records sound.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'يستخدم التطبيق الكاميرا لقراءة رمز الطاولة أو رمز المنتج.',
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: true
+      }
+    ]
   ]
 };
 

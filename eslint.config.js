@@ -12,7 +12,7 @@ const baseFolders = ['src/core', 'src/utils', 'src/res', 'src/platform'];
 const layerExceptions = [
   {
     file: 'src/utils/routes/route_table.tsx',
-    imports: ['src/view/screens', 'src/data/model/store_product_screen_params/store_product_screen_params.ts'],
+    imports: ['src/view/screens', 'src/data/model/store_product_screen_params/store_product_screen_params.ts', 'src/data/model/store_model/store_model.ts'],
     why: 'the route table maps each route path to its screen and reads the route data those screens take',
   },
   {

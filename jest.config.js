@@ -5,5 +5,6 @@ module.exports = {
   clearMocks: true,
   // A cap that catches a hang, never a slow machine.
   testTimeout: 60_000,
-  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // uuid's browser build is ES modules only; the tests take its CommonJS build.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1', '^uuid$': '<rootDir>/node_modules/uuid/dist/cjs/index.js' },
 };

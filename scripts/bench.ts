@@ -25,6 +25,7 @@ import {
   median,
   timeToTestId,
 } from './bench_browser';
+import { benchCheckout } from './bench_checkout';
 import { benchStoreMenu } from './bench_store_menu';
 import { branches, medianLoad, readingInNode, storeListLoad, thousandBranchBody, type StoreListLoad } from './bench_store_list';
 import { buildWeb, webBuildDir } from './build_web';
@@ -207,6 +208,7 @@ async function bench(): Promise<void> {
       },
     ]);
     await benchStoreMenu(backend);
+    await benchCheckout(backend);
   } finally {
     await browser.close();
     await blank.close();

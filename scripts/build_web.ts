@@ -29,6 +29,7 @@ export function buildWeb(settings: WebBuildSettings): void {
       EXPO_PUBLIC_API_BASE_URL: settings.apiBaseUrl,
       EXPO_PUBLIC_REALTIME_KEY: settings.realtimeKey ?? standInRealtimeKey,
       EXPO_PUBLIC_MAP_TILE_URL: `${new URL(settings.apiBaseUrl).origin}/tiles/{z}/{x}/{y}.png`,
+      EXPO_PUBLIC_GEOCODER_URL: `${settings.apiBaseUrl}geocoder/`,
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
     },

@@ -1,10 +1,12 @@
 import { sl } from './core/service_locator';
 import { AdsRepoImpl } from './data/repository/ads_repo/ads_repo';
 import { ContactUsRepoImpl } from './data/repository/contact_us_repo/contact_us_repo';
+import { PaymentRepoImpl } from './data/repository/payment_repo/payment_repo';
 import { LoginRepoImpl } from './data/repository/login_repo/login_repo';
 import { PhoneAuthRepoImpl } from './data/repository/phone_auth_repo/phone_auth_repo';
 import { ProductRepoImpl } from './data/repository/product_repo/product_repo';
 import { StoreRepoImpl } from './data/repository/store_repo/store_repo';
+import { PaymentBloc } from './view_model/payment_bloc/payment_bloc';
 import { ContactUsBloc } from './view_model/contact_us_bloc/contact_us_bloc';
 import { ProductBloc } from './view_model/product_bloc/product_bloc';
 import { RegisterRepoImpl } from './data/repository/register_repo/register_repo';
@@ -34,4 +36,6 @@ export async function setup(): Promise<void> {
   sl.registerSingleton(ChangePasswordRepoImpl, new ChangePasswordRepoImpl());
   sl.registerFactory(ProfileBloc, () => new ProfileBloc());
   sl.registerFactory(ChangePasswordBloc, () => new ChangePasswordBloc());
+  sl.registerSingleton(PaymentRepoImpl, new PaymentRepoImpl());
+  sl.registerFactory(PaymentBloc, () => new PaymentBloc(sl.get(PaymentRepoImpl)));
 }

@@ -21,6 +21,7 @@ import { registerRealtimeTestHooks } from './pusher/realtime_test_hooks';
 import { Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBootstrapRoutes } from './routes/bootstrap';
+import { registerCheckout } from './routes/checkout';
 import { registerContactRoutes } from './routes/contact';
 import { registerCustomerLoginRoutes } from './routes/customer_login';
 import { registerNotificationRoutes, registerNotificationTestHooks } from './routes/notifications';
@@ -99,6 +100,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   registerProductTestHooks(testHooks, state);
   registerPhoneOtpTestHooks(testHooks, state);
   registerSentCodeTestHooks(testHooks, state);
+  registerCheckout(api, testHooks, state);
 
   const site: Site = {
     api,

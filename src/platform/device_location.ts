@@ -1,9 +1,9 @@
 import * as Location from 'expo-location';
 
 import { withTimeLimit } from './with_time_limit';
-import type { DevicePosition, LocationPermission } from './device_location_types';
+import type { DevicePosition, LocationPermission, PositionAccuracy } from './device_location_types';
 
-export type { DevicePosition, LocationPermission } from './device_location_types';
+export type { DevicePosition, LocationPermission, PositionAccuracy } from './device_location_types';
 
 function permissionOf({ status, canAskAgain }: Location.LocationPermissionResponse): LocationPermission {
   if (status === Location.PermissionStatus.GRANTED) return 'granted';
@@ -37,9 +37,11 @@ export function lastKnownPosition(timeLimitMs: number): Promise<DevicePosition |
   return withTimeLimit(Location.getLastKnownPositionAsync().then(positionOf), timeLimitMs).catch(() => null);
 }
 
-export function currentPosition(timeLimitMs: number): Promise<DevicePosition | null> {
+export function currentPosition(timeLimitMs: number, accuracy: PositionAccuracy = 'balanced'): Promise<DevicePosition | null> {
   return withTimeLimit(
-    Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.Balanced }).then(positionOf),
+    Location.getCurrentPositionAsync({
+      accuracy: accuracy === 'high' ? Location.Accuracy.High : Location.Accuracy.Balanced,
+    }).then(positionOf),
     timeLimitMs,
   ).catch(() => null);
 }

@@ -1,7 +1,7 @@
-import type { DevicePosition, LocationPermission } from './device_location_types';
+import type { DevicePosition, LocationPermission, PositionAccuracy } from './device_location_types';
 import { withTimeLimit } from './with_time_limit';
 
-export type { DevicePosition, LocationPermission } from './device_location_types';
+export type { DevicePosition, LocationPermission, PositionAccuracy } from './device_location_types';
 
 // How long the browser's own prompt may stay open before asking counts as refused.
 const promptLimitMs = 30_000;
@@ -63,6 +63,6 @@ export function lastKnownPosition(timeLimitMs: number): Promise<DevicePosition |
   return positionWithin({ maximumAge: Infinity, enableHighAccuracy: false }, timeLimitMs);
 }
 
-export function currentPosition(timeLimitMs: number): Promise<DevicePosition | null> {
-  return positionWithin({ maximumAge: 0, enableHighAccuracy: false }, timeLimitMs);
+export function currentPosition(timeLimitMs: number, accuracy: PositionAccuracy = 'balanced'): Promise<DevicePosition | null> {
+  return positionWithin({ maximumAge: 0, enableHighAccuracy: accuracy === 'high' }, timeLimitMs);
 }

@@ -8,3 +8,6 @@ export type DevicePosition = {
 
 /** `deniedForever`: the platform will not ask the customer again. */
 export type LocationPermission = 'granted' | 'denied' | 'deniedForever';
+
+/** `high` asks for the satellite fix that a delivery address needs. */
+export type PositionAccuracy = 'balanced' | 'high';

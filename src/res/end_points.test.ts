@@ -17,6 +17,8 @@ describe('EndPoints', () => {
     [EndPoints.storeDetails('3'), 'customer/stores/3/products'],
     [EndPoints.mockCheckout('tx'), 'payments/mock/tx'],
     [EndPoints.mockCheckoutPay('tx'), 'payments/mock/tx/pay'],
+    [EndPoints.storeBranches('3'), 'customer/stores/3/branches'],
+    [EndPoints.storeCoupons('3'), 'v1/customer/stores/3/coupons'],
   ])('builds %s', (path, expected) => expect(path).toBe(expected));
 
   it.each([

@@ -6,6 +6,8 @@ const seg = (id: string): string => encodeURIComponent(id);
 export const EndPoints = {
   BASE_URL: AppSettings.apiBaseUrl,
 
+  /** One order as the customer sees it; the checkout's success step reads its status. */
+  orderStatus: (orderId: string) => `v1/customer/orders/${seg(orderId)}`,
   orderTracking: (orderId: string) => `v1/customer/orders/${seg(orderId)}/tracking`,
   orderTimeline: (orderId: string) => `v1/customer/orders/${seg(orderId)}/timeline`,
   deliveryComplaint: (orderId: string) => `v1/customer/orders/${seg(orderId)}/delivery-complaint`,
@@ -20,6 +22,8 @@ export const EndPoints = {
   // An e-mail address or a code as typed may hold "/", "?" or "#": each stays inside its own segment.
   verifyToken: (code: string, email: string) => `auth/verifyToken/${seg(code)}/${seg(email)}`,
   resendOtp: (email: string) => `auth/resend-otp/${seg(email)}`,
+  storeBranches: (storeId: string) => `customer/stores/${seg(storeId)}/branches`,
+  storeCoupons: (storeId: string) => `v1/customer/stores/${seg(storeId)}/coupons`,
 
   bootstrap: 'v1/customer/bootstrap',
   refresh: 'v1/customer/auth/refresh',
@@ -37,4 +41,9 @@ export const EndPoints = {
   updateAvatar: 'customer/profile/update-avatar',
   otpChannel: 'customer/profile/otp-channel',
   updatePassword: 'customer/profile/update-password',
+  checkCoupon: 'customer/order/check-coupon',
+  paymentMethods: 'v1/customer/payment-methods',
+  legacyPaymentGateways: 'customer/order/choose-payment-gateway',
+  createOrder: 'v1/customer/orders',
+  cartValidate: 'v1/customer/cart/validate',
 } as const;

@@ -12,3 +12,15 @@ export const MapSettings = {
   /** OpenStreetMap renders its standard tiles up to this zoom. */
   maxZoom: 19,
 } as const;
+
+/**
+ * The reverse-geocoding service (OpenStreetMap's public one by default), read from
+ * EXPO_PUBLIC_GEOCODER_URL at build time; the browser tests point it at the stand-in backend.
+ */
+export const GeocoderSettings = {
+  baseUrl: (process.env.EXPO_PUBLIC_GEOCODER_URL || 'https://nominatim.openstreetmap.org/').replace(/\/?$/, '/'),
+  /** The service's usage policy: name the app, and no more than one request a second. */
+  userAgent: 'marvok-customer-app',
+  minIntervalMs: 1_000,
+  timeLimitMs: 5_000,
+} as const;

@@ -17,3 +17,17 @@ export function minorUnitsToAmount(units: number): number {
 export function amountToMinorUnits(amount: number): number {
   return Number.isFinite(amount) ? Math.round(amount * unitsPerMajor) : 0;
 }
+
+const unitsPerCent = unitsPerMajor / 100;
+
+/** Minor units rounded half up to a whole cent, for sums shown with two decimals. */
+export function roundMinorUnitsToCents(units: number): number {
+  return Math.round(units / unitsPerCent) * unitsPerCent;
+}
+
+/** Minor units with exactly two decimals, rounded half up: 23000 is "23.00". */
+export function formatMinorUnits(units: number): string {
+  const cents = Math.round(Math.abs(units) / unitsPerCent);
+  const text = `${Math.floor(cents / 100)}.${String(cents % 100).padStart(2, '0')}`;
+  return units < 0 && cents !== 0 ? `-${text}` : text;
+}

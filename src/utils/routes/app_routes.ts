@@ -25,11 +25,16 @@ export const AppRoutes = {
   /** The phone login's code page; opened only from the login page, with its route data. */
   phoneOtpScreen: '/phoneOtpScreen',
   myOrderScreen: '/MyOrderScreen',
+  /** One order's details, with the order id as route data. */
+  orderDetailsScreen: '/orderDetailsScreen',
   onlinePaymentStrip: '/onlinePaymentStrip',
   cardPaymentScreen: '/cardPaymentScreen',
   gatewayPaymentScreen: '/gatewayPaymentScreen',
   paymentResultScreen: '/paymentResultScreen',
   notificationScreen: '/notificationScreen',
+  /** The plain scanners: pushed and awaited for the code they read. */
+  scannerView: '/scannerView',
+  tableQrScannerScreen: '/tableQrScannerScreen',
   /** The router's own page for a location that matches no route. */
   notFound: '/notFound',
 } as const;

@@ -5,6 +5,7 @@ import {
   fromRouteParams as storeProductParamsFromRoute,
   type StoreProductScreenParams,
 } from '@/data/model/store_product_screen_params/store_product_screen_params';
+import { StoreModel } from '@/data/model/store_model/store_model';
 import { BrandLaunchScreen } from '@/view/screens/brand_launch/brand_launch_screen';
 import { readLoginRouteData } from '@/view/screens/login/login_route_data';
 import { phoneOtpScreenPath, readPhoneOtpRouteData, type PhoneOtpRouteData } from '@/view/screens/phone_otp/phone_otp_route';
@@ -63,6 +64,14 @@ const EditPRofileScreen = lazyPage(() => import('@/view/screens/edit_profile/edi
 /** The e-mail address or phone number the reset pages carry; any other route data is none. */
 type ResetRouteData = { identifier: string | null };
 const readResetRouteData = (extra: unknown): ResetRouteData => ({ identifier: typeof extra === 'string' ? extra : null });
+const CheckoutWizardScreen = lazyPage(() => import('@/view/screens/checkout/checkout_wizard_screen').then((m) => m.CheckoutWizardScreen));
+const CreateOrderSuccessScreen = lazyPage(() => import('@/view/screens/checkout/create_order_success_screen').then((m) => m.CreateOrderSuccessScreen));
+const CartViewScreen = lazyPage(() => import('@/view/screens/cart_view_screens/cart_view_screen').then((m) => m.CartViewScreen));
+const ScannerView = lazyPage(() => import('@/view/screens/scanner/scanner_view').then((m) => m.ScannerView));
+const TableQrScannerScreen = lazyPage(() => import('@/view/screens/scanner/table_qr_scanner_screen').then((m) => m.TableQrScannerScreen));
+
+/** The checkout pages take the store itself, as the menu hands it over. */
+const readStore = (extra: unknown): StoreModel | null => (extra instanceof StoreModel ? extra : null);
 
 function NotFoundPage({ data }: { data: string }) {
   return <RouteErrorScreen testID="route_not_found" titleKey="Page not found" detail={data} />;
@@ -150,6 +159,25 @@ export const routeTable: readonly RouteEntry[] = [
   route({ path: AppRoutes.useYourPointsScreen, page: UseYourPointsScreen, linkable: true }),
   route({ path: AppRoutes.congratulationScreen, page: CongratulationScreen, linkable: true }),
   route({ path: AppRoutes.contactUsScreen, page: ContactUsScreen, linkable: true, account: true }),
+  route({
+    path: AppRoutes.selectAddressScreen,
+    page: function CheckoutWizardPage({ data }: { data: StoreModel }) {
+      return <CheckoutWizardScreen store={data} />;
+    },
+    read: readStore,
+    linkable: false,
+  }),
+  route({
+    path: AppRoutes.cartViewScreen,
+    page: function CartViewPage({ data }: { data: StoreModel }) {
+      return <CartViewScreen store={data} />;
+    },
+    read: readStore,
+    linkable: false,
+  }),
+  route({ path: AppRoutes.createOrderSuccessScreen, page: CreateOrderSuccessScreen, linkable: true }),
+  route({ path: AppRoutes.scannerView, page: ScannerView, linkable: false }),
+  route({ path: AppRoutes.tableQrScannerScreen, page: TableQrScannerScreen, linkable: false }),
   route({
     path: AppRoutes.notFound,
     page: NotFoundPage,

@@ -8,6 +8,8 @@ export const StorageKeys = {
   scannedTableStoreId: 'scanned_table_store_id',
   scannedTableBranchId: 'scanned_table_branch_id',
   scannedTableQr: 'scanned_table_qr',
+  /** The store the table code was resolved for; unlike "scanned_table_store_id", opening a store does not write it. */
+  scannedTableQrStoreId: 'scanned_table_qr_store_id',
   homeStoresPage1Cache: 'home_stores_page1_cache_v1',
   homeQuickFilter: 'home_quick_filter',
   loginOtpChannel: 'login_otp_channel',

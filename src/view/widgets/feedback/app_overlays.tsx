@@ -1,16 +1,20 @@
 import { StyleSheet, View } from 'react-native';
 
+import { MockApplePayHost } from '@/features/checkout/services/mock_apple_pay_gateway';
+import { AddressMapPinSheetHost } from '../address/address_map_pin_sheet';
 import { LanguageSheetHost } from '../language/custom_bottom_sheet_change_language';
 import { ProductOptionsSheetHost } from '../product_options/product_options_sheet';
 import { LoadingOverlayHost } from './custom_easy_loading';
 import { SnackBarHost } from './custom_snack_bar';
 
-/** The app-wide overlays, drawn once above the pages: the language sheet, the option sheet, the top snack bar, the loading overlay. */
+/** The app-wide overlays, drawn once above the pages: the language sheet, the option sheet, the address map-pin sheet, the trial wallet sheet, the top snack bar, the loading overlay. */
 export function AppOverlays() {
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       <LanguageSheetHost />
       <ProductOptionsSheetHost />
+      <AddressMapPinSheetHost />
+      <MockApplePayHost />
       <SnackBarHost />
       <LoadingOverlayHost />
     </View>

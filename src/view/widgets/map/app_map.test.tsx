@@ -105,19 +105,27 @@ describe('AppMap (Android)', () => {
     expect(onMarkerPress.mock.calls).toEqual([['store_1']]);
   });
 
-  it('drops camera moves before the page is ready and keeps the zoom when none is given', () => {
-    const { handle } = renderMap();
+  it('makes the last camera move from before the page was ready once it is, and keeps the zoom when none is given', () => {
+    const { handle } = renderMap({ markers: [] });
+    act(() => handle.current?.moveTo({ latitude: 1, longitude: 2 }, 10));
     act(() => handle.current?.moveTo(cairo, 15));
     expect(mockPostMessage).not.toHaveBeenCalled();
 
     pageSays('{"type":"ready"}');
-    mockPostMessage.mockClear();
     act(() => handle.current?.moveTo({ latitude: 24.71, longitude: 46.68 }));
-    act(() => handle.current?.moveTo(cairo, 15));
     expect(posted()).toEqual([
-      { type: 'camera', lat: 24.71, lng: 46.68, zoom: null },
       { type: 'camera', lat: 30.05, lng: 31.24, zoom: 15 },
+      { type: 'camera', lat: 24.71, lng: 46.68, zoom: null },
     ]);
+    pageSays('{"type":"ready"}');
+    expect(posted()).toHaveLength(2);
+  });
+
+  it("hands the customer's moves of the map to the screen", () => {
+    const onCenterChange = jest.fn();
+    render(<AppMap initialCenter={cairo} initialZoom={16} markers={[]} onCenterChange={onCenterChange} />);
+    pageSays('{"type":"centerChange","lat":30.1,"lng":31.3}');
+    expect(onCenterChange.mock.calls).toEqual([[{ latitude: 30.1, longitude: 31.3 }]]);
   });
 
 });

@@ -22,7 +22,16 @@ import { markerView, type MarkerView } from './marker_view';
 const ownPage = 'about:blank';
 const stayOnOwnPage = ({ url }: ShouldStartLoadRequest) => url === ownPage;
 
-export function AppMap({ ref, initialCenter, initialZoom, markers, onMarkerPress, testID }: AppMapProps) {
+export function AppMap({
+  ref,
+  initialCenter,
+  initialZoom,
+  markers,
+  onMarkerPress,
+  onCenterChange,
+  doubleTapZoom = false,
+  testID,
+}: AppMapProps) {
   const webView = useRef<WebView>(null);
   // Until the page says it is ready nothing reaches it; a reloaded page starts empty again.
   const sent = useRef<ReadonlyMap<string, MarkerView> | null>(null);
@@ -31,15 +40,16 @@ export function AppMap({ ref, initialCenter, initialZoom, markers, onMarkerPress
       center: initialCenter,
       zoom: initialZoom,
       tileUrlTemplate: MapSettings.tileUrlTemplate,
+      doubleTapZoom,
     }),
   }));
   const { scaleWidth } = useScreenScale();
   const views = useMemo(() => markers.map((marker) => markerView(marker, scaleWidth)), [markers, scaleWidth]);
-  const latest = useRef({ views, onMarkerPress });
+  const latest = useRef({ views, onMarkerPress, onCenterChange });
 
   useEffect(() => {
-    latest.current = { views, onMarkerPress };
-  }, [views, onMarkerPress]);
+    latest.current = { views, onMarkerPress, onCenterChange };
+  }, [views, onMarkerPress, onCenterChange]);
 
   const send = (command: MapCommand) => webView.current?.postMessage(encodeMapCommand(command));
 
@@ -54,10 +64,14 @@ export function AppMap({ ref, initialCenter, initialZoom, markers, onMarkerPress
     syncMarkers(views);
   });
 
+  // The page may still be loading when the first move comes; the last one waits for "ready".
+  const waitingCamera = useRef<MapCommand | null>(null);
+
   useImperativeHandle(ref, () => ({
     moveTo(center, zoom) {
-      if (sent.current === null) return;
-      send({ type: 'camera', lat: center.latitude, lng: center.longitude, zoom: zoom ?? null });
+      const camera: MapCommand = { type: 'camera', lat: center.latitude, lng: center.longitude, zoom: zoom ?? null };
+      if (sent.current === null) waitingCamera.current = camera;
+      else send(camera);
     },
   }));
 
@@ -66,8 +80,12 @@ export function AppMap({ ref, initialCenter, initialZoom, markers, onMarkerPress
     if (event?.type === 'ready') {
       sent.current = new Map();
       syncMarkers(latest.current.views);
+      if (waitingCamera.current !== null) send(waitingCamera.current);
+      waitingCamera.current = null;
     } else if (event?.type === 'markerPress') {
       latest.current.onMarkerPress?.(event.id);
+    } else if (event?.type === 'centerChange') {
+      latest.current.onCenterChange?.({ latitude: event.lat, longitude: event.lng });
     }
   };
 

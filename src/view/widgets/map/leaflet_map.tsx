@@ -6,7 +6,7 @@ import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react
 import { useScreenScale } from '@/core/design/screen_scale';
 import { MapSettings } from '@/res/map_settings';
 
-import { leafletMapOptions, leafletTileOptions } from './leaflet_options';
+import { leafletTileOptions, mapOptionsFor } from './leaflet_options';
 import { MapFrame } from './map_frame';
 import type { AppMapProps } from './map_types';
 import { diffMarkers } from './marker_diff';
@@ -19,28 +19,55 @@ type Drawn = { marker: L.Marker; view: MarkerView };
  * around it) are in the document, so a thousand-branch list keeps the page light; the rest are added
  * as the map is moved.
  */
-export function LeafletMap({ ref, initialCenter, initialZoom, markers, onMarkerPress, testID }: AppMapProps) {
+export function LeafletMap({
+  ref,
+  initialCenter,
+  initialZoom,
+  markers,
+  onMarkerPress,
+  onCenterChange,
+  doubleTapZoom = false,
+  testID,
+}: AppMapProps) {
   const container = useRef<HTMLDivElement>(null);
   const map = useRef<L.Map | null>(null);
   const drawn = useRef(new Map<string, Drawn>());
   const pressRef = useRef(onMarkerPress);
-  const [initial] = useState({ center: initialCenter, zoom: initialZoom });
+  const centerRef = useRef(onCenterChange);
+  // Leaflet reports moveTo's zoom like the customer's pinch; this tells them apart.
+  const movingByCode = useRef(false);
+  const [initial] = useState({ center: initialCenter, zoom: initialZoom, doubleTapZoom });
   const { scaleWidth } = useScreenScale();
   const views = useMemo(() => markers.map((marker) => markerView(marker, scaleWidth)), [markers, scaleWidth]);
 
   useEffect(() => {
     pressRef.current = onMarkerPress;
-  }, [onMarkerPress]);
+    centerRef.current = onCenterChange;
+  }, [onMarkerPress, onCenterChange]);
 
   useEffect(() => {
     const element = container.current;
     if (element === null) return;
     addMarkerStyles();
-    const created = L.map(element, leafletMapOptions).setView(
+    const created = L.map(element, mapOptionsFor(initial.doubleTapZoom)).setView(
       [initial.center.latitude, initial.center.longitude],
       initial.zoom,
     );
     L.tileLayer(MapSettings.tileUrlTemplate, leafletTileOptions).addTo(created);
+    // Only a drag or a pinch is the customer's move; a resize or moveTo also ends in "moveend".
+    let byGesture = false;
+    created.on('dragstart', () => {
+      byGesture = true;
+    });
+    created.on('zoomstart', () => {
+      if (!movingByCode.current) byGesture = true;
+    });
+    created.on('moveend', () => {
+      if (!byGesture) return;
+      byGesture = false;
+      const center = created.getCenter();
+      centerRef.current?.({ latitude: center.lat, longitude: center.lng });
+    });
     // The page lays the box out after Leaflet first measured it, and again on every resize.
     const resize = new ResizeObserver(() => created.invalidateSize({ pan: false }));
     resize.observe(element);
@@ -97,7 +124,12 @@ export function LeafletMap({ ref, initialCenter, initialZoom, markers, onMarkerP
       moveTo(center, zoom) {
         const target = map.current;
         if (target === null) return;
-        target.setView([center.latitude, center.longitude], zoom ?? target.getZoom(), { animate: false });
+        movingByCode.current = true;
+        try {
+          target.setView([center.latitude, center.longitude], zoom ?? target.getZoom(), { animate: false });
+        } finally {
+          movingByCode.current = false;
+        }
       },
     }),
     [],

@@ -18,6 +18,9 @@ export const leafletMapOptions: MapOptions = {
   attributionControl: false,
 };
 
+/** The map's gestures, with a double tap zooming in where the screen asks for it. */
+export const mapOptionsFor = (doubleTapZoom: boolean): MapOptions => ({ ...leafletMapOptions, doubleClickZoom: doubleTapZoom });
+
 export const leafletTileOptions: TileLayerOptions = { maxZoom: MapSettings.maxZoom };
 
 /** Seen where tiles have not loaded yet. */

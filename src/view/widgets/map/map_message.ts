@@ -6,7 +6,10 @@ export type MapCommand =
   | { readonly type: 'camera'; readonly lat: number; readonly lng: number; readonly zoom: number | null };
 
 /** From the map page to the app. */
-export type MapEvent = { readonly type: 'ready' } | { readonly type: 'markerPress'; readonly id: string };
+export type MapEvent =
+  | { readonly type: 'ready' }
+  | { readonly type: 'markerPress'; readonly id: string }
+  | { readonly type: 'centerChange'; readonly lat: number; readonly lng: number };
 
 export const encodeMapCommand = (command: MapCommand): string => JSON.stringify(command);
 
@@ -19,8 +22,11 @@ export function decodeMapEvent(data: string): MapEvent | null {
     return null;
   }
   if (typeof value !== 'object' || value === null) return null;
-  const message = value as { type?: unknown; id?: unknown };
+  const message = value as { type?: unknown; id?: unknown; lat?: unknown; lng?: unknown };
   if (message.type === 'ready') return { type: 'ready' };
   if (message.type === 'markerPress' && typeof message.id === 'string') return { type: 'markerPress', id: message.id };
+  if (message.type === 'centerChange' && Number.isFinite(message.lat) && Number.isFinite(message.lng)) {
+    return { type: 'centerChange', lat: message.lat as number, lng: message.lng as number };
+  }
   return null;
 }

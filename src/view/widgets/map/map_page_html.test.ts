@@ -17,7 +17,7 @@ const customer = markerView({ id: 'customer', position: cairo, kind: 'customer',
 const boxSize = 256;
 
 /** The page running in a DOM, with the web view's message bridge and a map box of 256 × 256 pixels. */
-function openPage(settings = { center: cairo, zoom: 12.5, tileUrlTemplate }) {
+function openPage(settings = { center: cairo, zoom: 12.5, tileUrlTemplate, doubleTapZoom: false }) {
   const events: (MapEvent | null)[] = [];
   const dom = new JSDOM(buildMapPageHtml(settings), {
     runScripts: 'dangerously',
@@ -59,7 +59,7 @@ function offset(element: HTMLElement): { x: number; y: number } {
 
 describe('buildMapPageHtml', () => {
   it('inlines Leaflet and loads nothing from another host', () => {
-    const html = buildMapPageHtml({ center: cairo, zoom: 12.5, tileUrlTemplate });
+    const html = buildMapPageHtml({ center: cairo, zoom: 12.5, tileUrlTemplate, doubleTapZoom: false });
     expect(html).toContain(leafletJs.slice(0, 2000));
     expect(html).toContain(leafletCss.slice(0, 2000));
     expect(html).not.toMatch(/<script[^>]*\ssrc=|<link\b/i);
@@ -67,7 +67,7 @@ describe('buildMapPageHtml', () => {
   });
 
   it('keeps a tile template that holds a closing script tag inside its script', () => {
-    const page = openPage({ center: cairo, zoom: 12, tileUrlTemplate: 'http://h/</script><b>x</b>/{z}/{x}/{y}.png' });
+    const page = openPage({ center: cairo, zoom: 12, tileUrlTemplate: 'http://h/</script><b>x</b>/{z}/{x}/{y}.png', doubleTapZoom: false });
     expect(page.events).toEqual([{ type: 'ready' }]);
     expect(page.document.querySelector('b')).toBeNull();
     page.close();
@@ -133,7 +133,22 @@ describe('buildMapPageHtml', () => {
     expect(offset(page.marker('east')!).x).toBeCloseTo(0, 0);
     page.send({ type: 'camera', lat: cairo.latitude, lng: cairo.longitude, zoom: null });
     expect(offset(page.marker('east')!).x).toBeCloseTo(atZoom15, 0);
+    // The app's own moves are not reported back as the customer's.
+    expect(page.events).toEqual([{ type: 'ready' }]);
     page.close();
+  });
+
+  it('zooms in on a double tap only when asked to', () => {
+    const zoomAfterDoubleTap = (doubleTapZoom: boolean) => {
+      const page = openPage({ center: cairo, zoom: 12, tileUrlTemplate, doubleTapZoom });
+      const container = page.document.getElementById('map')!;
+      container.dispatchEvent(new page.window.MouseEvent('dblclick', { bubbles: true, clientX: 128, clientY: 128 }));
+      const zoomed = page.document.querySelector<HTMLImageElement>('img.leaflet-tile')?.src.includes('/13/');
+      page.close();
+      return zoomed;
+    };
+    expect(zoomAfterDoubleTap(false)).toBe(false);
+    expect(zoomAfterDoubleTap(true)).toBe(true);
   });
 });
 

@@ -1,5 +1,5 @@
 import { leafletCss, leafletJs } from './leaflet_bundle.generated';
-import { leafletMapOptions, leafletTileOptions, mapBackground } from './leaflet_options';
+import { leafletTileOptions, mapBackground, mapOptionsFor } from './leaflet_options';
 import type { LatLng } from './map_types';
 import { markerClassName, markerCss, markerTestId } from './marker_view';
 
@@ -7,6 +7,7 @@ export type MapPageSettings = {
   readonly center: LatLng;
   readonly zoom: number;
   readonly tileUrlTemplate: string;
+  readonly doubleTapZoom: boolean;
 };
 
 // Runs inside the web view: applies the app's commands (map_message.ts) to Leaflet and reports
@@ -15,6 +16,17 @@ const pageScript = `(function (config) {
   var map = L.map('map', config.mapOptions).setView([config.lat, config.lng], config.zoom);
   L.tileLayer(config.tileUrlTemplate, config.tileOptions).addTo(map);
   var markers = {};
+  // Only a drag or a pinch is the customer's move; a resize or the app's command also ends in "moveend".
+  var movingByCommand = false;
+  var byGesture = false;
+  map.on('dragstart', function () { byGesture = true; });
+  map.on('zoomstart', function () { if (!movingByCommand) byGesture = true; });
+  map.on('moveend', function () {
+    if (!byGesture) return;
+    byGesture = false;
+    var center = map.getCenter();
+    send({ type: 'centerChange', lat: center.lat, lng: center.lng });
+  });
   function send(event) {
     window.ReactNativeWebView.postMessage(JSON.stringify(event));
   }
@@ -49,7 +61,12 @@ const pageScript = `(function (config) {
       });
     },
     camera: function (command) {
-      map.setView([command.lat, command.lng], command.zoom === null ? map.getZoom() : command.zoom, { animate: false });
+      movingByCommand = true;
+      try {
+        map.setView([command.lat, command.lng], command.zoom === null ? map.getZoom() : command.zoom, { animate: false });
+      } finally {
+        movingByCommand = false;
+      }
     }
   };
   document.addEventListener('message', function (event) {
@@ -66,7 +83,7 @@ export function buildMapPageHtml(settings: MapPageSettings): string {
     lng: settings.center.longitude,
     zoom: settings.zoom,
     tileUrlTemplate: settings.tileUrlTemplate,
-    mapOptions: leafletMapOptions,
+    mapOptions: mapOptionsFor(settings.doubleTapZoom),
     tileOptions: leafletTileOptions,
     markerClassName,
     testIdPrefix: markerTestId(''),

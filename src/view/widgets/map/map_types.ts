@@ -17,7 +17,7 @@ export type AppMapMarker = {
   readonly label: string;
 };
 
-/** Camera moves the screen makes; a move before the map is drawn is dropped. */
+/** Camera moves the screen makes; on Android the last move before the map's page is ready is made once it is. */
 export type AppMapHandle = {
   /** Centres the map on the point, at the given zoom or the current one. */
   moveTo(center: LatLng, zoom?: number): void;
@@ -32,5 +32,9 @@ export type AppMapProps = {
   markers: readonly AppMapMarker[];
   /** A tap on a marker of a tappable kind. */
   onMarkerPress?: (id: string) => void;
+  /** A double tap zooms in; off by default. Read once, like the first camera. */
+  doubleTapZoom?: boolean;
+  /** The new centre once the customer has dragged or zoomed the map; moves made by `moveTo` are not reported. */
+  onCenterChange?: (center: LatLng) => void;
   testID?: string;
 };

@@ -1,0 +1,2 @@
+/** A browser sends its own User-Agent and refuses to have it set. */
+export const geocoderHeaders: Readonly<Record<string, string>> = {};
