@@ -21,7 +21,7 @@ import { registerRealtimeTestHooks } from './pusher/realtime_test_hooks';
 import { Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBootstrapRoutes } from './routes/bootstrap';
-import { registerCheckout } from './routes/checkout';
+import { placedOrderOf, registerCheckout } from './routes/checkout';
 import { registerContactRoutes } from './routes/contact';
 import { registerCustomerLoginRoutes } from './routes/customer_login';
 import { registerNotificationRoutes, registerNotificationTestHooks } from './routes/notifications';
@@ -85,7 +85,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   registerProfileRoutes(api, state);
   registerProductRoutes(api, state);
   registerNotificationRoutes(api, state);
-  registerBroadcastingAuthRoutes(api, state.tokens, realtime);
+  registerBroadcastingAuthRoutes(api, state.tokens, realtime, (customerId, orderId) => placedOrderOf(state, customerId, orderId));
   registerStoreRoutes(api, state);
   registerCustomerLoginRoutes(api, state);
   registerPhoneOtpRoutes(api, state, options.onCodeSent);

@@ -95,6 +95,16 @@ describe('checkout stand-in', () => {
     assert.equal((read.body.data as Record<string, unknown>).status, 'preparing');
   });
 
+  it("signs a placed order's channel for the customer who placed it only", async () => {
+    const placed = await api('POST', 'v1/customer/orders', pickup('c-channel'));
+    const channel = `private-customer-order.${String((placed.body.data as Record<string, unknown>).id)}`;
+    const other = await call('POST', 'api/auth/customer/login', { email: 'faisal.otaibi@example.com', password: 'Passw0rd!', fcm_token: 'x' });
+    const authorise = (bearer: string) =>
+      call('POST', 'api/broadcasting/auth', { socket_id: '1234.5678', channel_name: channel }, { authorization: `Bearer ${bearer}` });
+    assert.equal((await authorise(token)).status, 200);
+    assert.equal((await authorise(String(other.body.access_token))).status, 403);
+  });
+
   it('settles only a trial payment of a mock method, and refuses a dine-in without a table', async () => {
     const cashTrial = await api('POST', 'v1/customer/orders', pickup('c-2', { mock_payment_result: 'success', payment_provider: 'apple_pay_mock' }));
     assert.equal(cashTrial.status, 422);

@@ -29,6 +29,11 @@ function ordersOf(state: AppState): OrderBook {
   return book;
 }
 
+/** Whether the customer placed the order: only its owner may listen on its channel. */
+export function placedOrderOf(state: AppState, customerId: number, orderId: string): boolean {
+  return ordersOf(state).byId(orderId)?.customerId === customerId;
+}
+
 function listedStore(state: BackendState, id: string | undefined): JsonObject & { id: number } {
   const store = branchBook(state).store(Number(id));
   if (store === null) throw new HttpError(404, 'Store not found.');
