@@ -8,7 +8,7 @@ import { useCountryContext } from '@/core/country/use_country_context';
 import { argb } from '@/core/design/argb';
 import { BrandColors } from '@/core/design/brand_colors';
 import { h, sp, useScreenScale, w } from '@/core/design/screen_scale';
-import { getBoldStyle, getSemiBoldStyle } from '@/core/design/text_styles';
+import { getBoldStyle } from '@/core/design/text_styles';
 import { tr } from '@/utils/i18n/app_translations';
 import { isoFromCountryCode } from '@/utils/helpers/phone_numbers';
 import { EditProfileBloc } from '@/view_model/edit_profile_bloc/edit_profile_bloc';
@@ -85,17 +85,15 @@ export function EditPRofileScreen({ userModel, profileBloc }: EditProfileRouteDa
         prefixIcon={<MaterialIcons name="person-outline" size={iconSize} color={BrandColors.slate} />}
         keyboardType="default"
       />
-      <View style={{ gap: h(8) }}>
-        <Text style={getSemiBoldStyle({ color: black, fontSize: sp(18) })}>{t('Phone Number')}</Text>
-        <PhoneCountryField
-          testID="edit_profile_phone"
-          hintText={t('Phone Number')}
-          controller={bloc.phoneController}
-          country={country}
-          onCountryChange={setCountry}
-          onDone={() => undefined}
-        />
-      </View>
+      <PhoneCountryField
+        testID="edit_profile_phone"
+        title={t('Phone Number')}
+        hintText={t('Phone Number')}
+        controller={bloc.phoneController}
+        country={country}
+        onCountryChange={setCountry}
+        onDone={() => undefined}
+      />
       <CustomChagnePassword bloc={bloc} />
       <Pressable
         testID="edit_profile_language"

@@ -1,14 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
-import { argb } from '@/core/design/argb';
 import { BrandColors } from '@/core/design/brand_colors';
 import { BrandLogo, BrandLogoVariant } from '@/core/design/brand_logo';
 import { h, sp, useScreenScale, w } from '@/core/design/screen_scale';
-import { getBoldStyle, getSemiBoldStyle } from '@/core/design/text_styles';
+import { getBoldStyle } from '@/core/design/text_styles';
 import { useCountryContext } from '@/core/country/use_country_context';
 import type { DialCountry } from '@/res/dial_codes/dial_countries';
 import { dialFromCountryCode, nationalPhoneDigits } from '@/utils/helpers/phone_numbers';
@@ -29,7 +28,6 @@ import { CustomHeadTextAuth } from '../login/custom_head_text_auth';
 import { TermsAndConditionWidget } from '../login/terms_and_condition_widget';
 import { validateRegisterEmail, validateRegisterName, validateRegisterPassword } from './register_validators';
 
-const black = argb(0xff000000);
 
 /** A new customer's name, e-mail, phone and password; the backend mails a code to confirm the address. */
 export function RegisterScreen() {
@@ -107,17 +105,15 @@ export function RegisterScreen() {
           autofillHints={['email']}
           validator={validateRegisterEmail}
         />
-        <View style={{ gap: h(8) }}>
-          <Text style={getSemiBoldStyle({ color: black, fontSize: sp(18) })}>{t('Phone Number')}</Text>
-          <PhoneCountryField
-            testID="register_phone"
-            hintText={t('Phone Number')}
-            controller={bloc.phoneController}
-            country={country}
-            onCountryChange={setCountry}
-            onDone={() => undefined}
-          />
-        </View>
+        <PhoneCountryField
+          testID="register_phone"
+          title={t('Phone Number')}
+          hintText={t('Phone Number')}
+          controller={bloc.phoneController}
+          country={country}
+          onCountryChange={setCountry}
+          onDone={() => undefined}
+        />
         <CustomFormFieldRegister
           testID="register_password"
           title={t('Password')}

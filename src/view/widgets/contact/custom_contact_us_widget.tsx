@@ -158,20 +158,18 @@ export function CustomContactUsWidget({ bloc, store = null, onSent }: Props) {
         keyboardType="email-address"
         maxLines={1}
       />
-      <View>
-        <Text style={[getSemiBoldStyle({ color: argb(0xff000000), fontSize: sp(18) }), { marginBottom: h(8) }]}>{tr('Phone Number')}</Text>
-        <PhoneCountryField
-          testID="contact-phone"
-          label={tr('Your phone')}
-          controller={bloc.phoneController}
-          country={country}
-          onCountryChange={(next) => {
-            setChosenCountry(next);
-            bloc.dialCodeController.setText(next.dialCode);
-          }}
-          onDone={() => undefined}
-        />
-      </View>
+      <PhoneCountryField
+        testID="contact-phone"
+        title={tr('Phone Number')}
+        label={tr('Your phone')}
+        controller={bloc.phoneController}
+        country={country}
+        onCountryChange={(next) => {
+          setChosenCountry(next);
+          bloc.dialCodeController.setText(next.dialCode);
+        }}
+        onDone={() => undefined}
+      />
       <CustomFormFieldRegister
         testID="contact-message"
         title={tr('Message')}

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/design/argb';
 import { CountryFlag } from '@/core/country/country_flag';
 import { LtrView } from '@/core/design/ltr_view';
-import { sp, useScreenScale, w } from '@/core/design/screen_scale';
-import { getMediumStyle } from '@/core/design/text_styles';
+import { h, sp, useScreenScale, w } from '@/core/design/screen_scale';
+import { getMediumStyle, getSemiBoldStyle } from '@/core/design/text_styles';
 import type { TextEditingController } from '../fields/text_editing_controller';
 import { TextFormFieldCustom } from '../fields/text_form_field_custom';
 import { DialCountrySheet } from './dial_country_sheet';
@@ -23,13 +23,24 @@ type Props = {
   hintText?: string;
   /** Already translated; "Phone number" when not given. */
   label?: string;
+  /** Already translated: a heading above the field, as the account forms show it. */
+  title?: string;
   testID?: string;
 };
 
 const black = argb(0xff000000);
 
 /** A phone number with its country's dial code in front, left to right in every language. */
-export function PhoneCountryField({ controller, country, onCountryChange, onDone, hintText = '01xxxxxxxxx', label, testID = 'login_phone' }: Props) {
+export function PhoneCountryField({
+  controller,
+  country,
+  onCountryChange,
+  onDone,
+  hintText = '01xxxxxxxxx',
+  label,
+  title,
+  testID = 'login_phone',
+}: Props) {
   useScreenScale();
   const { t } = useTranslation();
   const [picking, setPicking] = useState(false);
@@ -51,7 +62,7 @@ export function PhoneCountryField({ controller, country, onCountryChange, onDone
     </Pressable>
   );
 
-  return (
+  const field = (
     <LtrView>
       <TextFormFieldCustom
         testID={testID}
@@ -77,6 +88,13 @@ export function PhoneCountryField({ controller, country, onCountryChange, onDone
         />
       )}
     </LtrView>
+  );
+  if (title === undefined) return field;
+  return (
+    <View style={{ gap: h(8) }}>
+      <Text style={getSemiBoldStyle({ color: black, fontSize: sp(18) })}>{title}</Text>
+      {field}
+    </View>
   );
 }
 
