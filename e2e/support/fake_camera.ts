@@ -29,14 +29,15 @@ function qrLuma(text: string): Buffer {
   return luma;
 }
 
-/** A short YUV4MPEG2 video of the QR of `text`, as Chromium's fake camera plays it. */
-export function writeQrVideo(text: string): string {
+/** A short YUV4MPEG2 video of the QR of `text`, or of a plain grey wall, as Chromium's fake camera plays it. */
+export function writeCameraVideo(text: string | null): string {
   const chroma = Buffer.alloc((width * height) / 2, 128);
-  const frame = Buffer.concat([Buffer.from('FRAME\n'), qrLuma(text), chroma]);
+  const luma = text === null ? Buffer.alloc(width * height, 160) : qrLuma(text);
+  const frame = Buffer.concat([Buffer.from('FRAME\n'), luma, chroma]);
   const header = Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`);
   const dir = join(tmpdir(), 'e2e-fake-camera');
   mkdirSync(dir, { recursive: true });
-  const file = join(dir, `qr-${text.replace(/[^A-Za-z0-9-]/g, '_')}.y4m`);
+  const file = join(dir, text === null ? 'wall.y4m' : `qr-${text.replace(/[^A-Za-z0-9-]/g, '_')}.y4m`);
   writeFileSync(file, Buffer.concat([header, ...Array.from({ length: frames }, () => frame)]));
   return file;
 }

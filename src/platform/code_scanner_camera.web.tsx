@@ -2,13 +2,16 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CodeScannerCameraProps } from './code_scanner_camera_types';
-import { startWebCamera } from './web_camera_session';
+import { cameraDevices, startWebCamera } from './web_camera_session';
 
 export type { CodeScannerCameraProps } from './code_scanner_camera_types';
 
+// Browsers rarely let a page light the torch, so the pages offer none here.
+export const cameraHasTorch = false;
+
 const videoStyle: CSSProperties = { width: '100%', height: '100%', objectFit: 'cover' };
 
-/** The back camera in a video, its frames read in the browser; the torch is not offered here. */
+/** The back camera in a video, its frames read in the browser. */
 export function CodeScannerCamera({ formats, onCode, onUnavailable }: CodeScannerCameraProps) {
   const videoRef = useRef<HTMLVideoElement>(null);
   // The latest callback, so a new one from the page does not restart the camera.
@@ -19,7 +22,11 @@ export function CodeScannerCamera({ formats, onCode, onUnavailable }: CodeScanne
 
   useEffect(() => {
     const video = videoRef.current;
-    if (video === null) return;
+    const media = cameraDevices();
+    if (video === null || media === null) {
+      onUnavailable('Scanning with the camera is not available in the browser');
+      return;
+    }
     const canvas = document.createElement('canvas');
     const grab = (): ImageData | null => {
       const context = canvas.getContext('2d', { willReadFrequently: true });
@@ -29,7 +36,7 @@ export function CodeScannerCamera({ formats, onCode, onUnavailable }: CodeScanne
       context.drawImage(video, 0, 0);
       return context.getImageData(0, 0, canvas.width, canvas.height);
     };
-    return startWebCamera(video, grab, { formats, onCode: (raw) => onCodeRef.current(raw), onUnavailable });
+    return startWebCamera(media, video, grab, { formats, onCode: (raw) => onCodeRef.current(raw), onUnavailable });
   }, [formats, onUnavailable]);
 
   return (

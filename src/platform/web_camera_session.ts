@@ -6,19 +6,25 @@ type Callbacks = Pick<CodeScannerCameraProps, 'formats' | 'onCode' | 'onUnavaila
 /** What the session needs of the page's video element. */
 export type CameraVideo = Pick<HTMLVideoElement, 'srcObject' | 'play'>;
 
+/** The browser's cameras, or null where the page may not use any (no camera API, or not a secure origin). */
+export function cameraDevices(): Pick<MediaDevices, 'getUserMedia'> | null {
+  const media = globalThis.navigator?.mediaDevices;
+  return media?.getUserMedia === undefined ? null : media;
+}
+
 /**
  * Shows the back camera in the video and reads its frames until the returned stop is called;
  * stop also releases a camera granted after it.
  */
-export function startWebCamera(video: CameraVideo, grab: () => ImageData | null, { formats, onCode, onUnavailable }: Callbacks): () => void {
+export function startWebCamera(
+  media: Pick<MediaDevices, 'getUserMedia'>,
+  video: CameraVideo,
+  grab: () => ImageData | null,
+  { formats, onCode, onUnavailable }: Callbacks,
+): () => void {
   let stopped = false;
   let stream: MediaStream | null = null;
   let frameId = 0;
-  const media = globalThis.navigator?.mediaDevices;
-  if (media?.getUserMedia === undefined) {
-    onUnavailable('Scanning with the camera is not available in the browser');
-    return () => undefined;
-  }
 
   const start = async () => {
     let camera: MediaStream;
