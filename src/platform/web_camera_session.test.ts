@@ -73,4 +73,19 @@ describe('web camera session', () => {
     await settle();
     expect(onUnavailable).toHaveBeenCalledWith('Allow camera access in settings to scan');
   });
+
+  it('says the camera cannot scan when the reader does not load, and lets the camera go', async () => {
+    jest.mocked(prepareZXingModule).mockRejectedValueOnce(new Error('404 zxing_reader.wasm'));
+    const camera = fakeCamera();
+    const onUnavailable = jest.fn();
+    const stop = startWebCamera(camera.media, camera.video, () => frame, { formats: 'qr', onCode: jest.fn(), onUnavailable });
+    camera.grant();
+    await settle();
+    expect(onUnavailable).toHaveBeenCalledWith('Scanning with the camera is not available in the browser');
+    expect(nextFrame).toEqual([]);
+    expect(camera.track.stop).toHaveBeenCalledTimes(1);
+    expect(camera.video.srcObject).toBeNull();
+    stop();
+    expect(camera.track.stop).toHaveBeenCalledTimes(1);
+  });
 });

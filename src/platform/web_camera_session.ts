@@ -43,7 +43,10 @@ export function startWebCamera(
     // A muted inline video plays without a gesture; a refused play shows no picture but still reads.
     video.play().catch(() => undefined);
     try {
-      const scan = busyFrameScanner(await loadFrameReader(formats), onCode);
+      // A read still going when the page closes reports nothing.
+      const scan = busyFrameScanner(await loadFrameReader(formats), (raw) => {
+        if (!stopped) onCode(raw);
+      });
       const tick = () => {
         if (stopped) return;
         void scan(grab);
@@ -51,7 +54,12 @@ export function startWebCamera(
       };
       if (!stopped) tick();
     } catch {
-      if (!stopped) onUnavailable('Scanning with the camera is not available in the browser');
+      if (stopped) return;
+      // Without the reader the picture is of no use: the camera is let go at once.
+      stopTracks(camera);
+      stream = null;
+      video.srcObject = null;
+      onUnavailable('Scanning with the camera is not available in the browser');
     }
   };
   void start();
