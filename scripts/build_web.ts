@@ -4,6 +4,8 @@ import { join } from 'node:path';
 
 export const projectRoot = join(__dirname, '..');
 export const webBuildDir = join(projectRoot, 'dist');
+// The camera code reader loads this from the app's own origin, never from a CDN.
+const codeReaderWasm = join(projectRoot, 'node_modules', 'zxing-wasm', 'dist', 'reader', 'zxing_reader.wasm');
 
 /** A fresh checkout has no ".env": the example's stand-in key serves the demo and the tests. */
 export function ensureEnvFile(): void {
@@ -35,6 +37,7 @@ export function buildWeb(settings: WebBuildSettings): void {
     },
   });
   if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);
+  copyFileSync(codeReaderWasm, join(webBuildDir, 'zxing_reader.wasm'));
 }
 
 if (require.main === module) {

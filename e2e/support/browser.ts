@@ -12,11 +12,12 @@ export { env } from './env';
 export const screenshotDir = join(__dirname, '..', 'screenshots');
 export const phoneViewport = { width: 428, height: 926 };
 
-export async function launchBrowser(): Promise<Browser> {
+/** Headless Chromium; `extraArgs` are for the one test that needs a special device. */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'],
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', ...extraArgs],
   });
 }
 

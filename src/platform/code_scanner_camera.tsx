@@ -6,6 +6,9 @@ import type { CodeScannerCameraProps } from './code_scanner_camera_types';
 
 export type { CodeScannerCameraProps } from './code_scanner_camera_types';
 
+/** The phone's camera can light its torch. */
+export const cameraHasTorch = true;
+
 const allFormats: BarcodeType[] = [
   'aztec', 'ean13', 'ean8', 'qr', 'pdf417', 'upc_e', 'datamatrix', 'code39', 'code93', 'itf14', 'codabar', 'code128', 'upc_a',
 ];

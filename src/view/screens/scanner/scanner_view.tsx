@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BrandColors } from '@/core/design/brand_colors';
 import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { appNunito } from '@/core/design/text_styles';
-import { CodeScannerCamera } from '@/platform/code_scanner_camera';
+import { CodeScannerCamera, cameraHasTorch } from '@/platform/code_scanner_camera';
 import { popRoute } from '@/utils/routes/navigation_ref';
 import { useFirstCode } from './use_first_code';
 import { usePageShown } from './use_page_shown';
@@ -50,7 +50,7 @@ export function ScannerView() {
         <Text style={[styles.hint, appNunito({ color: BrandColors.white, fontSize: sp(14) }), { bottom: h(48) }]}>
           {t('Align the code inside the frame')}
         </Text>
-        {unavailable === null && (
+        {unavailable === null && cameraHasTorch && (
           <Pressable
             testID="scanner-torch"
             accessibilityRole="switch"

@@ -9,7 +9,7 @@ import { argb } from '@/core/design/argb';
 import { BrandColors } from '@/core/design/brand_colors';
 import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { appNunito } from '@/core/design/text_styles';
-import { CodeScannerCamera } from '@/platform/code_scanner_camera';
+import { CodeScannerCamera, cameraHasTorch } from '@/platform/code_scanner_camera';
 import { popRoute } from '@/utils/routes/navigation_ref';
 import { ScannerOverlay } from './scanner_overlay';
 import { TableCodeDialog } from './table_code_dialog';
@@ -54,7 +54,7 @@ export function TableQrScannerScreen() {
           >
             <MaterialIcons name="close" size={r(24)} color={BrandColors.white} />
           </Pressable>
-          {unavailable === null && (
+          {unavailable === null && cameraHasTorch && (
             <Pressable
               testID="table-scanner-torch"
               accessibilityRole="switch"
