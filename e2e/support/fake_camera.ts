@@ -23,7 +23,11 @@ function qrLuma(text: string): Buffer {
   for (let row = 0; row < modules.size; row++) {
     for (let col = 0; col < modules.size; col++) {
       if (!modules.get(row, col)) continue;
-      for (let y = 0; y < scale; y++) luma.fill(0, (top + row * scale + y) * width + left + col * scale, (top + row * scale + y) * width + left + (col + 1) * scale);
+      // A dark module: `scale` lines of `scale` black pixels.
+      for (let y = 0; y < scale; y++) {
+        const start = (top + row * scale + y) * width + left + col * scale;
+        for (let x = start; x < start + scale; x++) luma[x] = 0;
+      }
     }
   }
   return luma;
