@@ -2,36 +2,26 @@
  * The checkout in the web build: the time from the tap on a store menu's cart bar to the wizard's
  * first step drawn, and the longest main-thread task meanwhile.
  */
-import { chromium } from 'playwright-core';
 
 import type { RunningBackend } from '../backend/src/server';
+import { launchBenchBrowser, longTaskRecorder, longTasks } from './bench_browser';
 import { submitEmailLogin } from '../e2e/support/login';
-import { findChromium } from '../e2e/support/processes';
 
 const storeId = 1;
 const products = [102, 105];
 // Chromium reports main-thread tasks from 50 ms on.
 const longTaskMs = 50;
 
-type LongTask = { start: number; duration: number };
-
 export async function benchCheckout(backend: RunningBackend): Promise<void> {
   // The menu bench grew this store's menu; the seeded one has the products above.
   const reset = await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
   if (!reset.ok) throw new Error(`reset: ${reset.status}`);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const browser = await launchBenchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
     const page = await context.newPage();
     await page.addInitScript(`
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'longtask', buffered: true });
+      ${longTaskRecorder}
       window.__wizardDrawn = undefined;
       new MutationObserver(() => {
         if (window.__wizardDrawn === undefined && document.querySelector('[data-testid="checkout-step-cart"]')) window.__wizardDrawn = performance.now();
@@ -61,7 +51,7 @@ export async function benchCheckout(backend: RunningBackend): Promise<void> {
     const drawn = (await page.evaluate('window.__wizardDrawn')) as number;
     // The wizard's three loads answer meanwhile; their redraws count too.
     await page.waitForTimeout(1_000);
-    const tasks = (await page.evaluate('window.__longTasks')) as LongTask[];
+    const tasks = await longTasks(page);
     const during = tasks.filter((task) => task.start + task.duration >= tapped);
     const longest = Math.max(0, ...during.map((task) => task.duration));
     console.log(

@@ -6,10 +6,9 @@
  * The app asks for 50 products a page and the backend gives at most 100, so the fresh body is the
  * generated menu's pages concatenated into one, served in place of the app's request.
  */
-import { chromium } from 'playwright-core';
 
 import type { RunningBackend } from '../backend/src/server';
-import { findChromium } from '../e2e/support/processes';
+import { launchBenchBrowser, longTaskRecorder, longTasks } from './bench_browser';
 
 const products = 500;
 const perPage = 100;
@@ -47,27 +46,18 @@ const renamed = (menu: MenuPage, first: string): MenuPage => ({
   products: menu.products.map((product, index) => (index === 0 ? { ...product, name: first, name_en: first } : product)),
 });
 
-type LongTask = { start: number; duration: number };
-
 export async function benchStoreMenu(backend: RunningBackend): Promise<void> {
   const menu = await wholeMenu(backend);
   // The disk copy as the app keeps it: JSON text of {q, data}, stored as a JSON string.
   const diskCopy = JSON.stringify(JSON.stringify({ q: '{"per_page":50}', data: renamed(menu, 'Cached dish') }));
   const fresh = JSON.stringify(renamed(menu, 'Fresh dish'));
 
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
+  const browser = await launchBenchBrowser();
   try {
     const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
     const page = await context.newPage();
     await page.addInitScript(`
-      window.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
-      }).observe({ type: 'longtask', buffered: true });
+      ${longTaskRecorder}
       // When the first product's row first shows each copy; a check of one row per change costs nothing.
       window.__drawn = {};
       new MutationObserver(() => {
@@ -103,7 +93,7 @@ export async function benchStoreMenu(backend: RunningBackend): Promise<void> {
       await page.waitForTimeout(50);
     }
     await page.waitForTimeout(1_000);
-    const tasks = (await page.evaluate('window.__longTasks')) as LongTask[];
+    const tasks = await longTasks(page);
     const during = tasks.filter((task) => task.start + task.duration >= tapped);
     const longest = Math.max(0, ...during.map((task) => task.duration));
     console.log(
