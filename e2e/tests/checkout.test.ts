@@ -3,44 +3,32 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { addToCart, lentilSoup, onTop, openNileGrillSignedIn, type Lang } from '../support/menu';
 import { backend } from '../support/backend_client';
 import { env, newPhonePage, screenshot, useBrowser } from '../support/browser';
 import { typeInto } from '../support/keyboard';
-import { openLoginPage, submitEmailLogin } from '../support/login';
 
-type Lang = 'ar' | 'en';
-
-// Nile Grill (store 1, Cairo) and two products of its seeded menu without options.
-const nileGrill = { id: 1, name: { ar: 'مشويات النيل', en: 'Nile Grill' } };
-const lentilSoup = 102;
 const lemonMint = 105;
 
 const currency = (lang: Lang) => (lang === 'ar' ? 'ج.م' : 'EGP');
 
-/** An element of the page on top: the menu stays mounted beneath the wizard. */
-const top = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
-const text = async (page: Page, testId: string) => (await top(page, testId).textContent()) ?? '';
+const text = async (page: Page, testId: string) => (await onTop(page, testId).textContent()) ?? '';
 
 /** Signed in, Nile Grill's menu open from the home list, two soups and a drink in the cart. */
 async function fillCart(page: Page, lang: Lang): Promise<void> {
-  await openLoginPage(page, { lang });
-  await submitEmailLogin(page);
-  await top(page, `store_card_${nileGrill.id}`).click();
-  await top(page, 'store_menu_title').getByText(nileGrill.name[lang]).waitFor();
-  await top(page, `menu_card_add_${lentilSoup}`).click();
-  await top(page, `menu_card_qty_${lentilSoup}`).waitFor();
-  await top(page, `menu_card_add_${lemonMint}`).click();
-  await top(page, `menu_card_qty_${lemonMint}`).waitFor();
+  await openNileGrillSignedIn(page, lang);
+  await addToCart(page, lentilSoup);
+  await addToCart(page, lemonMint);
 }
 
 /** From the cart bar to the payment step of a pickup order. */
 async function openPaymentStep(page: Page): Promise<void> {
-  await top(page, 'cart-bar').click();
-  await top(page, 'checkout-wizard').waitFor();
-  await top(page, 'continue-to-address').click();
-  await top(page, 'pickup-card').waitFor();
-  await top(page, 'continue-to-payment').click();
-  await top(page, 'payment-methods').waitFor();
+  await onTop(page, 'cart-bar').click();
+  await onTop(page, 'checkout-wizard').waitFor();
+  await onTop(page, 'continue-to-address').click();
+  await onTop(page, 'pickup-card').waitFor();
+  await onTop(page, 'continue-to-payment').click();
+  await onTop(page, 'payment-methods').waitFor();
 }
 
 const statusWords: Readonly<Record<string, Record<Lang, string>>> = {
@@ -66,36 +54,36 @@ describe('checkout', () => {
     it(`places a pickup order as soon as possible with cash and follows its status live (${lang})`, async () => {
       const { context, page } = await newPhonePage(browser());
       await fillCart(page, lang);
-      await top(page, 'cart-bar').click();
-      await top(page, 'checkout-wizard').waitFor();
+      await onTop(page, 'cart-bar').click();
+      await onTop(page, 'checkout-wizard').waitFor();
 
       // The stepper starts at the right edge in every language.
-      const cartMark = await top(page, 'stepper-mark-cart').boundingBox();
-      const addressMark = await top(page, 'stepper-mark-address').boundingBox();
+      const cartMark = await onTop(page, 'stepper-mark-cart').boundingBox();
+      const addressMark = await onTop(page, 'stepper-mark-address').boundingBox();
       assert.ok(cartMark !== null && addressMark !== null);
       assert.ok(cartMark.x > addressMark.x, 'the cart mark stands right of the address mark');
       assert.ok(cartMark.x > 428 / 2, 'the cart mark is in the right half');
       await screenshot(page, `checkout_cart_${lang}`);
 
-      await top(page, 'continue-to-address').click();
-      await top(page, 'pickup-card').waitFor();
+      await onTop(page, 'continue-to-address').click();
+      await onTop(page, 'pickup-card').waitFor();
       await screenshot(page, `checkout_address_${lang}`);
       // The wheel for a later time, then back to as soon as possible.
-      await top(page, 'pickup-card').click();
-      await top(page, 'pickup-schedule').click();
-      await top(page, 'pickup-wheel-minute').waitFor();
+      await onTop(page, 'pickup-card').click();
+      await onTop(page, 'pickup-schedule').click();
+      await onTop(page, 'pickup-wheel-minute').waitFor();
       await screenshot(page, `checkout_pickup_wheel_${lang}`);
-      await top(page, 'pickup-asap').click();
-      await top(page, 'pickup-confirm').click();
-      await top(page, 'pickup-sheet').waitFor({ state: 'detached' });
-      await top(page, 'continue-to-payment').click();
-      await top(page, 'payment-method-cash').click();
+      await onTop(page, 'pickup-asap').click();
+      await onTop(page, 'pickup-confirm').click();
+      await onTop(page, 'pickup-sheet').waitFor({ state: 'detached' });
+      await onTop(page, 'continue-to-payment').click();
+      await onTop(page, 'payment-method-cash').click();
       await screenshot(page, `checkout_payment_${lang}`);
 
       await backend.clearRequests();
       // A double tap places one order.
-      await top(page, 'confirm-order').dblclick();
-      await top(page, 'order-success').waitFor();
+      await onTop(page, 'confirm-order').dblclick();
+      await onTop(page, 'order-success').waitFor();
       const orders = await backend.requests('v1/customer/orders', 'POST');
       assert.equal(orders.length, 1);
       const body = orders[0].body as Record<string, unknown>;
@@ -105,16 +93,16 @@ describe('checkout', () => {
       // The stand-in numbers its orders A-1001, A-1002…
       assert.match(await text(page, 'order-number'), lang === 'ar' ? /^#A-[٠-٩]+$/ : /^#A-\d+$/);
       // The chip shows the backend's status, read once the order is placed.
-      await top(page, 'order-status-text').getByText(statusWords.placed[lang], { exact: true }).waitFor();
+      await onTop(page, 'order-status-text').getByText(statusWords.placed[lang], { exact: true }).waitFor();
       await screenshot(page, `checkout_success_${lang}`);
 
       const next = await advanceOrder(String(body.client_order_id));
-      await top(page, 'order-status-text').getByText(statusWords[next][lang], { exact: true }).waitFor();
+      await onTop(page, 'order-status-text').getByText(statusWords[next][lang], { exact: true }).waitFor();
       await screenshot(page, `checkout_success_live_${lang}`);
 
       // The store's cart is empty once the order is placed.
-      await top(page, 'back-home').click();
-      await top(page, 'layout_screen').waitFor();
+      await onTop(page, 'back-home').click();
+      await onTop(page, 'layout_screen').waitFor();
       await context.close();
     });
   }
@@ -126,19 +114,19 @@ describe('checkout', () => {
       await openPaymentStep(page);
       const before = await text(page, 'summary-total');
 
-      await top(page, 'coupon-toggle').click();
-      await typeInto(top(page, 'coupon-field'), 'EXPIRED');
-      await top(page, 'coupon-apply').click();
-      await top(page, 'coupon-error').getByText('This coupon has expired.').waitFor();
+      await onTop(page, 'coupon-toggle').click();
+      await typeInto(onTop(page, 'coupon-field'), 'EXPIRED');
+      await onTop(page, 'coupon-apply').click();
+      await onTop(page, 'coupon-error').getByText('This coupon has expired.').waitFor();
       await screenshot(page, `checkout_coupon_refused_${lang}`);
 
-      await top(page, 'coupon-field').click();
+      await onTop(page, 'coupon-field').click();
       await page.keyboard.press('ControlOrMeta+a');
       await page.keyboard.press('Backspace');
       await page.keyboard.type('SAVE10');
-      await top(page, 'coupon-apply').click();
-      await top(page, 'coupon-applied').waitFor();
-      await top(page, 'summary-discount').waitFor();
+      await onTop(page, 'coupon-apply').click();
+      await onTop(page, 'coupon-applied').waitFor();
+      await onTop(page, 'summary-discount').waitFor();
       const after = await text(page, 'summary-total');
       assert.notEqual(after, before);
       assert.ok(after.endsWith(currency(lang)));
@@ -154,10 +142,10 @@ describe('checkout', () => {
     const before = await text(page, 'summary-total');
     await backend.post('/__test/checkout/cart-verdict', { product_id: lentilSoup, price: '99.50' });
     await backend.clearRequests();
-    await top(page, 'payment-method-cash').click();
-    await top(page, 'confirm-order').click();
+    await onTop(page, 'payment-method-cash').click();
+    await onTop(page, 'confirm-order').click();
     // 99.50 for the soup and 35.00 for the drink.
-    await top(page, 'checkout-line-0-price').getByText('1 × 99.5 EGP', { exact: true }).waitFor();
+    await onTop(page, 'checkout-line-0-price').getByText('1 × 99.5 EGP', { exact: true }).waitFor();
     assert.equal(await text(page, 'summary-total'), '134.50 EGP');
     assert.notEqual(before, '134.50 EGP');
     assert.equal((await backend.requests('v1/customer/orders', 'POST')).length, 0);
@@ -171,21 +159,21 @@ describe('checkout', () => {
       const { context, page } = await newPhonePage(browser());
       await fillCart(page, lang);
       await openPaymentStep(page);
-      await top(page, 'payment-method-apple_pay_wallet').click();
+      await onTop(page, 'payment-method-apple_pay_wallet').click();
       await backend.clearRequests();
-      await top(page, 'confirm-order').click();
-      await top(page, 'mock-pay-sheet').waitFor();
+      await onTop(page, 'confirm-order').click();
+      await onTop(page, 'mock-pay-sheet').waitFor();
       assert.ok((await text(page, 'mock-pay-amount')).endsWith(currency(lang)));
       await screenshot(page, `checkout_trial_sheet_${lang}`);
-      await top(page, `mock-pay-${outcome}`).click();
+      await onTop(page, `mock-pay-${outcome}`).click();
       if (outcome === 'success') {
-        await top(page, 'order-success').waitFor();
+        await onTop(page, 'order-success').waitFor();
         const body = (await backend.requests('v1/customer/orders', 'POST'))[0].body as Record<string, unknown>;
         assert.equal(body.payment_provider, 'apple_pay_mock');
         assert.match(String(body.mock_payment_ref), /^MOCK-\d{13}$/);
       } else {
-        await top(page, 'mock-pay-sheet').waitFor({ state: 'detached' });
-        await top(page, 'confirm-order').waitFor();
+        await onTop(page, 'mock-pay-sheet').waitFor({ state: 'detached' });
+        await onTop(page, 'confirm-order').waitFor();
         assert.equal((await backend.requests('v1/customer/orders', 'POST')).length, 0);
       }
       await screenshot(page, `checkout_trial_${outcome}_${lang}`);

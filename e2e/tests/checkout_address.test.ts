@@ -3,21 +3,14 @@ import { describe, it } from 'node:test';
 
 import type { Browser, Locator, Page } from 'playwright-core';
 
+import { addToCart, lentilSoup, onTop, openNileGrillSignedIn, type Lang } from '../support/menu';
 import { backend, type LoggedRequest } from '../support/backend_client';
 import { phoneViewport, screenshot, useBrowser } from '../support/browser';
 import { middleOf, mouseDrag, type Point } from '../support/gestures';
 import { typeInto } from '../support/keyboard';
-import { openLoginPage, submitEmailLogin } from '../support/login';
 
-type Lang = 'ar' | 'en';
-
-// Nile Grill (store 1, Cairo) takes delivery and dine-in orders; a soup of its menu without options.
-const nileGrill = { id: 1, name: { ar: 'مشويات النيل', en: 'Nile Grill' } };
-const lentilSoup = 102;
 const zamalek = { latitude: 30.0626, longitude: 31.2197 };
 
-/** An element of the page on top: the menu stays mounted beneath the wizard. */
-const top = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** A phone whose browser lets the page know where it is. */
 async function phoneInZamalek(browser: Browser) {
@@ -33,15 +26,11 @@ async function phoneInZamalek(browser: Browser) {
 
 /** Signed in, a soup in Nile Grill's cart, the wizard's order-type step open. */
 async function openAddressStep(page: Page, lang: Lang): Promise<void> {
-  await openLoginPage(page, { lang });
-  await submitEmailLogin(page);
-  await top(page, `store_card_${nileGrill.id}`).click();
-  await top(page, 'store_menu_title').getByText(nileGrill.name[lang]).waitFor();
-  await top(page, `menu_card_add_${lentilSoup}`).click();
-  await top(page, `menu_card_qty_${lentilSoup}`).waitFor();
-  await top(page, 'cart-bar').click();
-  await top(page, 'checkout-wizard').waitFor();
-  await top(page, 'continue-to-address').click();
+  await openNileGrillSignedIn(page, lang);
+  await addToCart(page, lentilSoup);
+  await onTop(page, 'cart-bar').click();
+  await onTop(page, 'checkout-wizard').waitFor();
+  await onTop(page, 'continue-to-address').click();
 }
 
 async function waitUntil(condition: () => Promise<boolean>, what: string): Promise<void> {
@@ -66,10 +55,10 @@ async function settledMiddle(element: Locator): Promise<Point> {
 
 /** Cash, then Confirm: the order's request body once the success step shows. */
 async function confirmWithCash(page: Page): Promise<Record<string, unknown>> {
-  await top(page, 'payment-method-cash').click();
+  await onTop(page, 'payment-method-cash').click();
   await backend.clearRequests();
-  await top(page, 'confirm-order').click();
-  await top(page, 'order-success').waitFor();
+  await onTop(page, 'confirm-order').click();
+  await onTop(page, 'order-success').waitFor();
   const orders = await backend.requests('v1/customer/orders', 'POST');
   assert.equal(orders.length, 1);
   return orders[0].body as Record<string, unknown>;
@@ -82,14 +71,14 @@ describe('checkout addresses and tables', () => {
     it(`delivers to a new address pinned on the map, with its looked-up line (${lang})`, async () => {
       const { context, page } = await phoneInZamalek(browser());
       await openAddressStep(page, lang);
-      await top(page, 'order_type_delivery').click();
-      await top(page, 'saved-addresses-empty').waitFor();
-      await top(page, 'address-add-new').click();
-      await top(page, 'address-map-pin-sheet').waitFor();
+      await onTop(page, 'order_type_delivery').click();
+      await onTop(page, 'saved-addresses-empty').waitFor();
+      await onTop(page, 'address-add-new').click();
+      await onTop(page, 'address-map-pin-sheet').waitFor();
       // Whatever the device answers, the locating ends before the customer moves the map.
-      await top(page, 'address-use-my-location').getByRole('progressbar').waitFor({ state: 'hidden', timeout: 15_000 });
+      await onTop(page, 'address-use-my-location').getByRole('progressbar').waitFor({ state: 'hidden', timeout: 15_000 });
 
-      const map = await settledMiddle(top(page, 'address-map'));
+      const map = await settledMiddle(onTop(page, 'address-map'));
       await mouseDrag(page, map, { x: -120, y: 80 });
       // The device's own position may be looked up too; the dragged pin's lookup comes last.
       let lookup: LoggedRequest | undefined;
@@ -99,17 +88,17 @@ describe('checkout addresses and tables', () => {
       }, 'the lookup of the moved pin');
       assert.ok(lookup !== undefined);
       assert.equal(lookup.query['accept-language'], 'ar');
-      await top(page, 'address-lookup-progress').waitFor({ state: 'hidden' });
-      const line = await top(page, 'address-text').inputValue();
+      await onTop(page, 'address-lookup-progress').waitFor({ state: 'hidden' });
+      const line = await onTop(page, 'address-text').inputValue();
       assert.match(line, /، القاهرة$/);
       await screenshot(page, `checkout_address_pin_${lang}`);
 
-      await top(page, 'address-label-العمل').click();
-      await top(page, 'address-details-toggle').click();
-      await typeInto(top(page, 'address-building'), '12');
-      await top(page, 'address-save').click();
-      await top(page, 'address-map-pin-sheet').waitFor({ state: 'detached' });
-      await top(page, 'payment-methods').waitFor();
+      await onTop(page, 'address-label-العمل').click();
+      await onTop(page, 'address-details-toggle').click();
+      await typeInto(onTop(page, 'address-building'), '12');
+      await onTop(page, 'address-save').click();
+      await onTop(page, 'address-map-pin-sheet').waitFor({ state: 'detached' });
+      await onTop(page, 'payment-methods').waitFor();
       await screenshot(page, `checkout_address_chosen_${lang}`);
 
       const body = await confirmWithCash(page);
@@ -121,8 +110,8 @@ describe('checkout addresses and tables', () => {
       await screenshot(page, `checkout_address_placed_${lang}`);
 
       // The address is kept for the store's next checkout.
-      await top(page, 'back-home').click();
-      await top(page, 'layout_screen').waitFor();
+      await onTop(page, 'back-home').click();
+      await onTop(page, 'layout_screen').waitFor();
       await context.close();
     });
   }
@@ -131,22 +120,22 @@ describe('checkout addresses and tables', () => {
     it(`places a dine-in order with the table code typed on the scanner page (${lang})`, async () => {
       const { context, page } = await phoneInZamalek(browser());
       await openAddressStep(page, lang);
-      await top(page, 'order_type_qr_code').click();
-      await top(page, 'continue-to-payment').click();
-      await top(page, 'payment-method-cash').click();
+      await onTop(page, 'order_type_qr_code').click();
+      await onTop(page, 'continue-to-payment').click();
+      await onTop(page, 'payment-method-cash').click();
       await backend.clearRequests();
-      await top(page, 'confirm-order').click();
+      await onTop(page, 'confirm-order').click();
 
-      await top(page, 'table-qr-scanner').waitFor();
-      await top(page, 'table-scanner-unavailable').waitFor();
+      await onTop(page, 'table-qr-scanner').waitFor();
+      await onTop(page, 'table-scanner-unavailable').waitFor();
       await screenshot(page, `checkout_table_scanner_${lang}`);
-      await top(page, 'table-scanner-manual').click();
-      await top(page, 'table-code-input').click();
+      await onTop(page, 'table-scanner-manual').click();
+      await onTop(page, 'table-code-input').click();
       await page.keyboard.type('  T-12 ');
       await screenshot(page, `checkout_table_code_${lang}`);
-      await top(page, 'table-code-continue').click();
+      await onTop(page, 'table-code-continue').click();
 
-      await top(page, 'order-success').waitFor();
+      await onTop(page, 'order-success').waitFor();
       const orders = await backend.requests('v1/customer/orders', 'POST');
       assert.equal(orders.length, 1);
       const body = orders[0].body as Record<string, unknown>;

@@ -3,37 +3,21 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { lentilSoup, nileGrill, onTop, openNileGrillSignedIn } from '../support/menu';
 import { backend } from '../support/backend_client';
 import { env, newPhonePage, screenshot, useBrowser } from '../support/browser';
 import { typeInto } from '../support/keyboard';
-import { openLoginPage, seededCustomer } from '../support/login';
+import { seededCustomer } from '../support/login';
 
-type Lang = 'ar' | 'en';
-
-// Nile Grill (store 1): its contact details, a refused "javascript:" link among them, are in backend/src/routes/contact_seed.ts.
-const nileGrill = { id: 1, name: { ar: 'مشويات النيل', en: 'Nile Grill' } };
 // Its seeded menu (backend/src/products/product_seed.ts): soup without options, kofta with a required size.
-const lentilSoup = 102;
 const kofta = { id: 101, size: 31, large: 312 };
 const refusal = { ar: 'لا يمكن فتح هذا الرابط', en: 'This link cannot be opened' };
 const sent = { ar: 'تم إرسال الرسالة بنجاح', en: 'Message sent' };
 
-/** An element of the page on top: pages beneath it are hidden. */
-const top = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Clicks the field of the page on top and types into it, key by key. */
-const typeIn = (page: Page, testId: string, text: string) => typeInto(top(page, testId), text);
+const typeIn = (page: Page, testId: string, text: string) => typeInto(onTop(page, testId), text);
 
-async function logInAndOpenNileGrill(page: Page, lang: Lang): Promise<void> {
-  await openLoginPage(page, { lang });
-  await page.getByTestId('method_email').click();
-  await typeIn(page, 'login_email', seededCustomer.email);
-  await typeIn(page, 'login_password', seededCustomer.password);
-  await page.getByTestId('login_continue').click();
-  await top(page, 'layout_screen').waitFor();
-  await top(page, `store_card_${nileGrill.id}`).click();
-  await top(page, 'store_menu_title').getByText(nileGrill.name[lang]).waitFor();
-}
 
 describe('store contact', () => {
   const { browser } = useBrowser();
@@ -41,26 +25,26 @@ describe('store contact', () => {
   for (const lang of ['ar', 'en'] as const) {
     it(`adds a product from its page with a typed note, and keeps the option sheet open until a size is chosen (${lang})`, async () => {
       const { context, page } = await newPhonePage(browser());
-      await logInAndOpenNileGrill(page, lang);
+      await openNileGrillSignedIn(page, lang);
 
-      await top(page, `menu_card_${lentilSoup}`).click();
-      await top(page, 'product-detail-screen').waitFor();
-      await top(page, 'product-detail-qty-plus').click();
+      await onTop(page, `menu_card_${lentilSoup}`).click();
+      await onTop(page, 'product-detail-screen').waitFor();
+      await onTop(page, 'product-detail-qty-plus').click();
       await typeIn(page, 'product-detail-note', 'No salt, please');
       await screenshot(page, `product_detail_${lang}`);
-      await top(page, 'product-detail-add').click();
-      await top(page, 'product-detail-screen').waitFor({ state: 'detached' });
-      assert.equal(await top(page, `menu_card_qty_${lentilSoup}`).textContent(), lang === 'ar' ? '٢' : '2');
+      await onTop(page, 'product-detail-add').click();
+      await onTop(page, 'product-detail-screen').waitFor({ state: 'detached' });
+      assert.equal(await onTop(page, `menu_card_qty_${lentilSoup}`).textContent(), lang === 'ar' ? '٢' : '2');
 
-      await top(page, `menu_card_add_${kofta.id}`).click();
-      await top(page, 'options-sheet').waitFor();
-      await top(page, 'options-submit').click();
+      await onTop(page, `menu_card_add_${kofta.id}`).click();
+      await onTop(page, 'options-sheet').waitFor();
+      await onTop(page, 'options-submit').click();
       await screenshot(page, `options_sheet_required_${lang}`);
-      await top(page, `option-${kofta.size}-${kofta.large}`).click();
+      await onTop(page, `option-${kofta.size}-${kofta.large}`).click();
       await screenshot(page, `options_sheet_chosen_${lang}`);
-      await top(page, 'options-sheet-close').click();
-      await top(page, 'options-sheet').waitFor({ state: 'detached' });
-      assert.equal(await top(page, `menu_card_badge_${kofta.id}`).count(), 0);
+      await onTop(page, 'options-sheet-close').click();
+      await onTop(page, 'options-sheet').waitFor({ state: 'detached' });
+      assert.equal(await onTop(page, `menu_card_badge_${kofta.id}`).count(), 0);
       await context.close();
     });
   }
@@ -68,27 +52,27 @@ describe('store contact', () => {
   for (const lang of ['ar', 'en'] as const) {
     it(`shows a store's info, refuses a link that is not a web address and sends the store a typed message (${lang})`, async () => {
       const { context, page } = await newPhonePage(browser());
-      await logInAndOpenNileGrill(page, lang);
+      await openNileGrillSignedIn(page, lang);
 
-      await top(page, 'store-header-info').click();
-      await top(page, 'store-info-sheet').getByText('26 July St, Zamalek, Cairo').waitFor();
+      await onTop(page, 'store-header-info').click();
+      await onTop(page, 'store-info-sheet').getByText('26 July St, Zamalek, Cairo').waitFor();
       await screenshot(page, `store_contact_info_${lang}`);
-      await top(page, 'store-info-barrier').click();
-      await top(page, 'store-info-sheet').waitFor({ state: 'detached' });
+      await onTop(page, 'store-info-barrier').click();
+      await onTop(page, 'store-info-sheet').waitFor({ state: 'detached' });
 
-      await top(page, 'store-action-social-Offers').click();
-      await top(page, 'top-snack-bar').getByText(refusal[lang]).waitFor();
-      await top(page, 'store-points-card').waitFor();
+      await onTop(page, 'store-action-social-Offers').click();
+      await onTop(page, 'top-snack-bar').getByText(refusal[lang]).waitFor();
+      await onTop(page, 'store-points-card').waitFor();
       await screenshot(page, `store_contact_menu_blocks_${lang}`);
 
       await backend.clearRequests();
-      await top(page, 'store-contact-us').click();
-      await top(page, 'store-contact-dialog').waitFor();
+      await onTop(page, 'store-contact-us').click();
+      await onTop(page, 'store-contact-dialog').waitFor();
       await typeIn(page, 'contact-message', 'Do you have a table for four tonight?');
       await screenshot(page, `store_contact_dialog_${lang}`);
-      await top(page, 'contact-send').click();
-      await top(page, 'store-contact-dialog').waitFor({ state: 'detached' });
-      await top(page, 'top-snack-bar').getByText(sent[lang]).waitFor();
+      await onTop(page, 'contact-send').click();
+      await onTop(page, 'store-contact-dialog').waitFor({ state: 'detached' });
+      await onTop(page, 'top-snack-bar').getByText(sent[lang]).waitFor();
 
       const messages = await backend.requests('customer/contactStore', 'POST');
       assert.equal(messages.length, 1);
@@ -109,10 +93,10 @@ describe('store contact', () => {
   it('opens the points voucher by its address and goes on to the confirmation', async () => {
     const { context, page } = await newPhonePage(browser());
     await page.goto(`${env.webUrl}/useYourPointsScreen`);
-    await top(page, 'use-your-points-screen').waitFor();
+    await onTop(page, 'use-your-points-screen').waitFor();
     await screenshot(page, 'use_your_points');
-    await top(page, 'use-points-done').click();
-    await top(page, 'congratulation-screen').waitFor();
+    await onTop(page, 'use-points-done').click();
+    await onTop(page, 'congratulation-screen').waitFor();
     await screenshot(page, 'congratulation');
     await context.close();
   });

@@ -3,16 +3,11 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { addToCart, lentilSoup, onTop, openNileGrillSignedIn } from '../support/menu';
 import { backend } from '../support/backend_client';
 import { newPhonePage, screenshot } from '../support/browser';
 import { launchBrowserWithCamera, writeCameraVideo } from '../support/fake_camera';
-import { openLoginPage, submitEmailLogin } from '../support/login';
 
-// Nile Grill (store 1) takes dine-in orders; a soup of its menu without options.
-const nileGrill = 1;
-const lentilSoup = 102;
-
-const top = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** One browser whose camera films `text`'s QR (or a bare wall), the backend back at its seed before each test. */
 function useCameraBrowser(text: string | null): () => Browser {
@@ -34,19 +29,17 @@ function useCameraBrowser(text: string | null): () => Browser {
 
 /** Signed in, a soup in Nile Grill's cart, a dine-in order paid in cash confirmed: the table scanner opens. */
 async function confirmDineIn(page: Page): Promise<void> {
-  await openLoginPage(page, { lang: 'en' });
-  await submitEmailLogin(page);
-  await top(page, `store_card_${nileGrill}`).click();
-  await top(page, `menu_card_add_${lentilSoup}`).click();
-  await top(page, `menu_card_qty_${lentilSoup}`).waitFor();
-  await top(page, 'cart-bar').click();
-  await top(page, 'checkout-wizard').waitFor();
-  await top(page, 'continue-to-address').click();
-  await top(page, 'order_type_qr_code').click();
-  await top(page, 'continue-to-payment').click();
-  await top(page, 'payment-method-cash').click();
+  // Nile Grill takes dine-in orders.
+  await openNileGrillSignedIn(page, 'en');
+  await addToCart(page, lentilSoup);
+  await onTop(page, 'cart-bar').click();
+  await onTop(page, 'checkout-wizard').waitFor();
+  await onTop(page, 'continue-to-address').click();
+  await onTop(page, 'order_type_qr_code').click();
+  await onTop(page, 'continue-to-payment').click();
+  await onTop(page, 'payment-method-cash').click();
   await backend.clearRequests();
-  await top(page, 'confirm-order').click();
+  await onTop(page, 'confirm-order').click();
 }
 
 describe('table scanner with a camera filming the table QR', () => {
@@ -61,7 +54,7 @@ describe('table scanner with a camera filming the table QR', () => {
     await confirmDineIn(page);
 
     // The camera's QR closes the scanner by itself; nothing is typed.
-    await top(page, 'order-success').waitFor({ timeout: 30_000 });
+    await onTop(page, 'order-success').waitFor({ timeout: 30_000 });
     const orders = await backend.requests('v1/customer/orders', 'POST');
     assert.equal(orders.length, 1);
     const body = orders[0].body as Record<string, unknown>;
@@ -83,16 +76,16 @@ describe('table scanner with a camera filming no code', () => {
   it('shows the camera picture without a torch, keeps scanning, and closes without an order', async () => {
     const { context, page } = await newPhonePage(browser());
     await confirmDineIn(page);
-    await top(page, 'table-qr-scanner').waitFor();
+    await onTop(page, 'table-qr-scanner').waitFor();
     const video = page.getByTestId('code-scanner-camera');
     await video.waitFor();
     await page.waitForFunction(() => (document.querySelector('[data-testid="code-scanner-camera"]') as HTMLVideoElement | null)?.videoWidth === 320);
-    assert.equal(await top(page, 'table-scanner-unavailable').count(), 0);
-    assert.equal(await top(page, 'table-scanner-torch').count(), 0);
+    assert.equal(await onTop(page, 'table-scanner-unavailable').count(), 0);
+    assert.equal(await onTop(page, 'table-scanner-torch').count(), 0);
     await screenshot(page, 'table_scan_camera');
 
-    await top(page, 'table-scanner-close').click();
-    await top(page, 'table-qr-scanner').waitFor({ state: 'detached' });
+    await onTop(page, 'table-scanner-close').click();
+    await onTop(page, 'table-qr-scanner').waitFor({ state: 'detached' });
     assert.equal(await video.count(), 0);
     assert.deepEqual(await backend.requests('v1/customer/orders', 'POST'), []);
     await context.close();
