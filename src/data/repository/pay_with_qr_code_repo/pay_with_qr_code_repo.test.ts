@@ -61,7 +61,7 @@ describe('PayWithQrCodeRepoImpl', () => {
       ['v1/customer/orders/ORDER/qr-pay', 'customer/order/payByQRCode/ORDER'],
       'Order not found',
     ],
-    ['does not retry a 500', [{ status: 500, data: {} }], ['v1/customer/orders/ORDER/qr-pay'], 'Internal Server Error , Try Again Later'],
+    ['does not retry a 500', [{ status: 500, data: {} }], ['v1/customer/orders/ORDER/qr-pay'], 'Server error, try again later'],
     ['reads a refusal in a 200', [{ status: 200, data: { status: 422, message: 'Not enough points' } }], ['v1/customer/orders/ORDER/qr-pay'], 'Not enough points'],
     ['says "Payment failed" for a refusal without a message', [{ status: 200, data: { status: 'failed' } }], ['v1/customer/orders/ORDER/qr-pay'], 'Payment failed'],
   ])('settling %s', async (_, replies, paths, outcome) => {
