@@ -7,10 +7,12 @@ export class TableLookup {
     readonly branchId: string | null,
   ) {}
 
-  /** Null when the answer names no store. */
+  /** Null when the answer names no store; an empty branch counts as none. */
   static fromAnswer(body: unknown): TableLookup | null {
     const data = coerceMap(coerceMap(body)?.data);
-    if (data === null || data.store_id === null || data.store_id === undefined) return null;
-    return new TableLookup(coerceString(data.store_id) ?? '', coerceString(data.branch_id));
+    const storeId = coerceString(data?.store_id) ?? '';
+    if (storeId === '') return null;
+    const branchId = coerceString(data?.branch_id) ?? '';
+    return new TableLookup(storeId, branchId === '' ? null : branchId);
   }
 }
