@@ -81,6 +81,6 @@ export class PayWithQrCodeRepoImpl implements PayWithQrCodeRepo {
   }
 
   private settled(body: unknown): Either<Failure, true> {
-    return isSuccessBody(body) ? right(true) : left(new FailureLocal(messageFromBody(body) ?? tr('Payment failed')));
+    return isSuccessBody(body) ? right(true as const) : left(new FailureLocal(messageFromBody(body) ?? tr('Payment failed')));
   }
 }

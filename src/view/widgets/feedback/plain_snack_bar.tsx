@@ -46,6 +46,6 @@ export function PlainSnackBarHost() {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end' },
+  layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0, justifyContent: 'flex-end' },
   bar: { margin: 12, paddingHorizontal: 16, paddingVertical: 14, borderRadius: 6, backgroundColor: argb(0xff323232) },
 });
