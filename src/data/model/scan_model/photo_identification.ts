@@ -33,6 +33,13 @@ export class PhotoIdentification {
     return this.kind !== 'unknown' && this.confidence >= confidentFrom;
   }
 
+  /** The name to show first and the one under it (empty for none), for an Arabic or another interface. */
+  namesFor(arabicUi: boolean): { main: string; second: string } {
+    const { nameAr, nameEn } = this;
+    const main = (arabicUi && nameAr !== '') || nameEn === '' ? nameAr : nameEn;
+    return { main, second: main === nameAr ? nameEn : nameAr };
+  }
+
   get isMedicine(): boolean {
     return this.kind === 'medicine';
   }
