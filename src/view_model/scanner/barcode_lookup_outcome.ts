@@ -1,5 +1,5 @@
 import type { BarcodeProduct } from '@/data/model/scan_model/barcode_product';
-import { ScanRepoImpl, type ScanRepo } from '@/data/repository/scan_repo/scan_repo';
+import { CodeNotFound, ScanRepoImpl, type ScanRepo } from '@/data/repository/scan_repo/scan_repo';
 import { ProductBarcodePayload } from '@/utils/helpers/product_barcode_payload';
 import { ScanCodePatterns } from '@/utils/helpers/scan_code_patterns';
 
@@ -20,8 +20,8 @@ export function barcodeLookupPlan(raw: string): { kind: 'ignored' } | { kind: 't
 
 export async function lookupBarcode(payload: ProductBarcodePayload, path: string, repo: ScanRepo = new ScanRepoImpl()): Promise<BarcodeLookupOutcome> {
   const answer = await repo.lookupBarcode(path);
-  if (answer.kind === 'left') return { kind: 'failed', message: answer.value.message };
-  const product = answer.value;
+  if (answer.kind === 'left' && !(answer.value instanceof CodeNotFound)) return { kind: 'failed', message: answer.value.message };
+  const product = answer.kind === 'right' ? answer.value : null;
   if (product === null) return { kind: 'notFound', code: payload.code };
   return { kind: 'found', product, code: payload.code, branchId: product.branchId ?? payload.branchId };
 }

@@ -19,7 +19,7 @@ export function photoMimeOf(bytes: Uint8Array): string {
 
 /** The first bytes of Base64 text, enough to tell its image type. */
 export function leadingBytes(base64: string, count = 16): Uint8Array {
-  const chunk = base64.slice(0, Math.ceil(count / 3) * 4).replace(/[^A-Za-z0-9+/]/g, '');
+  const chunk = base64.slice(0, Math.ceil(count / 3) * 4).replace(/[^A-Za-z0-9+/=]/g, '');
   try {
     const text = atob(chunk.slice(0, chunk.length - (chunk.length % 4)));
     return Uint8Array.from(text, (char) => char.charCodeAt(0));

@@ -1,5 +1,5 @@
 import { storeProductScreenParams, type StoreProductScreenParams } from '@/data/model/store_product_screen_params/store_product_screen_params';
-import { ScanRepoImpl, type ScanRepo } from '@/data/repository/scan_repo/scan_repo';
+import { CodeNotFound, ScanRepoImpl, type ScanRepo } from '@/data/repository/scan_repo/scan_repo';
 import { CacheHelper } from '@/utils/storage/cache_helper';
 import { CartBranchContext } from '@/utils/storage/cart_branch_context';
 import { ScannedTable } from '@/utils/storage/scanned_table';
@@ -17,7 +17,7 @@ export type TableQrResolution =
  */
 export async function resolveTableCode(code: string, repo: ScanRepo = new ScanRepoImpl()): Promise<TableQrResolution> {
   const answer = await repo.lookupTable(code);
-  if (answer.kind === 'left') return { kind: 'failed', message: answer.value.message };
+  if (answer.kind === 'left') return answer.value instanceof CodeNotFound ? { kind: 'invalid' } : { kind: 'failed', message: answer.value.message };
   if (answer.value === null) return { kind: 'invalid' };
   const { storeId, branchId } = answer.value;
   await ScannedTable.remember(code, storeId, branchId ?? '');

@@ -13,24 +13,26 @@ import { DioHelper } from '@/utils/network/dio_helper';
 /** The identification service said it is not available (503). */
 export class PhotoIdentifyUnavailable extends ServerFailure {}
 
+/** A lookup's 404: nothing has this code. */
+export class CodeNotFound extends ServerFailure {}
+
 const statusOf = (error: unknown): number | undefined => (isAxiosError(error) ? error.response?.status : undefined);
 
-/** What a 404 means for a lookup: nothing has this code. */
-async function noneOn404<T>(run: () => Promise<T | null>): Promise<Either<Failure, T | null>> {
+async function lookup<T>(run: () => Promise<T | null>): Promise<Either<Failure, T | null>> {
   try {
     return right(await run());
   } catch (error) {
-    return statusOf(error) === 404 ? right(null) : left(failureFromError(error));
+    return left(statusOf(error) === 404 ? new CodeNotFound(failureFromError(error).message) : failureFromError(error));
   }
 }
 
 /** The scanner's calls: table codes, the platform's links, product barcodes and photos. */
 export interface ScanRepo {
-  /** Null when no table has this code. */
+  /** Null for an answer that names no store; `CodeNotFound` when no table has this code. */
   lookupTable(code: string): Promise<Either<Failure, TableLookup | null>>;
   /** Null when the backend does not lead the link anywhere. */
   verifyLink(code: string): Promise<Either<Failure, ScanLinkTarget | null>>;
-  /** Null when no product has this code. */
+  /** Null for an answer without a product; `CodeNotFound` when no product has this code. */
   lookupBarcode(code: string): Promise<Either<Failure, BarcodeProduct | null>>;
   /** Null for an answer without data; a 503 is `PhotoIdentifyUnavailable`. */
   identifyPhoto(imageBase64: string, mime: string): Promise<Either<Failure, PhotoIdentification | null>>;
@@ -38,7 +40,7 @@ export interface ScanRepo {
 
 export class ScanRepoImpl implements ScanRepo {
   lookupTable(code: string): Promise<Either<Failure, TableLookup | null>> {
-    return noneOn404(async () => TableLookup.fromAnswer(answerBody(await DioHelper.getData(EndPoints.table(code)))));
+    return lookup(async () => TableLookup.fromAnswer(answerBody(await DioHelper.getData(EndPoints.table(code)))));
   }
 
   verifyLink(code: string): Promise<Either<Failure, ScanLinkTarget | null>> {
@@ -47,7 +49,7 @@ export class ScanRepoImpl implements ScanRepo {
 
   lookupBarcode(code: string): Promise<Either<Failure, BarcodeProduct | null>> {
     // Not conditional: a bodiless 304 would read as "not found".
-    return noneOn404(async () =>
+    return lookup(async () =>
       BarcodeProduct.fromAnswer(answerBody(await DioHelper.getData(EndPoints.productBarcode(code), { conditional: false }))),
     );
   }

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRef } from 'react';
+import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -49,21 +49,20 @@ const swipeDistance = 50;
 export function ScanOnboarding({ index, onIndex, onFinish }: Props) {
   const { t } = useTranslation();
   const last = onboardingPages.length - 1;
-  const latest = useRef({ index, onIndex });
-  latest.current = { index, onIndex };
-  const swipe = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > 12 && Math.abs(dx) > Math.abs(dy),
-      onPanResponderRelease: (_event, { dx }) => {
-        if (Math.abs(dx) < swipeDistance) return;
-        // In a right-to-left layout the next page comes from the left.
-        const forward = isArabic() ? dx > 0 : dx < 0;
-        const { index: current, onIndex: move } = latest.current;
-        const next = Math.max(0, Math.min(last, current + (forward ? 1 : -1)));
-        if (next !== current) move(next);
-      },
-    }),
-  ).current;
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > 12 && Math.abs(dx) > Math.abs(dy),
+        onPanResponderRelease: (_event, { dx }) => {
+          if (Math.abs(dx) < swipeDistance) return;
+          // In a right-to-left layout the next page comes from the left.
+          const forward = isArabic() ? dx > 0 : dx < 0;
+          const next = Math.max(0, Math.min(last, index + (forward ? 1 : -1)));
+          if (next !== index) onIndex(next);
+        },
+      }),
+    [index, last, onIndex],
+  );
 
   return (
     <SafeAreaView testID="scan-onboarding" style={styles.veil} edges={['top', 'bottom']}>

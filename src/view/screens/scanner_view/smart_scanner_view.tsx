@@ -61,11 +61,11 @@ export function SmartScannerView() {
 
   // Read synchronously by the detection callback: a state update would come a frame late.
   const busy = useRef(false);
+  // Changed only by finishing the introduction, which sets both.
   const onboardingRef = useRef(onboarding);
-  onboardingRef.current = onboarding;
   const mounted = useRef(true);
   const [repeated] = useState(() => new RepeatedCodeFilter());
-  const caller = useRef<ScanCaller>({ isMounted: () => mounted.current }).current;
+  const [caller] = useState<ScanCaller>(() => ({ isMounted: () => mounted.current }));
 
   const startCamera = useCallback(() => {
     if (mounted.current && !onboardingRef.current) setCameraOn(true);
@@ -146,7 +146,8 @@ export function SmartScannerView() {
 
   const onCode = (raw: string | undefined, isQr: boolean) => {
     const text = readableCode(raw);
-    if (text === null || !repeated.isNew(text) || onboardingRef.current || busy.current) return;
+    // What arrives while busy is dropped unseen: it may be read again once the camera is back.
+    if (text === null || onboardingRef.current || busy.current || !repeated.isNew(text)) return;
     void handleCode(text, isQr);
   };
 
