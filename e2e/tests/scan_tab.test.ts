@@ -122,6 +122,7 @@ describe('the Scan tab filming an order\'s payment QR', () => {
     await onTop(page, 'tab_Scanner').click();
     await onTop(page, 'qr-order-pay').waitFor({ timeout: 30_000 });
     assert.equal(await onTop(page, 'qr-pay-total').textContent(), '95 EGP');
+    assert.equal(await onTop(page, 'qr-pay-balance-banner').textContent(), 'Insufficient wallet balance. Need 95 EGP , you have 0 EGP');
     await screenshot(page, 'scan_pay_preview_en');
     await onTop(page, 'qr-pay-points').click();
     await page.getByTestId('top-snack-bar').getByText('Payment Successful').waitFor();
@@ -165,6 +166,8 @@ describe('the Scan tab filming a foreign QR', () => {
     await page.getByTestId('layout_screen').waitFor();
     await openScanTab(page);
     await page.getByTestId('top-snack-bar').getByText("This code isn't a marvok code").waitFor({ timeout: 30_000 });
+    // The bar slides in for over a second before it can be read in a picture.
+    await page.waitForTimeout(1_000);
     await screenshot(page, 'scan_unknown_en');
     assert.deepEqual(await backend.requests('customer/qr/verify', 'POST'), []);
     await context.close();

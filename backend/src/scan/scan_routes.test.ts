@@ -76,7 +76,7 @@ describe('scan stand-in', () => {
       allowed_methods: ['points', 'balance'],
       points_per_currency: 1,
       required_points: 95,
-      balance: 150,
+      balance: 0,
       points: 120,
     });
     assert.equal((await mariam('GET', `v1/customer/orders/${faisalOrder}/qr-pay`)).status, 404);

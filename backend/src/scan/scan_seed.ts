@@ -49,7 +49,7 @@ export type SeedQrOrder = {
 };
 
 export const SEED_QR_ORDERS: readonly SeedQrOrder[] = [
-  // Mariam (7) at Nile Grill: enough points and wallet for either.
+  // Mariam (7) at Nile Grill: enough points, an empty wallet.
   { id: '5b0e6a52-8f3d-4c1a-9e27-3d4f5a6b7c81', customer_id: 7, store_id: 1, store_name: 'Nile Grill', total: 95, currency: 'EGP', allowed_methods: ['points', 'balance'], points_per_currency: 1, paid: false },
   // Mariam at Koshari Corner: too few of both.
   { id: '8e1f2a3b-4c5d-4e6f-9a0b-1c2d3e4f5a6b', customer_id: 7, store_id: 3, store_name: 'Koshari Corner', total: 80.5, currency: 'EGP', allowed_methods: ['points', 'balance'], points_per_currency: 10, paid: false },
@@ -64,7 +64,8 @@ export type StoreWallet = { balance: number; points: number };
 
 export function seedWallets(): Map<string, StoreWallet> {
   return new Map([
-    ['7:1', { balance: 150, points: 120 }],
+    // As Nile Grill's points card shows them.
+    ['7:1', { balance: 0, points: 120 }],
     ['7:3', { balance: 20, points: 40 }],
     ['8:2', { balance: 30, points: 500 }],
   ]);

@@ -13,6 +13,7 @@ import { h, r, sp, w } from '@/core/design/screen_scale';
 import { appNunito } from '@/core/design/text_styles';
 import type { BarcodeProduct } from '@/data/model/scan_model/barcode_product';
 import { localizedName } from '@/utils/helpers/localized_name';
+import { ltrIsolate } from '@/utils/helpers/ltr_isolate';
 import { tr } from '@/utils/i18n/app_translations';
 
 /** What a sheet's buttons answer; a sheet dismissed otherwise counts as `done`. */
@@ -64,8 +65,8 @@ export function BarcodePriceSheet({ product, code, branchId, onAction }: SheetPr
             {product.storeName}
           </Text>
         )}
-        <Text numberOfLines={2} style={appNunito({ ...slate, fontSize: sp(12) })}>{`${t('Barcode')}: ${code}`}</Text>
-        {branchId !== null && <Text style={appNunito({ ...slate, fontSize: sp(11) })}>{`${t('Branch')}: ${shortBranchId(branchId)}`}</Text>}
+        <Text numberOfLines={2} style={appNunito({ ...slate, fontSize: sp(12) })}>{`${t('Barcode')}: ${ltrIsolate(code)}`}</Text>
+        {branchId !== null && <Text style={appNunito({ ...slate, fontSize: sp(11) })}>{`${t('Branch')}: ${ltrIsolate(shortBranchId(branchId))}`}</Text>}
         <LinearGradient colors={[argb(0xff0b2265), argb(0xff0b2265, 0.85)]} style={[styles.price, { borderRadius: r(16), paddingVertical: h(16) }]}>
           <Text testID="barcode-price" style={appNunito({ color: BrandColors.white, fontSize: sp(22), fontWeight: '900' })}>
             {tr('Price', [product.price])}
