@@ -30,6 +30,24 @@ async function openScanTab(page: Page): Promise<void> {
   await onTop(page, 'scan-onboarding').waitFor({ state: 'detached' });
 }
 
+/** The width a JPEG's frame header gives, or null. */
+function jpegWidth(bytes: Buffer): number | null {
+  let at = 2;
+  while (at + 9 < bytes.length && bytes[at] === 0xff) {
+    const marker = bytes[at + 1];
+    if (marker >= 0xc0 && marker <= 0xc2) return bytes.readUInt16BE(at + 7);
+    at += 2 + bytes.readUInt16BE(at + 2);
+  }
+  return null;
+}
+
+/** A tap on the camera button, answered in the file chooser with a fixture photo. */
+async function choosePhoto(page: Page, file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await onTop(page, 'scanner-photo').click();
+  await (await chooser).setFiles(join(__dirname, '..', 'fixtures', file));
+}
+
 async function signIn(page: Page, lang: Lang): Promise<void> {
   await openLoginPage(page, { lang });
   await submitEmailLogin(page);
@@ -137,22 +155,32 @@ describe('the Scan tab filming an order\'s payment QR', () => {
 describe('the Scan tab filming no code', () => {
   const browser = useCameraBrowser(null);
 
-  it('names a product from a photo chosen in the file chooser (ar)', async () => {
+  it('names a product from a photo chosen in the file chooser, sends a wide one at 1600 wide, and stops offering it after a 503 (ar)', async () => {
     const { context, page } = await newPhonePage(browser());
     await openAsReturningCustomer(page, '/layoutScreen', { lang: 'ar' });
     await page.getByTestId('layout_screen').waitFor();
     await openScanTab(page);
     await screenshot(page, 'scan_camera_ar');
 
-    const chooser = page.waitForEvent('filechooser');
-    await onTop(page, 'scanner-photo').click();
-    await (await chooser).setFiles(join(__dirname, '..', 'fixtures', 'avatar.png'));
+    await choosePhoto(page, 'avatar.png');
     await onTop(page, 'identified-sheet').waitFor();
     assert.equal(await onTop(page, 'identified-name').textContent(), 'بانادول إكسترا');
     assert.equal(await onTop(page, 'identified-second-name').textContent(), 'Panadol Extra');
-    const sent = await backend.requests('customer/ai/identify', 'POST');
-    assert.equal((sent[0].body as Record<string, unknown>).mime, 'image/png');
     await screenshot(page, 'scan_photo_identified_ar');
+    await onTop(page, 'identified-close').click();
+    await onTop(page, 'identified-sheet').waitFor({ state: 'detached' });
+
+    await choosePhoto(page, 'wide_photo.png');
+    await onTop(page, 'identified-sheet').waitFor();
+    await onTop(page, 'identified-close').click();
+    const sent = (await backend.requests('customer/ai/identify', 'POST')).map((request) => request.body as Record<string, string>);
+    assert.deepEqual(sent.map((body) => body.mime), ['image/png', 'image/jpeg']);
+    assert.equal(jpegWidth(Buffer.from(sent[1].image, 'base64')), 1600);
+
+    await backend.post('/__test/scan/identify', { unavailable: true });
+    await choosePhoto(page, 'avatar.png');
+    await page.getByTestId('top-snack-bar').getByText('التعرف بالصور غير متاح حاليًا').waitFor();
+    await onTop(page, 'scanner-photo').waitFor({ state: 'detached' });
     await context.close();
   });
 });
