@@ -72,7 +72,7 @@ describe('QrOrderPayScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('qr-pay-balance')));
     expect(repo.settle).toHaveBeenCalledWith(order, 'balance');
     expect([enabled('qr-pay-points'), enabled('qr-pay-balance')]).toEqual([false, false]);
-    await act(async () => answer(right(true)));
+    await act(async () => answer(right(true as const)));
     expect(customSnackBar).toHaveBeenCalledWith('Payment Successful', 'success');
     expect(popRoute).toHaveBeenCalledWith(true);
   });
