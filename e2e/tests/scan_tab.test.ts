@@ -67,6 +67,8 @@ describe('the Scan tab filming a table QR', () => {
       assert.equal(await page.getByTestId('plain-snack-bar').textContent(), texts.opening[lang]);
       const lookups = await backend.requests(`customer/tables/${nileGrillTable}`, 'GET');
       assert.equal(lookups.length, 1);
+      // The camera is let go while the menu is on top.
+      assert.equal(await page.getByTestId('code-scanner-camera').count(), 0);
       await screenshot(page, `scan_table_menu_${lang}`);
 
       await addToCart(page, lentilSoup);

@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppButton, AppButtonVariant } from '@/core/design/app_button';
 import { argb } from '@/core/design/argb';
 import { BrandColors } from '@/core/design/brand_colors';
+import { nativeDriver } from '@/core/design/native_driver';
 import { h, r, sp, w } from '@/core/design/screen_scale';
 import { appNunito } from '@/core/design/text_styles';
 import { isArabic } from '@/res/constants';
@@ -23,17 +24,27 @@ export const onboardingPages: readonly OnboardingPageData[] = [
   },
 ];
 
+const pageMoveMs = 260;
+
+/** One page; a new page slides a little and fades in as it arrives. */
 function OnboardingPage({ page }: { page: OnboardingPageData }) {
   const { t } = useTranslation();
   const badge = r(96);
+  const [arrival] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const move = Animated.timing(arrival, { toValue: 1, duration: pageMoveMs, easing: Easing.out(Easing.ease), useNativeDriver: nativeDriver });
+    move.start();
+    return () => move.stop();
+  }, [arrival]);
+  const translateX = arrival.interpolate({ inputRange: [0, 1], outputRange: [w(24), 0] });
   return (
-    <View style={[styles.page, { gap: h(16), paddingHorizontal: w(28) }]}>
+    <Animated.View style={[styles.page, { gap: h(16), paddingHorizontal: w(28), opacity: arrival, transform: [{ translateX }] }]}>
       <View style={[styles.badge, { width: badge, height: badge, borderRadius: badge / 2 }]}>
         <MaterialIcons name={page.icon} size={r(46)} color={BrandColors.white} />
       </View>
       <Text style={[styles.centred, appNunito({ color: BrandColors.white, fontSize: sp(22), fontWeight: '800' })]}>{t(page.title)}</Text>
       <Text style={[styles.centred, appNunito({ color: argb(0xffffffff, 0.8), fontSize: sp(15), height: 1.4 })]}>{t(page.body)}</Text>
-    </View>
+    </Animated.View>
   );
 }
 
@@ -72,7 +83,7 @@ export function ScanOnboarding({ index, onIndex, onFinish }: Props) {
         </Pressable>
       </View>
       <View testID={`scan-onboarding-page-${index}`} style={styles.grow} {...swipe.panHandlers}>
-        <OnboardingPage page={onboardingPages[index]} />
+        <OnboardingPage key={index} page={onboardingPages[index]} />
       </View>
       <View style={[styles.dots, { gap: w(8), marginBottom: h(20) }]}>
         {onboardingPages.map((page, dot) => (
