@@ -1,4 +1,4 @@
-import { bearerToken } from '../auth';
+import { requireCustomerId } from '../auth';
 import { HttpError, isJsonObject, json, objectBody, optionalText, type JsonObject, type JsonValue, type Reply, type RequestContext } from '../http';
 import type { Router } from '../router';
 import { seedScoped } from '../seed_scoped';
@@ -26,21 +26,15 @@ function segment(ctx: RequestContext, name: string): string {
   }
 }
 
-/** The signed-in customer, or a 401. */
-function customerOf(state: BackendState, ctx: RequestContext): number {
-  const token = bearerToken(ctx);
-  const id = token === null ? null : state.tokens.customerIdFor(token);
-  if (id === null) throw new HttpError(401, 'Unauthenticated.');
-  return id;
-}
-
 /** Only the order's customer sees it; anyone else gets the same 404 as for no order. */
 function qrOrder(state: BackendState, ctx: RequestContext): SeedQrOrder {
-  const customer = customerOf(state, ctx);
+  const customer = requireCustomerId(state.tokens, ctx);
   const order = SEED_QR_ORDERS.find((candidate) => candidate.id.toLowerCase() === segment(ctx, 'id').toLowerCase());
   if (order === undefined || order.customer_id !== customer) throw new HttpError(404, 'Order not found.');
   return order;
 }
+
+const requiredPoints = (order: SeedQrOrder): number => Math.ceil(order.total * order.points_per_currency);
 
 function preview(book: ScanBook, order: SeedQrOrder): JsonObject {
   const wallet = book.wallets.get(`${order.customer_id}:${order.store_id}`) ?? { balance: 0, points: 0 };
@@ -53,7 +47,7 @@ function preview(book: ScanBook, order: SeedQrOrder): JsonObject {
     payment_status: book.paid.has(order.id) ? 'paid' : 'pending',
     allowed_methods: order.allowed_methods,
     points_per_currency: order.points_per_currency,
-    required_points: Math.ceil(order.total * order.points_per_currency),
+    required_points: requiredPoints(order),
     balance: wallet.balance,
     points: wallet.points,
   };
@@ -67,7 +61,7 @@ function settle(state: BackendState, ctx: RequestContext): Reply {
   if (book.paid.has(order.id)) throw new HttpError(422, 'This order is already paid.');
   const key = `${order.customer_id}:${order.store_id}`;
   const wallet = book.wallets.get(key) ?? { balance: 0, points: 0 };
-  const required = Math.ceil(order.total * order.points_per_currency);
+  const required = requiredPoints(order);
   if (method === 'points' && wallet.points < required) throw new HttpError(422, 'Not enough points at this store.');
   if (method === 'balance' && wallet.balance < order.total) throw new HttpError(422, 'Not enough wallet balance at this store.');
   book.wallets.set(key, method === 'points' ? { ...wallet, points: wallet.points - required } : { ...wallet, balance: wallet.balance - order.total });
