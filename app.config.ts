@@ -14,7 +14,7 @@ const config: ExpoConfig = {
   slug: 'marvok-customer',
   version: '1.0.0',
   orientation: 'portrait',
-  scheme: 'marvok',
+  // No scheme: the app's own QR links are read by its scanner only, never handed to it by the system.
   userInterfaceStyle: 'light',
   android: {
     package: 'com.marvok.customer',

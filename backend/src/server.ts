@@ -30,6 +30,7 @@ import { registerProductRoutes, registerProductTestHooks } from './routes/produc
 import { registerPasswordResetRoutes } from './routes/password_reset';
 import { registerProfileRoutes } from './routes/profile';
 import { registerRegistrationRoutes } from './routes/registration';
+import { registerScanRoutes } from './scan/scan_routes';
 import { registerSentCodeTestHooks } from './routes/sent_codes';
 import { registerStoreRoutes, registerStoreTestHooks } from './routes/stores';
 import { registerTestHooks } from './routes/test_hooks';
@@ -101,6 +102,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   registerPhoneOtpTestHooks(testHooks, state);
   registerSentCodeTestHooks(testHooks, state);
   registerCheckout(api, testHooks, state);
+  registerScanRoutes(api, testHooks, state);
 
   const site: Site = {
     api,

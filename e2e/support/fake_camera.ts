@@ -2,9 +2,12 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { after, before, beforeEach } from 'node:test';
+
 import type { Browser } from 'playwright-core';
 import QRCode from 'qrcode';
 
+import { backend } from './backend_client';
 import { launchBrowser } from './browser';
 
 const width = 320;
@@ -49,4 +52,22 @@ export function writeCameraVideo(text: string | null): string {
 /** Chromium whose camera, granted without asking, films the given video. */
 export async function launchBrowserWithCamera(video: string): Promise<Browser> {
   return launchBrowser(['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-video-capture=${video}`]);
+}
+
+/** One browser for a file's tests whose camera films `text`'s QR (or a bare wall), the backend back at its seed before each test. */
+export function useCameraBrowser(text: string | null): () => Browser {
+  let browser: Browser | null = null;
+  before(async () => {
+    browser = await launchBrowserWithCamera(writeCameraVideo(text));
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await backend.reset();
+  });
+  return () => {
+    if (browser === null) throw new Error('the browser is not up yet');
+    return browser;
+  };
 }

@@ -1,31 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { addToCart, lentilSoup, onTop, openNileGrillSignedIn } from '../support/menu';
 import { backend } from '../support/backend_client';
 import { newPhonePage, screenshot } from '../support/browser';
-import { launchBrowserWithCamera, writeCameraVideo } from '../support/fake_camera';
+import { useCameraBrowser } from '../support/fake_camera';
 
-
-/** One browser whose camera films `text`'s QR (or a bare wall), the backend back at its seed before each test. */
-function useCameraBrowser(text: string | null): () => Browser {
-  let browser: Browser | null = null;
-  before(async () => {
-    browser = await launchBrowserWithCamera(writeCameraVideo(text));
-  });
-  after(async () => {
-    await browser?.close();
-  });
-  beforeEach(async () => {
-    await backend.reset();
-  });
-  return () => {
-    if (browser === null) throw new Error('the browser is not up yet');
-    return browser;
-  };
-}
 
 /** Signed in, a soup in Nile Grill's cart, a dine-in order paid in cash confirmed: the table scanner opens. */
 async function confirmDineIn(page: Page): Promise<void> {

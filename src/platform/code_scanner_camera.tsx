@@ -33,7 +33,8 @@ export function CodeScannerCamera({ formats, torch, onCode, onUnavailable }: Cod
       enableTorch={torch}
       barcodeScannerSettings={{ barcodeTypes: formats === 'qr' ? ['qr'] : allFormats }}
       // Detection errors are the scanner's own: the next frame is read again.
-      onBarcodeScanned={(result: BarcodeScanningResult) => onCode(result.data)}
+      onBarcodeScanned={(result: BarcodeScanningResult) => onCode(result.data, result.type === 'qr')}
+      onMountError={() => onUnavailable('Could not start the camera')}
     />
   );
 }

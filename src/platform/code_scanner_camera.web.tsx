@@ -36,7 +36,7 @@ export function CodeScannerCamera({ formats, onCode, onUnavailable }: CodeScanne
       context.drawImage(video, 0, 0);
       return context.getImageData(0, 0, canvas.width, canvas.height);
     };
-    return startWebCamera(media, video, grab, { formats, onCode: (raw) => onCodeRef.current(raw), onUnavailable });
+    return startWebCamera(media, video, grab, { formats, onCode: (raw, isQr) => onCodeRef.current(raw, isQr), onUnavailable });
   }, [formats, onUnavailable]);
 
   return (

@@ -2,8 +2,8 @@ export type CodeScannerCameraProps = {
   /** `all` reads every format the scanner knows; `qr` ignores product barcodes. */
   formats: 'all' | 'qr';
   torch: boolean;
-  /** The raw text of a code seen, possibly blank. */
-  onCode: (raw: string | undefined) => void;
+  /** The raw text of a code seen, possibly blank, and whether it was a QR code. */
+  onCode: (raw: string | undefined, isQr: boolean) => void;
   /** Why no camera picture can show: a translation key. */
   onUnavailable: (reasonKey: string) => void;
 };

@@ -4,7 +4,7 @@ import { startWebCamera, type CameraVideo } from './web_camera_session';
 
 jest.mock('zxing-wasm/reader', () => ({
   prepareZXingModule: jest.fn(() => Promise.resolve()),
-  readBarcodes: jest.fn(() => Promise.resolve([{ text: 'T-12' }])),
+  readBarcodes: jest.fn(() => Promise.resolve([{ text: 'T-12', format: 'QRCode' }])),
 }));
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
@@ -45,7 +45,7 @@ describe('web camera session', () => {
     expect(overrides?.locateFile?.('zxing_reader.wasm', 'https://cdn.example/')).toBe('/zxing_reader.wasm');
     expect(jest.mocked(readBarcodes)).toHaveBeenCalledWith(frame, expect.objectContaining({ formats: ['QRCode'] }));
     await settle();
-    expect(onCode).toHaveBeenCalledWith('T-12');
+    expect(onCode).toHaveBeenCalledWith('T-12', true);
 
     stop();
     expect(camera.track.stop).toHaveBeenCalledTimes(1);

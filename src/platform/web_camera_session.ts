@@ -44,8 +44,8 @@ export function startWebCamera(
     video.play().catch(() => undefined);
     try {
       // A read still going when the page closes reports nothing.
-      const scan = busyFrameScanner(await loadFrameReader(formats), (raw) => {
-        if (!stopped) onCode(raw);
+      const scan = busyFrameScanner(await loadFrameReader(formats), (raw, isQr) => {
+        if (!stopped) onCode(raw, isQr);
       });
       const tick = () => {
         if (stopped) return;

@@ -1,4 +1,4 @@
-import { busyFrameScanner, readerFormats, stopTracks, unavailableReason } from './web_code_reader';
+import { busyFrameScanner, readerFormats, stopTracks, unavailableReason, type ReadCode } from './web_code_reader';
 
 const frame = { width: 1, height: 1 } as ImageData;
 
@@ -9,8 +9,8 @@ describe('web code reader', () => {
   });
 
   it('skips frames while one is being read and reports the first code of each read', async () => {
-    let finish: (codes: string[]) => void = () => undefined;
-    const read = jest.fn(() => new Promise<string[]>((resolve) => (finish = resolve)));
+    let finish: (codes: ReadCode[]) => void = () => undefined;
+    const read = jest.fn(() => new Promise<ReadCode[]>((resolve) => (finish = resolve)));
     const onCode = jest.fn();
     const grab = jest.fn(() => frame);
     const scan = busyFrameScanner(read, onCode);
@@ -19,9 +19,9 @@ describe('web code reader', () => {
     await scan(grab);
     expect(read).toHaveBeenCalledTimes(1);
     expect(grab).toHaveBeenCalledTimes(1);
-    finish(['T-12', 'T-13']);
+    finish([{ text: 'T-12', isQr: true }, { text: 'T-13', isQr: true }]);
     await first;
-    expect(onCode).toHaveBeenCalledWith('T-12');
+    expect(onCode).toHaveBeenCalledWith('T-12', true);
 
     const next = scan(grab);
     expect(read).toHaveBeenCalledTimes(2);
@@ -31,7 +31,7 @@ describe('web code reader', () => {
   });
 
   it('goes on reading after a frame the reader fails on, and reads nothing without a picture', async () => {
-    const read = jest.fn<Promise<string[]>, [ImageData]>().mockRejectedValueOnce(new Error('bad frame')).mockResolvedValueOnce(['T-12']);
+    const read = jest.fn<Promise<ReadCode[]>, [ImageData]>().mockRejectedValueOnce(new Error('bad frame')).mockResolvedValueOnce([{ text: '6281', isQr: false }]);
     const onCode = jest.fn();
     const scan = busyFrameScanner(read, onCode);
     await scan(() => null);
@@ -39,7 +39,7 @@ describe('web code reader', () => {
     await scan(() => frame);
     await scan(() => frame);
     expect(onCode).toHaveBeenCalledTimes(1);
-    expect(onCode).toHaveBeenCalledWith('T-12');
+    expect(onCode).toHaveBeenCalledWith('6281', false);
   });
 
   it.each([

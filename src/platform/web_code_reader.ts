@@ -15,22 +15,26 @@ export function readerOptions(formats: CodeScannerCameraProps['formats']): Reade
   return { formats: readerFormats(formats), maxNumberOfSymbols: 1, tryHarder: true };
 }
 
+/** A code read from a picture. */
+export type ReadCode = { text: string; isQr: boolean };
+
 /** Reads the codes of one picture; the reader and its wasm load on first use, from this app's own origin. */
-export type FrameReader = (frame: ImageData) => Promise<string[]>;
+export type FrameReader = (frame: ImageData) => Promise<ReadCode[]>;
 
 export async function loadFrameReader(formats: CodeScannerCameraProps['formats']): Promise<FrameReader> {
   const zxing = await import('zxing-wasm/reader');
   // The reader would otherwise fetch its wasm from a public CDN; a missing file fails here, not per frame.
   await zxing.prepareZXingModule({ overrides: { locateFile: (path: string) => `/${path}` }, fireImmediately: true });
   const options = readerOptions(formats);
-  return async (frame: ImageData) => (await zxing.readBarcodes(frame, options)).map((result) => result.text);
+  return async (frame: ImageData) =>
+    (await zxing.readBarcodes(frame, options)).map((result) => ({ text: result.text, isQr: result.format === 'QRCode' }));
 }
 
 /**
  * Reads a frame when asked, one at a time: a frame offered while the previous is still being read
  * or handled is skipped, so one code is never reported twice at once.
  */
-export function busyFrameScanner(read: FrameReader, onCode: (raw: string | undefined) => void) {
+export function busyFrameScanner(read: FrameReader, onCode: (raw: string | undefined, isQr: boolean) => void) {
   let busy = false;
   return async (grab: () => ImageData | null): Promise<void> => {
     if (busy) return;
@@ -39,7 +43,7 @@ export function busyFrameScanner(read: FrameReader, onCode: (raw: string | undef
     busy = true;
     try {
       const codes = await read(frame);
-      if (codes.length > 0) onCode(codes[0]);
+      if (codes.length > 0) onCode(codes[0].text, codes[0].isQr);
     } catch {
       // An unreadable frame is the reader's own: the next one is read again.
     } finally {

@@ -8,4 +8,6 @@ function withTrailingSlash(url: string): string {
 
 export const AppSettings = {
   apiBaseUrl: withTrailingSlash(process.env.EXPO_PUBLIC_API_BASE_URL || 'https://api.marvok.app/api/'),
+  /** The web site whose QR links the scanner accepts, bare and under "www.". */
+  webHost: 'marvok.app',
 } as const;

@@ -14,6 +14,9 @@ export const EndPoints = {
   paymentStatus: (orderId: string) => `v1/customer/orders/${seg(orderId)}/payment-status`,
   paymentIntent: (orderId: string) => `v1/customer/orders/${seg(orderId)}/payments/intent`,
   qrPay: (orderId: string) => `v1/customer/orders/${seg(orderId)}/qr-pay`,
+  qrPayLegacy: (orderId: string) => `customer/order/payByQRCode/${seg(orderId)}`,
+  table: (code: string) => `customer/tables/${seg(code)}`,
+  productBarcode: (code: string) => `customer/products/barcode/${seg(code)}`,
   revokeDeviceEndPoint: (deviceId: string) => `v1/customer/devices/${seg(deviceId)}`,
   getCategoryOfStore: (storeId: string) => `customer/stores/${seg(storeId)}/categories`,
   storeDetails: (storeId: string) => `customer/stores/${seg(storeId)}/products`,
@@ -46,4 +49,6 @@ export const EndPoints = {
   legacyPaymentGateways: 'customer/order/choose-payment-gateway',
   createOrder: 'v1/customer/orders',
   cartValidate: 'v1/customer/cart/validate',
+  qrVerify: 'customer/qr/verify',
+  photoIdentify: 'customer/ai/identify',
 } as const;

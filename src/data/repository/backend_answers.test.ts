@@ -8,6 +8,13 @@ import { CategoryModel } from '@/data/model/product_model/category_model';
 import { ProductModel } from '@/data/model/product_model/product_model';
 import { GetStoreModel } from '@/data/model/store_model/get_store_model';
 import { UserModel } from '@/data/model/login_model/user_model';
+import { QrPayPreview } from '@/data/model/qr_pay_preview_model/qr_pay_preview_model';
+import { BarcodeProduct } from '@/data/model/scan_model/barcode_product';
+import { PhotoIdentification } from '@/data/model/scan_model/photo_identification';
+import { ScanLinkTarget } from '@/data/model/scan_model/scan_link_target';
+import { TableLookup } from '@/data/model/scan_model/table_lookup';
+import { PayWithQrCodeRepoImpl } from '@/data/repository/pay_with_qr_code_repo/pay_with_qr_code_repo';
+import { ScanRepoImpl } from '@/data/repository/scan_repo/scan_repo';
 import { ChangePasswordRepoImpl } from '@/data/repository/change_password_repo/change_password_repo';
 import { ContactUsRepoImpl } from '@/data/repository/contact_us_repo/contact_us_repo';
 import { EditProfileRepoImpl } from '@/data/repository/edit_profile_repo/edit_profile_repo';
@@ -153,6 +160,36 @@ const storePageShaped = fc.record(
   { requiredKeys: [] },
 );
 
+const scanShaped = fc.record(
+  {
+    status: fc.constantFrom<unknown>(200, '200', 404, 'ok', null, undefined),
+    message: jsonish,
+    data: fc.oneof(
+      fc.record(
+        {
+          store_id: jsonish,
+          branch_id: jsonish,
+          type: fc.oneof(fc.constantFrom('table', 'payment', 'product'), jsonish),
+          id: jsonish,
+          kind: jsonish,
+          confidence: fc.oneof(fc.double(), jsonish),
+          name: jsonish,
+          price: jsonish,
+          total: jsonish,
+          allowed_methods: fc.oneof(fc.array(jsonish, { maxLength: 3 }), jsonish),
+          points: jsonish,
+        },
+        { requiredKeys: [] },
+      ),
+      jsonish,
+    ),
+    store: fc.option(fc.record({ name: jsonish }, { requiredKeys: [] })),
+  },
+  { requiredKeys: [] },
+);
+const isOrNull = (type: abstract new (...args: never[]) => unknown) => (value: unknown) => value === null || value instanceof type;
+const qrOrder = '5b0e6a52-8f3d-4c1a-9e27-3d4f5a6b7c81';
+
 // Successes half the time: what a success carries is the most to check.
 const status = fc.oneof(
   { weight: 2, arbitrary: fc.constantFrom(200, 201, 204) },
@@ -212,6 +249,12 @@ const repositories: readonly RepositoryCase[] = [
   { name: 'ProfileRepoImpl.getProfile', call: () => new ProfileRepoImpl().getProfile(), shaped: profileShaped, usable: (value) => value instanceof UserModel },
   { name: 'OtpChannelRepoImpl.update', call: () => new OtpChannelRepoImpl().update('sms'), shaped: envelopeShaped, usable: (value) => value === 'sms' || value === 'whatsapp' },
   { name: 'EditProfileRepoImpl.editProfile', call: () => new EditProfileRepoImpl().editProfile({ toMap: () => ({ name: 'Mariam' }) }), shaped: envelopeShaped, usable: (value) => value === true },
+  { name: 'ScanRepoImpl.lookupTable', call: () => new ScanRepoImpl().lookupTable('NG-T12'), shaped: scanShaped, usable: isOrNull(TableLookup) },
+  { name: 'ScanRepoImpl.verifyLink', call: () => new ScanRepoImpl().verifyLink('https://marvok.app/t/NG-T12'), shaped: scanShaped, usable: isOrNull(ScanLinkTarget) },
+  { name: 'ScanRepoImpl.lookupBarcode', call: () => new ScanRepoImpl().lookupBarcode('6224000123457'), shaped: scanShaped, usable: isOrNull(BarcodeProduct) },
+  { name: 'ScanRepoImpl.identifyPhoto', call: () => new ScanRepoImpl().identifyPhoto('iVBORw0KGgo=', 'image/png'), shaped: scanShaped, usable: isOrNull(PhotoIdentification) },
+  { name: 'PayWithQrCodeRepoImpl.fetchPreview', call: () => new PayWithQrCodeRepoImpl().fetchPreview(qrOrder), shaped: scanShaped, usable: (value) => value instanceof QrPayPreview && Number.isFinite(value.total) },
+  { name: 'PayWithQrCodeRepoImpl.settle', call: () => new PayWithQrCodeRepoImpl().settle(qrOrder, 'points'), shaped: scanShaped, usable: (value) => value === true },
   { name: 'ChangePasswordRepoImpl.changePassword', call: () => new ChangePasswordRepoImpl().changePassword('Passw0rd!', 'N3w-pass!', 'N3w-pass!'), shaped: envelopeShaped, usable: (value) => value === true },
 ];
 

@@ -35,6 +35,12 @@ export const AppRoutes = {
   /** The plain scanners: pushed and awaited for the code they read. */
   scannerView: '/scannerView',
   tableQrScannerScreen: '/tableQrScannerScreen',
+  /** The Scan tab's pages, each with the code that opened it as route data. */
+  barcodePriceCheckScreen: '/barcodePriceCheckScreen',
+  payByQrCode: '/payByQrCode',
+  qrOrderPayScreen: '/qrOrderPayScreen',
+  /** The must-login view as a page of its own, for a guest who scanned what needs an account. */
+  mustLoginScreen: '/mustLoginScreen',
   /** The router's own page for a location that matches no route. */
   notFound: '/notFound',
 } as const;

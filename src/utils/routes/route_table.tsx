@@ -13,6 +13,7 @@ import { readProductDetailRouteData, type ProductDetailPageData } from '@/view/s
 import { RouteErrorScreen } from '@/view/screens/route_errors/route_error_screen';
 import { readEditProfileRouteData, type EditProfileRouteData } from '@/view/screens/edit_profile/edit_profile_route';
 import { readStoreDetailsRouteData } from '@/view/screens/store_details/store_details_route_data';
+import { readQrOrderPayRouteData, type QrOrderPayRouteData } from '@/view/screens/scanner_view/qr_order_pay_route';
 import { AppRoutes } from './app_routes';
 import { lazyPage } from './lazy_page';
 import type { RootParamList } from './navigation_ref';
@@ -69,6 +70,13 @@ const CreateOrderSuccessScreen = lazyPage(() => import('@/view/screens/checkout/
 const CartViewScreen = lazyPage(() => import('@/view/screens/cart_view_screens/cart_view_screen').then((m) => m.CartViewScreen));
 const ScannerView = lazyPage(() => import('@/view/screens/scanner/scanner_view').then((m) => m.ScannerView));
 const TableQrScannerScreen = lazyPage(() => import('@/view/screens/scanner/table_qr_scanner_screen').then((m) => m.TableQrScannerScreen));
+const BarcodePriceCheckScreen = lazyPage(() => import('@/view/screens/scanner_view/barcode_price_check_screen').then((m) => m.BarcodePriceCheckScreen));
+const PayByQrCode = lazyPage(() => import('@/view/screens/scanner_view/pay_by_qrcode').then((m) => m.PayByQrCode));
+const QrOrderPayScreen = lazyPage(() => import('@/view/screens/scanner_view/qr_order_pay_screen').then((m) => m.QrOrderPayScreen));
+const MustLoginScreen = lazyPage(() => import('@/view/screens/must_login/must_login_screen').then((m) => m.MustLoginScreen));
+
+/** The code a scanner page was opened with; none is empty. */
+const readCode = (extra: unknown): string => (typeof extra === 'string' ? extra : '');
 
 /** The checkout pages take the store itself, as the menu hands it over. */
 const readStore = (extra: unknown): StoreModel | null => (extra instanceof StoreModel ? extra : null);
@@ -178,6 +186,39 @@ export const routeTable: readonly RouteEntry[] = [
   route({ path: AppRoutes.createOrderSuccessScreen, page: CreateOrderSuccessScreen, linkable: true }),
   route({ path: AppRoutes.scannerView, page: ScannerView, linkable: false }),
   route({ path: AppRoutes.tableQrScannerScreen, page: TableQrScannerScreen, linkable: false }),
+  route({
+    path: AppRoutes.barcodePriceCheckScreen,
+    page: function BarcodePriceCheckPage({ data }: { data: string }) {
+      return <BarcodePriceCheckScreen initialCode={data} />;
+    },
+    read: readCode,
+    linkable: false,
+  }),
+  route({
+    path: AppRoutes.payByQrCode,
+    page: function PayByQrCodePage({ data }: { data: string }) {
+      return <PayByQrCode code={data} />;
+    },
+    read: readCode,
+    linkable: false,
+    account: true,
+  }),
+  route({
+    path: AppRoutes.qrOrderPayScreen,
+    page: function QrOrderPayPage({ data }: { data: QrOrderPayRouteData }) {
+      return <QrOrderPayScreen {...data} />;
+    },
+    read: readQrOrderPayRouteData,
+    linkable: false,
+    account: true,
+  }),
+  route({
+    path: AppRoutes.mustLoginScreen,
+    page: function MustLoginPage() {
+      return <MustLoginScreen closable />;
+    },
+    linkable: false,
+  }),
   route({
     path: AppRoutes.notFound,
     page: NotFoundPage,

@@ -27,6 +27,11 @@ jest.mock('../home/home_screen', () => {
   };
 });
 
+jest.mock('../scanner_view/scan_hub_screen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ScanHubScreen: () => <View testID="scan_hub" /> };
+});
+
 const app: { cart: LayoutBloc | null } = { cart: null };
 function AppCartProbe() {
   const cart = useAppCart();
@@ -62,7 +67,7 @@ describe('LayoutScreen', () => {
       fireEvent.press(screen.getByTestId(`tab_${tab}`));
     });
 
-  it('shows a guest the must-login view in the orders and profile tabs only', async () => {
+  it('shows a guest the must-login view in the orders and profile tabs only, and the scanner only while its tab shows', async () => {
     render(inApp(<LayoutScreen />));
     // The home page's code arrives on its own.
     expect(await screen.findByTestId('tab_page_Home')).toBeOnTheScreen();
@@ -70,9 +75,10 @@ describe('LayoutScreen', () => {
     expect(screen.getByTestId('must_login')).toBeOnTheScreen();
     expect(screen.queryByTestId('tab_page_Home')).toBeNull();
     await visit('Scanner');
-    expect(screen.getByTestId('tab_page_Scanner')).toBeOnTheScreen();
+    expect(await screen.findByTestId('scan_hub')).toBeOnTheScreen();
     await visit('Account');
     expect(screen.getByTestId('must_login')).toBeOnTheScreen();
+    expect(screen.queryByTestId('scan_hub')).toBeNull();
     expect(NotificationUnreadCounter.instance.refresh).toHaveBeenCalledTimes(1);
   });
 

@@ -28,7 +28,7 @@ async function show(page: ReactElement): Promise<void> {
   await act(async () => undefined);
 }
 
-const seen = (raw: string | undefined) => act(() => mockCamera.props?.onCode(raw));
+const seen = (raw: string | undefined) => act(() => mockCamera.props?.onCode(raw, true));
 
 beforeAll(() => setLanguage('en'));
 afterAll(() => setLanguage('ar'));

@@ -12,7 +12,7 @@ import { appNunito } from '@/core/design/text_styles';
 import { CodeScannerCamera, cameraHasTorch } from '@/platform/code_scanner_camera';
 import { popRoute } from '@/utils/routes/navigation_ref';
 import { ScannerOverlay } from './scanner_overlay';
-import { TableCodeDialog } from './table_code_dialog';
+import { TableCodeDialog } from './code_entry_dialog';
 import { useFirstCode } from './use_first_code';
 import { usePageShown } from './use_page_shown';
 

@@ -12,24 +12,46 @@ type Props = {
   onClose: (code: string | null) => void;
 };
 
+type EntryProps = Props & {
+  titleKey: string;
+  hintKey: string;
+  /** The prefix of the dialog's test ids: "-dialog", "-input", "-cancel", "-continue". */
+  testID: string;
+};
+
 /** The manual entry of a table code. */
 export function TableCodeDialog({ onClose }: Props) {
+  return <CodeEntryDialog titleKey="Enter table code" hintKey="Table code from the QR" testID="table-code" onClose={onClose} />;
+}
+
+/** The manual entry of a product barcode. */
+export function BarcodeEntryDialog({ onClose }: Props) {
+  return <CodeEntryDialog titleKey="Enter barcode" hintKey="Product barcode or code" testID="barcode-entry" onClose={onClose} />;
+}
+
+/** The manual entry of an order's payment code. */
+export function OrderCodeEntryDialog({ onClose }: Props) {
+  return <CodeEntryDialog titleKey="Enter order code manually" hintKey="Order UUID from the QR" testID="order-code" onClose={onClose} />;
+}
+
+/** One line of text typed in place of a code the camera cannot read. */
+function CodeEntryDialog({ titleKey, hintKey, testID, onClose }: EntryProps) {
   const { t } = useTranslation();
   const [text, setText] = useState('');
   return (
     <Modal transparent animationType="fade" onRequestClose={() => onClose(null)}>
       <View style={styles.backdrop}>
-        <View testID="table-code-dialog" style={[styles.card, { borderRadius: r(18), padding: w(20), gap: h(14), marginHorizontal: w(28) }]}>
-          <Text style={appNunito({ color: BrandColors.ink, fontSize: sp(18), fontWeight: '700' })}>{t('Enter table code')}</Text>
+        <View testID={`${testID}-dialog`} style={[styles.card, { borderRadius: r(18), padding: w(20), gap: h(14), marginHorizontal: w(28) }]}>
+          <Text style={appNunito({ color: BrandColors.ink, fontSize: sp(18), fontWeight: '700' })}>{t(titleKey)}</Text>
           <TextInput
-            testID="table-code-input"
-            accessibilityLabel={t('Table code from the QR')}
-            placeholder={t('Table code from the QR')}
+            testID={`${testID}-input`}
+            accessibilityLabel={t(hintKey)}
+            placeholder={t(hintKey)}
             placeholderTextColor={BrandColors.slate}
             value={text}
             onChangeText={setText}
             autoFocus
-            autoCapitalize="characters"
+            autoCapitalize="none"
             autoCorrect={false}
             returnKeyType="done"
             onSubmitEditing={() => onClose(text.trim())}
@@ -37,7 +59,7 @@ export function TableCodeDialog({ onClose }: Props) {
           />
           <View style={[styles.actions, { gap: w(8) }]}>
             <Pressable
-              testID="table-code-cancel"
+              testID={`${testID}-cancel`}
               accessibilityRole="button"
               accessibilityLabel={t('Cancel')}
               onPress={() => onClose(null)}
@@ -46,7 +68,7 @@ export function TableCodeDialog({ onClose }: Props) {
               <Text style={appNunito({ color: BrandColors.slate, fontSize: sp(15), fontWeight: '700' })}>{t('Cancel')}</Text>
             </Pressable>
             <Pressable
-              testID="table-code-continue"
+              testID={`${testID}-continue`}
               accessibilityRole="button"
               accessibilityLabel={t('Continue')}
               onPress={() => onClose(text.trim())}

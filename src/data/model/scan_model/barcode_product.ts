@@ -1,0 +1,31 @@
+import { coerceMap, coerceString, isJsonMap } from '@/utils/json_coerce';
+
+/** A product found by its barcode, with the store and branch whose price it is. */
+export class BarcodeProduct {
+  constructor(
+    readonly name: string,
+    readonly nameAr: string,
+    readonly nameEn: string,
+    /** As the backend sends it, "0" when missing. */
+    readonly price: string,
+    readonly photo: string,
+    readonly storeName: string,
+    readonly branchId: string | null,
+  ) {}
+
+  /** Null when the answer says 404 or holds no product object. */
+  static fromAnswer(body: unknown): BarcodeProduct | null {
+    if (!isJsonMap(body) || body.status === 404 || !isJsonMap(body.data)) return null;
+    const data = body.data;
+    const text = (value: unknown) => coerceString(value) ?? '';
+    return new BarcodeProduct(
+      text(data.name),
+      text(data.name_ar),
+      text(data.name_en),
+      coerceString(data.price) ?? '0',
+      text(data.photo),
+      text(coerceMap(body.store)?.name),
+      coerceString(body.branch_id),
+    );
+  }
+}

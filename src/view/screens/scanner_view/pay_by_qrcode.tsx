@@ -1,0 +1,162 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/bloc_react';
+import { AppButton, AppButtonVariant } from '@/core/design/app_button';
+import { argb } from '@/core/design/argb';
+import { BrandColors } from '@/core/design/brand_colors';
+import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
+import { appNunito } from '@/core/design/text_styles';
+import { cameraHasTorch, CodeScannerCamera } from '@/platform/code_scanner_camera';
+import { tr } from '@/utils/i18n/app_translations';
+import { AppRoutes } from '@/utils/routes/app_routes';
+import { popRoute, pushRoute } from '@/utils/routes/navigation_ref';
+import { customEasyLoading } from '@/view/widgets/feedback/custom_easy_loading';
+import { customSnackBar, SnackBarType } from '@/view/widgets/feedback/custom_snack_bar';
+import { PayWithQrCodeBloc } from '@/view_model/pay_with_qr_code_bloc/pay_with_qr_code_bloc';
+import { QrPayPreviewRequested, QrPayResetRequested } from '@/view_model/pay_with_qr_code_bloc/pay_with_qr_code_event';
+import { PayWithQrCodeError, PayWithQrCodeLoading, PayWithQrCodePreview } from '@/view_model/pay_with_qr_code_bloc/pay_with_qr_code_state';
+import { OrderCodeEntryDialog } from '../scanner/code_entry_dialog';
+import { ScannerOverlay } from '../scanner/scanner_overlay';
+import { readableCode } from '../scanner/use_first_code';
+import { usePageShown } from '../scanner/use_page_shown';
+import type { QrOrderPayRouteData } from './qr_order_pay_route';
+import { RepeatedCodeFilter } from './repeated_code_filter';
+
+function KeyboardIcon({ size, color }: { size: number; color: string }) {
+  return <MaterialIcons name="keyboard" size={size} color={color} />;
+}
+
+function PayByQrCodeBody({ code }: { code: string }) {
+  const { t } = useTranslation();
+  useScreenScale();
+  const bloc = useBloc(PayWithQrCodeBloc);
+  const shown = usePageShown();
+  const [cameraOn, setCameraOn] = useState(true);
+  const [torch, setTorch] = useState(false);
+  const [typing, setTyping] = useState(false);
+  const busy = useRef(false);
+  const previewOpen = useRef(false);
+  const mounted = useRef(true);
+  // The code this page was opened with is being loaded: the camera still filming it reports nothing new.
+  const [repeated] = useState(() => new RepeatedCodeFilter(code.trim()));
+
+  const submit = useCallback(
+    (text: string) => {
+      const trimmed = text.trim();
+      if (busy.current || trimmed === '') return;
+      busy.current = true;
+      bloc.add(new QrPayPreviewRequested(trimmed));
+    },
+    [bloc],
+  );
+
+  useEffect(() => {
+    mounted.current = true;
+    const frame = code.trim() === '' ? null : requestAnimationFrame(() => submit(code));
+    return () => {
+      mounted.current = false;
+      if (frame !== null) cancelAnimationFrame(frame);
+      customEasyLoading.dismiss();
+    };
+  }, [code, submit]);
+
+  const openPreview = async (state: PayWithQrCodePreview) => {
+    if (previewOpen.current || !mounted.current) return;
+    previewOpen.current = true;
+    customEasyLoading.dismiss();
+    setCameraOn(false);
+    const data: QrOrderPayRouteData = { preview: state.preview, bloc };
+    await pushRoute(AppRoutes.qrOrderPayScreen, data);
+    if (!mounted.current) return;
+    bloc.add(new QrPayResetRequested());
+    busy.current = false;
+    previewOpen.current = false;
+    setCameraOn(true);
+  };
+
+  useBlocListener(bloc, (state) => {
+    if (state instanceof PayWithQrCodeLoading) customEasyLoading();
+    else if (state instanceof PayWithQrCodePreview) void openPreview(state);
+    else if (state instanceof PayWithQrCodeError && state.preview === null) {
+      customEasyLoading.dismiss();
+      busy.current = false;
+      customSnackBar(tr(state.message), SnackBarType.error);
+    }
+  });
+
+  const onCode = (raw: string | undefined) => {
+    const text = readableCode(raw);
+    if (text === null || busy.current || !repeated.isNew(text)) return;
+    submit(text);
+  };
+
+  const closeEntry = (entered: string | null) => {
+    setTyping(false);
+    if (entered !== null && entered !== '' && mounted.current) submit(entered);
+  };
+
+  const round = [styles.round, { width: r(44), height: r(44), borderRadius: r(22) }];
+
+  return (
+    <View testID="pay-by-qrcode" style={styles.page}>
+      {shown && cameraOn && <CodeScannerCamera formats="qr" torch={torch} onCode={onCode} onUnavailable={() => undefined} />}
+      <ScannerOverlay />
+      <SafeAreaView edges={['top', 'bottom']} style={[styles.layer, { paddingHorizontal: w(16), paddingVertical: h(12) }]}>
+        <View style={styles.topRow}>
+          <Pressable testID="pay-qr-close" accessibilityRole="button" accessibilityLabel={t('Close')} onPress={() => popRoute()} style={round}>
+            <MaterialIcons name="close" size={r(24)} color={BrandColors.white} />
+          </Pressable>
+          {cameraHasTorch && (
+            <Pressable
+              testID="pay-qr-torch"
+              accessibilityRole="switch"
+              accessibilityLabel={t('Torch')}
+              accessibilityState={{ checked: torch }}
+              onPress={() => setTorch((on) => !on)}
+              style={round}
+            >
+              <MaterialIcons name="flash-on" size={r(24)} color={BrandColors.white} />
+            </Pressable>
+          )}
+        </View>
+        <View style={styles.grow} />
+        <View style={[styles.panel, { gap: h(8), padding: w(16), borderRadius: r(18) }]}>
+          <Text style={[styles.centred, appNunito({ color: BrandColors.white, fontSize: sp(18), fontWeight: '800' })]}>{t('Scan payment QR')}</Text>
+          <Text style={[styles.centred, appNunito({ color: argb(0xffffffff, 0.8), fontSize: sp(14) })]}>{t('Point your camera at the cashier payment QR')}</Text>
+          <AppButton
+            label={t('Enter code manually')}
+            onPressed={() => setTyping(true)}
+            variant={AppButtonVariant.secondary}
+            icon={KeyboardIcon}
+            expand
+            testID="pay-qr-manual"
+          />
+        </View>
+      </SafeAreaView>
+      {typing && <OrderCodeEntryDialog onClose={closeEntry} />}
+    </View>
+  );
+}
+
+/** Pays an order at the counter by its payment QR code; opened with the code the scanner read, possibly empty. */
+export function PayByQrCode({ code }: { code: string }) {
+  return (
+    <BlocProvider type={PayWithQrCodeBloc} create={() => new PayWithQrCodeBloc()}>
+      <PayByQrCodeBody code={code} />
+    </BlocProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
+  topRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  round: { alignItems: 'center', justifyContent: 'center', backgroundColor: argb(0xffffffff, 0.18) },
+  grow: { flex: 1 },
+  panel: { backgroundColor: argb(0xff000000, 0.55) },
+  centred: { textAlign: 'center' },
+});
