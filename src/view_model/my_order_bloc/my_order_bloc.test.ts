@@ -15,8 +15,8 @@ function heldRepo() {
   const repo: MyOrderRepo = {
     getOrders: (status, query) => new Promise((answer) => pending.push({ status, query, answer })),
     cancelOrder: async () => left(new FailureLocal('Refused')),
-    updateOrderItems: async () => right(true),
-    fileDeliveryComplaint: async () => right(true),
+    updateOrderItems: async () => right(true as const),
+    fileDeliveryComplaint: async () => right(true as const),
   };
   return { repo, pending };
 }
