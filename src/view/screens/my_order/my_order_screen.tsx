@@ -237,6 +237,7 @@ function MyOrderBody({ showBack }: { showBack: boolean }) {
                   showTracking
                   showStatus
                   showHandoff
+                  onReviewed={getData}
                 />
               </AnimatedOrderRow>
             )}

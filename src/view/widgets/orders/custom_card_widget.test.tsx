@@ -41,7 +41,7 @@ beforeEach(() => jest.mocked(pushRoute).mockClear());
 describe('CustomCardWidget', () => {
   it('completes the payment on the card page and opens the details with the order id', async () => {
     await show();
-    expect(screen.getByTestId('order-card-number')).toHaveTextContent(/^#A-575 ·/);
+    expect(screen.getByTestId('order-card-number')).toHaveTextContent(/#A-575\u2069 ·/);
     expect(screen.getByText('Complete payment')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('order-card-70001'));
     expect(pushRoute).toHaveBeenCalledWith('/cardPaymentScreen', { orderId: '70001', storeName: 'Nile Grill', amount: 125, currency: 'EGP' });
