@@ -14,26 +14,19 @@ import { MustLoginScreen } from '../must_login/must_login_screen';
 import { FireBaseMessagingSystem } from '../notification_module/fire_base_messaging_system';
 import { ProfileScreen } from '../profile/profile_screen';
 import { AppBottomBar, type TabItem } from './app_bottom_bar';
-import { UnavailableTabPage } from './unavailable_tab_page';
 
 const HomeScreen = lazyPage(() => import('../home/home_screen').then((m) => m.HomeScreen));
 const ScanHubScreen = lazyPage(() => import('../scanner_view/scan_hub_screen').then((m) => m.ScanHubScreen));
+const MyOrderScreen = lazyPage(() => import('../my_order/my_order_screen').then((m) => m.MyOrderScreen));
 
 const homeIcon = require('../../../../assets/icons/icons_Home.svg') as number;
 const scannerIcon = require('../../../../assets/icons/icons_Scanner.svg') as number;
 
 type TabPage = ComponentType;
 
-const pending = (tabKey: string): TabPage => {
-  function Pending() {
-    return <UnavailableTabPage tabKey={tabKey} />;
-  }
-  return Pending;
-};
-
 /** The four pages, decided once when the layout is made: guests get the must-login view for orders and profile. */
 function tabPages(guest: boolean): readonly TabPage[] {
-  return [HomeScreen, guest ? MustLoginScreen : pending('Orders'), ScanHubScreen, guest ? MustLoginScreen : ProfileScreen];
+  return [HomeScreen, guest ? MustLoginScreen : MyOrderScreen, ScanHubScreen, guest ? MustLoginScreen : ProfileScreen];
 }
 
 function LayoutBody() {
