@@ -68,6 +68,16 @@ describe('order tracking stand-in', () => {
     }
   });
 
+  it('reads a seeded order of the history with its road as the timeline', async () => {
+    const history = await call('GET', 'api/customer/order/order-history?status=completed&per_page=1', undefined, mariam);
+    const newest = (history.body.data as Record<string, unknown>[])[0];
+    const id = String(newest.id);
+    const order = data(await call('GET', `api/v1/customer/orders/${id}`, undefined, mariam));
+    assert.deepEqual([order.status, order.order_type, (order.delivery as Record<string, unknown>).uuid], ['delivered', 'delivery', `dh-${id}`]);
+    const timeline = (await call('GET', `api/v1/customer/orders/${id}/timeline`, undefined, mariam)).body.data as { key: string }[];
+    assert.deepEqual(timeline.map((entry) => entry.key), ['placed', 'preparing', 'ready', 'out_for_delivery', 'delivered']);
+  });
+
   it('keeps the timeline of the statuses and the courier, in the request language', async () => {
     const id = await placeDelivery('c-1');
     await call('POST', '__test/orders/status', { order_id: id, status: 'preparing' });

@@ -1,12 +1,13 @@
 import type { AppState } from '../app_state';
 import { requireCustomerId } from '../auth';
 import type { PlacedOrder } from '../checkout/order_book';
-import { HttpError, json, objectBody, optionalNumber, requiredText, type JsonObject, type JsonValue } from '../http';
+import { HttpError, isJsonObject, json, objectBody, optionalNumber, requiredText, type JsonObject, type JsonValue, type RequestContext } from '../http';
 import type { Router } from '../router';
 import { ordersOf } from '../routes/checkout';
 import { seedScoped } from '../seed_scoped';
 import { requestLanguage } from '../stores/branch_labels';
 import { DELIVERY_STATUSES, DeliveryBook, deliveryJson, type Delivery } from './delivery_book';
+import { customerOrder, historyJson } from './order_routes';
 
 const booksOf = new WeakMap<AppState, { scoped: (state: AppState) => DeliveryBook; last: DeliveryBook | null }>();
 
@@ -42,10 +43,12 @@ const stageMessages: Readonly<Record<string, { ar: string; en: string }>> = {
   rejected: { ar: 'رفض المتجر الطلب', en: 'The store turned the order down' },
 };
 
-function ownOrder(state: AppState, customerId: number, id: string | undefined): PlacedOrder {
-  const order = ordersOf(state).byId(id ?? '');
-  if (order === null || order.customerId !== customerId) throw new HttpError(404, 'Order not found.');
-  return order;
+/** One of the customer's orders, seeded or placed; `placed` is its checkout entry, which a test can move. */
+type OwnOrder = { record: JsonObject; placed: PlacedOrder | null };
+
+function ownOrder(state: AppState, customerId: number, id: string | undefined): OwnOrder {
+  const record = customerOrder(state, customerId, id ?? '');
+  return { record, placed: ordersOf(state).byId(id ?? '') };
 }
 
 function anyOrder(state: AppState, body: JsonObject): PlacedOrder {
@@ -54,26 +57,38 @@ function anyOrder(state: AppState, body: JsonObject): PlacedOrder {
   return order;
 }
 
-function policyJson(order: PlacedOrder, delivery: Delivery | null): JsonObject {
-  const status = String(order.record['status']);
-  const late = delivery?.minutesLate ?? 0;
-  return {
-    can_cancel: ['placed', 'pending'].includes(status),
-    can_complain: delivery !== null && late > 0 && !ENDED_DELIVERY.includes(delivery.status),
-    can_rate: ['delivered', 'completed', 'served'].includes(status),
-    minutes_late: late > 0 ? late : null,
-  };
+/** The history's policy, late and complaint from the courier a test sent out. */
+function policyJson(state: AppState, order: OwnOrder, delivery: Delivery | null): JsonValue {
+  const policy = historyJson(state, order.record)['policy'];
+  if (delivery === null || !isJsonObject(policy)) return policy;
+  const late = delivery.minutesLate;
+  return { ...policy, can_complain: late > 0 && !ENDED_DELIVERY.includes(delivery.status), minutes_late: late > 0 ? late : null };
+}
+
+// A seeded order went along its type's road up to its status: placed when made, the rest when last changed.
+const SEEDED_ROADS: Readonly<Record<string, readonly string[]>> = {
+  delivery: ['placed', 'preparing', 'ready', 'out_for_delivery', 'delivered'],
+  time: ['placed', 'preparing', 'ready', 'completed'],
+  qr_code: ['placed', 'preparing', 'served', 'completed'],
+};
+
+function seededSteps(record: JsonObject): { key: string; at: string }[] {
+  const status = String(record['status'] ?? '');
+  const road = SEEDED_ROADS[String(record['order_type'])] ?? [];
+  const reached = road.includes(status) ? road.slice(0, road.indexOf(status) + 1) : ['placed', status];
+  return reached.map((key, index) => ({ key, at: String(index === 0 ? record['created_at'] : record['updated_at']) }));
 }
 
 /** The stages the order reached, oldest first: its statuses, then its courier's hand-overs. */
-function timelineOf(state: AppState, order: PlacedOrder, lang: 'ar' | 'en'): JsonValue[] {
-  const steps = ordersOf(state).stepsOf(order).map((step) => ({ key: step.status, at: step.at }));
+function timelineOf(state: AppState, order: OwnOrder, lang: 'ar' | 'en'): JsonValue[] {
+  const { record, placed } = order;
+  const steps = placed === null ? seededSteps(record) : ordersOf(state).stepsOf(placed).map((step) => ({ key: step.status, at: step.at }));
   // A pickup or dine-in order that is completed was served at that moment.
   const completed = steps.find((step) => step.key === 'completed');
-  if (completed !== undefined && order.record['order_type'] !== 'delivery' && !steps.some((step) => step.key === 'served')) {
+  if (completed !== undefined && record['order_type'] !== 'delivery' && !steps.some((step) => step.key === 'served')) {
     steps.push({ key: 'served', at: completed.at });
   }
-  const courier = (deliveriesOf(state).byOrder(String(order.record['id']))?.steps ?? [])
+  const courier = (deliveriesOf(state).byOrder(String(record['id']))?.steps ?? [])
     .filter((step) => TIMELINE_DELIVERY_KEYS.includes(step.status))
     .map((step) => ({ key: step.status, at: step.at }));
   return [...steps, ...courier]
@@ -96,21 +111,16 @@ export function placedDeliveryOf(state: AppState, customerId: number, uuid: stri
 
 /** One order for its owner (and its older address), its tracking block and its timeline. */
 export function registerOrderTrackingRoutes(router: Router, state: AppState): void {
-  router.get('v1/customer/orders/:id', (ctx) => {
-    const order = ownOrder(state, requireCustomerId(state.tokens, ctx), ctx.params['id']);
-    return json({ status: 200, data: order.record });
-  });
-
-  router.get('customer/order/order-details/:id', (ctx) => {
-    const order = ownOrder(state, requireCustomerId(state.tokens, ctx), ctx.params['id']);
-    return json({ status: true, message: 'Order details', data: order.record });
-  });
+  const detail = (ctx: RequestContext): JsonObject => historyJson(state, ownOrder(state, requireCustomerId(state.tokens, ctx), ctx.params['id']).record);
+  router.get('v1/customer/orders/:id', (ctx) => json({ status: 200, data: detail(ctx) }));
+  router.get('customer/order/order-details/:id', (ctx) => json({ status: true, message: 'Order details', data: detail(ctx) }));
 
   router.get('v1/customer/orders/:id/tracking', (ctx) => {
     const order = ownOrder(state, requireCustomerId(state.tokens, ctx), ctx.params['id']);
-    const delivery = deliveriesOf(state).byOrder(String(order.record['id']));
     const lang = requestLanguage(ctx) === 'ar' ? 'ar' : 'en';
-    return json({ data: { delivery: delivery === null ? null : deliveryJson(delivery, lang), policy: policyJson(order, delivery) } });
+    const courier = deliveriesOf(state).byOrder(String(order.record['id']));
+    const delivery = courier === null ? (order.record['delivery'] ?? null) : deliveryJson(courier, lang);
+    return json({ data: { delivery, policy: policyJson(state, order, courier) } });
   });
 
   router.get('v1/customer/orders/:id/timeline', (ctx) => {
