@@ -16,7 +16,7 @@ export const DELIVERY_STATUSES = [
 ];
 
 // The courier sets off this far (in degrees) north-east of the drop-off point.
-const START_OFFSET = 0.012;
+const START_OFFSET = 0.006;
 
 export type Point = { lat: number; lng: number };
 
