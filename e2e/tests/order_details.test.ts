@@ -6,7 +6,8 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { addToCart, lentilSoup, onTop, openNileGrillSignedIn, type Lang } from '../support/menu';
 import { backend } from '../support/backend_client';
 import { env, phoneViewport, screenshot, useBrowser } from '../support/browser';
-import { middleOf } from '../support/gestures';
+import { middleOf, mouseDrag } from '../support/gestures';
+import { typeInto } from '../support/keyboard';
 
 const zamalek = { latitude: 30.0626, longitude: 31.2197 };
 
@@ -50,7 +51,15 @@ async function placeAndTrack(page: Page, lang: Lang, delivery: boolean): Promise
     await onTop(page, 'order_type_delivery').click();
     await onTop(page, 'address-add-new').click();
     await onTop(page, 'address-use-my-location').getByRole('progressbar').waitFor({ state: 'hidden', timeout: 15_000 });
+    // A short drag of the pin, and its address looked up.
+    await page.waitForTimeout(800);
+    await mouseDrag(page, await middleOf(onTop(page, 'address-map')), { x: -40, y: 30 });
+    await page.waitForTimeout(1500);
     await onTop(page, 'address-lookup-progress').waitFor({ state: 'hidden' });
+    await screenshot(page, `order_details_pin_${lang}`);
+    await onTop(page, 'address-label-العمل').click();
+    await onTop(page, 'address-details-toggle').click();
+    await typeInto(onTop(page, 'address-building'), '12');
     await onTop(page, 'address-save').click();
     await onTop(page, 'address-map-pin-sheet').waitFor({ state: 'detached' });
   } else {
@@ -110,6 +119,8 @@ describe('order details', () => {
     it(`moves the courier on the map, shows the contact from pickup and copies the hand-off code (${lang})`, async () => {
       const { context, page } = await phone(browser());
       const orderId = await placeAndTrack(page, lang, true);
+      await moveOrder(orderId, 'preparing');
+      await moveOrder(orderId, 'ready');
 
       await moveDelivery(orderId, 'assigned');
       await onTop(page, 'delivery-tracking-card').waitFor();

@@ -14,7 +14,8 @@ import { customSnackBar, SnackBarType } from '../feedback/custom_snack_bar';
 export function DeliveryCodeBadge({ code }: { code: string }) {
   useScreenScale();
   const copy = async () => {
-    if (await copyText(code)) customSnackBar(tr('Copied'), SnackBarType.info);
+    if (await copyText(code)) customSnackBar(tr('Copied'), SnackBarType.success);
+    else customSnackBar(tr('Something Went Wrong'), SnackBarType.error);
   };
   return (
     <View testID="delivery-code-badge" style={[styles.panel, { borderRadius: r(14), padding: w(14), gap: h(4) }]}>
