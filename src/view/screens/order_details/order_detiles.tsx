@@ -12,11 +12,13 @@ import { sl } from '@/core/service_locator';
 import { tr } from '@/utils/i18n/app_translations';
 import { popRoute } from '@/utils/routes/navigation_ref';
 import { MyOrderBloc } from '@/view_model/my_order_bloc/my_order_bloc';
+import { CancelOrderEvent } from '@/view_model/my_order_bloc/my_order_event';
 import { CancelOrderStateError, CancelOrderStateSuccess, MyOrderError, MyOrderLoaded, MyOrderLoading } from '@/view_model/my_order_bloc/my_order_state';
 import { OrderDetailsCubit } from '@/view_model/order_details_cubit/order_details_cubit';
 import { BackArrowIcon } from '@/view/widgets/bars/back_arrow_icon';
 import { customEasyLoading } from '@/view/widgets/feedback/custom_easy_loading';
 import { customSnackBar, SnackBarType } from '@/view/widgets/feedback/custom_snack_bar';
+import { CustomCardWidget } from '@/view/widgets/orders/custom_card_widget';
 import { DeliveryTrackingCard } from '@/view/widgets/orders/delivery_tracking_card';
 import { OrderTimeline } from '@/view/widgets/orders/order_timeline';
 
@@ -57,6 +59,8 @@ function OrderDetilesPage({ orderId }: { orderId: string }) {
     }
   });
 
+  // The delivery card then shows the status and the hand-off code itself.
+  const tracked = order !== null && DeliveryTrackingCard.isTrackable(order);
   return (
     <SafeAreaView testID="order_details_screen" style={styles.page} edges={['top', 'bottom']}>
       <View style={[styles.appBar, { paddingHorizontal: w(8) }]}>
@@ -69,7 +73,16 @@ function OrderDetilesPage({ orderId }: { orderId: string }) {
         loading && <AppFormSkeleton fieldCount={3} />
       ) : (
         <ScrollView testID="order-details-body" contentContainerStyle={{ paddingBottom: h(16) }}>
-          {DeliveryTrackingCard.isTrackable(order) && <DeliveryTrackingCard order={order} />}
+          {tracked && <DeliveryTrackingCard order={order} />}
+          <View style={{ marginHorizontal: w(16) }}>
+            <CustomCardWidget
+              order={order}
+              onCancel={(reason, details) => orders.add(new CancelOrderEvent(order.id ?? '', reason, details))}
+              showTracking={false}
+              showStatus={!tracked}
+              showHandoff={!tracked}
+            />
+          </View>
           <View style={[styles.timelineBox, { borderRadius: r(16), marginHorizontal: w(16), marginTop: h(12), marginBottom: h(16) }]}>
             <OrderTimeline order={order} />
           </View>

@@ -17,7 +17,6 @@ import {
   deliveryEnded,
   driverNameFits,
   handoffView,
-  isTrackableDelivery,
   statusLine,
   trackingStepIndex,
   trackingStepLabels,
@@ -27,7 +26,8 @@ import { AppMap } from '../map/app_map';
 import type { AppMapHandle, AppMapMarker, LatLng } from '../map/map_types';
 import { DeliveryCodeBadge } from './delivery_code_badge';
 import { LivePulse, liveGreen } from './live_pulse';
-import { ReasonDialog, type ReasonAnswer } from './reason_dialog';
+import { isTrackedDelivery } from './order_card_rules';
+import { OrderCancelDialog } from './order_cancel_dialog';
 import { TrackingStepper } from './tracking_stepper';
 
 const cairo: LatLng = { latitude: 30.0444, longitude: 31.2357 };
@@ -80,10 +80,9 @@ export function DeliveryTrackingCard({ order }: Props) {
     return shown;
   }, [deliveryLat, deliveryLng, driver]);
 
-  const closeComplaint = async (answer: ReasonAnswer | null) => {
+  const complain = async (reason: string, details: string) => {
     setComplaining(false);
-    if (answer === null) return;
-    const outcome = await cubit.complain(answer.reason, answer.details);
+    const outcome = await cubit.complain(reason, details);
     if (outcome === null) return;
     customSnackBar(outcome.sent ? tr('late_complaint_sent') : outcome.message, outcome.sent ? SnackBarType.success : SnackBarType.error);
   };
@@ -150,13 +149,21 @@ export function DeliveryTrackingCard({ order }: Props) {
           <AppMap ref={map} testID="tracking-map" initialCenter={initialCenter} initialZoom={14} markers={markers} />
         </View>
       )}
-      {complaining && <ReasonDialog testID="late-complaint-dialog" titleKey="late_complaint" onClose={(answer) => void closeComplaint(answer)} />}
+      {complaining && (
+        <OrderCancelDialog
+          testID="late-complaint"
+          titleKey="late_complaint"
+          detailsLimit={2000}
+          onConfirm={(reason, details) => void complain(reason, details)}
+          onClose={() => setComplaining(false)}
+        />
+      )}
     </View>
   );
 }
 
 /** Whether the order has a courier's delivery under way: the card shows then, and the order card leaves it the tracking. */
-DeliveryTrackingCard.isTrackable = (order: BaseMyOrderModel): boolean => isTrackableDelivery(order.orderType, order.deliveryUuid, order.deliveryStatus);
+DeliveryTrackingCard.isTrackable = isTrackedDelivery;
 
 function firstGrapheme(name: string): string {
   return (Array.from(name)[0] ?? '').toUpperCase();
