@@ -76,6 +76,18 @@ async function placeAndTrack(page: Page, lang: Lang, delivery: boolean): Promise
   return id;
 }
 
+const statusWords: Readonly<Record<string, Record<Lang, string>>> = {
+  placed: { ar: 'تم استلام الطلب', en: 'Placed' },
+  preparing: { ar: 'قيد التحضير', en: 'Preparing' },
+  ready: { ar: 'جاهز', en: 'Ready' },
+};
+
+/** The order card's status pill says the status, and its timeline stage shows the stand-in's message. */
+async function showsStatus(page: Page, status: string, lang: Lang, timeout?: number): Promise<void> {
+  await onTop(page, 'order-status-pill').getByText(statusWords[status][lang], { exact: true }).waitFor({ timeout });
+  await reached(page, status, lang);
+}
+
 const reached = (page: Page, stage: string, lang: Lang, timeout?: number) =>
   onTop(page, `timeline-${stage}`).getByText(stageMessages[stage][lang], { exact: true }).waitFor({ timeout });
 
@@ -99,17 +111,17 @@ describe('order details', () => {
     it(`follows a placed order live, and by its poll while the realtime service is cut (${lang})`, async () => {
       const { context, page } = await phone(browser());
       const orderId = await placeAndTrack(page, lang, false);
-      await reached(page, 'placed', lang);
+      await showsStatus(page, 'placed', lang);
       await screenshot(page, `order_details_placed_${lang}`);
 
       await moveOrder(orderId, 'preparing');
-      await reached(page, 'preparing', lang);
+      await showsStatus(page, 'preparing', lang);
       await screenshot(page, `order_details_preparing_${lang}`);
 
       await backend.post('/__test/realtime/cut', { down: true });
       await moveOrder(orderId, 'ready');
       // No event can come: the 15 s poll brings it.
-      await reached(page, 'ready', lang, 30_000);
+      await showsStatus(page, 'ready', lang, 30_000);
       await screenshot(page, `order_details_polled_${lang}`);
       await context.close();
     });

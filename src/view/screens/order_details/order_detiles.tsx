@@ -74,15 +74,13 @@ function OrderDetilesPage({ orderId }: { orderId: string }) {
       ) : (
         <ScrollView testID="order-details-body" contentContainerStyle={{ paddingBottom: h(16) }}>
           {tracked && <DeliveryTrackingCard order={order} />}
-          <View style={{ marginHorizontal: w(16) }}>
-            <CustomCardWidget
-              order={order}
-              onCancel={(reason, details) => orders.add(new CancelOrderEvent(order.id ?? '', reason, details))}
-              showTracking={false}
-              showStatus={!tracked}
-              showHandoff={!tracked}
-            />
-          </View>
+          <CustomCardWidget
+            order={order}
+            onCancel={(reason, details) => orders.add(new CancelOrderEvent(order.id ?? '', reason, details))}
+            showTracking={false}
+            showStatus={!tracked}
+            showHandoff={!tracked}
+          />
           <View style={[styles.timelineBox, { borderRadius: r(16), marginHorizontal: w(16), marginTop: h(12), marginBottom: h(16) }]}>
             <OrderTimeline order={order} />
           </View>
