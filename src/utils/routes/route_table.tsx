@@ -69,6 +69,7 @@ const CreateOrderSuccessScreen = lazyPage(() => import('@/view/screens/checkout/
 const CartViewScreen = lazyPage(() => import('@/view/screens/cart_view_screens/cart_view_screen').then((m) => m.CartViewScreen));
 const ScannerView = lazyPage(() => import('@/view/screens/scanner/scanner_view').then((m) => m.ScannerView));
 const OrderDetiles = lazyPage(() => import('@/view/screens/order_details/order_detiles').then((m) => m.OrderDetiles));
+const MyOrderScreen = lazyPage(() => import('@/view/screens/my_order/my_order_screen').then((m) => m.MyOrderScreen));
 const TableQrScannerScreen = lazyPage(() => import('@/view/screens/scanner/table_qr_scanner_screen').then((m) => m.TableQrScannerScreen));
 
 /** The checkout pages take the store itself, as the menu hands it over. */
@@ -184,6 +185,14 @@ export const routeTable: readonly RouteEntry[] = [
     },
     read: (extra) => (typeof extra === 'string' && extra !== '' ? extra : null),
     linkable: false,
+    account: true,
+  }),
+  route({
+    path: AppRoutes.myOrderScreen,
+    page: function MyOrderPage() {
+      return <MyOrderScreen showBack />;
+    },
+    linkable: true,
     account: true,
   }),
   route({ path: AppRoutes.scannerView, page: ScannerView, linkable: false }),
