@@ -52,6 +52,11 @@ describe('DeliveryTrackingCubit', () => {
     expect([service.disposed, cubit.state.live.status]).toEqual([true, 'picked_up']);
   });
 
+  it('shows the contact of an order read at pickup, whatever its flag says', () => {
+    const cubit = new DeliveryTrackingCubit(order({ status: 'picked_up', driver: { contact_visible: false } }), complaints('ok').repo, new FakeService());
+    expect(cubit.state.live.contactVisible).toBe(true);
+  });
+
   it('takes a reloaded order whose status or driver changed, as when the channel is down', () => {
     const cubit = new DeliveryTrackingCubit(assigned, complaints('ok').repo, new FakeService());
     cubit.orderReloaded(order({ status: 'picked_up', driver: { name: 'Karim', phone: '+20111', lat: 30.02, lng: 31.02 } }));

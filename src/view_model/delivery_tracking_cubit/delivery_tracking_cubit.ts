@@ -15,14 +15,16 @@ export type DeliveryTrackingView = {
 /** How a complaint ended: sent, or the failure's message to show. */
 export type ComplaintOutcome = { sent: true } | { sent: false; message: string };
 
+/** What the order says of its delivery; a status from pickup on shows the contact, as a live one does. */
 function liveOf(order: BaseMyOrderModel): LiveDelivery {
   const { driverLat: lat, driverLng: lng } = order;
-  return {
-    status: order.deliveryStatus,
+  const known: LiveDelivery = {
+    status: null,
     contactVisible: order.driverContactVisible === true,
     phone: order.driverPhone,
     driver: lat !== null && lng !== null ? { lat, lng } : null,
   };
+  return { ...applyTrackingUpdate(known, new DeliveryTrackingUpdate({ status: order.deliveryStatus })), status: order.deliveryStatus };
 }
 
 /** One delivery on its private channel: the driver's position, the status, the contact, and the late complaint. */
