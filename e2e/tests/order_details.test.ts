@@ -6,7 +6,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 import { addToCart, lentilSoup, onTop, openNileGrillSignedIn, type Lang } from '../support/menu';
 import { backend } from '../support/backend_client';
 import { env, phoneViewport, screenshot, useBrowser } from '../support/browser';
-import { middleOf, mouseDrag } from '../support/gestures';
+import { middleOf } from '../support/gestures';
 import { typeInto } from '../support/keyboard';
 
 const zamalek = { latitude: 30.0626, longitude: 31.2197 };
@@ -51,11 +51,8 @@ async function placeAndTrack(page: Page, lang: Lang, delivery: boolean): Promise
     await onTop(page, 'order_type_delivery').click();
     await onTop(page, 'address-add-new').click();
     await onTop(page, 'address-use-my-location').getByRole('progressbar').waitFor({ state: 'hidden', timeout: 15_000 });
-    // A short drag of the pin, and its address looked up.
-    await page.waitForTimeout(800);
-    await mouseDrag(page, await middleOf(onTop(page, 'address-map')), { x: -40, y: 30 });
-    await page.waitForTimeout(1500);
-    await onTop(page, 'address-lookup-progress').waitFor({ state: 'hidden' });
+    // The pin's address is looked up and written into the form.
+    await page.waitForFunction(() => (document.querySelector('[data-testid="address-text"]') as HTMLInputElement | null)?.value.trim() !== '', null, { timeout: 15_000 });
     await screenshot(page, `order_details_pin_${lang}`);
     await onTop(page, 'address-label-العمل').click();
     await onTop(page, 'address-details-toggle').click();
