@@ -1,5 +1,5 @@
 import type { BaseMyOrderModel } from '@/data/model/my_order_model/base_my_order_model';
-import type { CardPaymentArgs } from '@/data/model/payment_model/card_payment_args';
+import type { CardPaymentArgs } from '@/data/model/card_payment/card_payment_args';
 import { PlaceOrderModel } from '@/data/model/place_order_model/place_order_model';
 import { AppRoutes } from '@/utils/routes/app_routes';
 import { pushRoute } from '@/utils/routes/navigation_ref';

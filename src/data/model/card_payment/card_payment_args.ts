@@ -2,7 +2,7 @@
 export type CardPaymentArgs = {
   readonly orderId: string;
   readonly storeName: string | null;
-  /** The order's total in the currency's main unit. */
+  /** The order total in the currency's main unit, for pages without a checkout session. */
   readonly amount: number | null;
   readonly currency: string | null;
 };
