@@ -91,6 +91,20 @@ const reached = (page: Page, stage: string, lang: Lang, timeout?: number) =>
 const moveOrder = (orderId: string, status: string) => backend.post('/__test/orders/status', { order_id: orderId, status });
 const moveDelivery = (orderId: string, status: string) => backend.post('/__test/orders/delivery', { order_id: orderId, status });
 
+type Subscriptions = { connections: number; channels: { channel: string; subscribers: number }[] };
+
+const subscriptions = async (): Promise<Subscriptions> =>
+  (await (await fetch(`${env.apiUrl.replace(/\/api\/?$/, '')}/__test/realtime/subscriptions`)).json()) as Subscriptions;
+
+/** Until the page listens on the channel, so a change can only come through it. */
+async function listening(channel: string): Promise<void> {
+  for (let tries = 0; tries < 150; tries++) {
+    if ((await subscriptions()).channels.some((entry) => entry.channel === channel)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`nobody listens on ${channel}`);
+}
+
 function distance(a: { x: number; y: number }, b: { x: number; y: number }): number {
   return Math.hypot(a.x - b.x, a.y - b.y);
 }
@@ -109,6 +123,7 @@ describe('order details', () => {
       const { context, page } = await phone(browser());
       const orderId = await placeAndTrack(page, lang, false);
       await showsStatus(page, 'placed', lang);
+      await listening(`private-customer-order.${orderId}`);
       await screenshot(page, `order_details_placed_${lang}`);
 
       await moveOrder(orderId, 'preparing');
@@ -116,6 +131,7 @@ describe('order details', () => {
       await screenshot(page, `order_details_preparing_${lang}`);
 
       await backend.post('/__test/realtime/cut', { down: true });
+      assert.equal((await subscriptions()).connections, 0);
       await moveOrder(orderId, 'ready');
       // No event can come: the 15 s poll brings it.
       await showsStatus(page, 'ready', lang, 30_000);
@@ -139,6 +155,7 @@ describe('order details', () => {
       await onTop(page, 'map_marker_driver').waitFor();
       await screenshot(page, `order_details_courier_assigned_${lang}`);
 
+      await listening(`private-delivery.dl-${orderId}`);
       await moveDelivery(orderId, 'picked_up');
       await onTop(page, 'call-driver').waitFor();
       await onTop(page, 'delivery-code-badge').waitFor();

@@ -63,7 +63,10 @@ export class PusherServer {
   /** Cuts the realtime service off (every socket closed, none taken) or brings it back. */
   setCut(cut: boolean): void {
     this.cut = cut;
-    if (cut) this.drop();
+    if (!cut) return;
+    // Torn down at once: a socket still saying goodbye must not get one more event.
+    for (const connection of this.connections) connection.terminate();
+    this.connections.clear();
   }
 
   subscriptions(): { connections: number; channels: ChannelCount[] } {
