@@ -26,6 +26,7 @@ import {
   timeToTestId,
 } from './bench_browser';
 import { benchCheckout } from './bench_checkout';
+import { benchOrderHistory } from './bench_order_history';
 import { benchStoreMenu } from './bench_store_menu';
 import { branches, medianLoad, readingInNode, storeListLoad, thousandBranchBody, type StoreListLoad } from './bench_store_list';
 import { buildWeb, webBuildDir } from './build_web';
@@ -209,6 +210,7 @@ async function bench(): Promise<void> {
     ]);
     await benchStoreMenu(backend);
     await benchCheckout(backend);
+    await benchOrderHistory(backend);
   } finally {
     await browser.close();
     await blank.close();

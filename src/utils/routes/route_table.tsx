@@ -69,6 +69,7 @@ const CheckoutWizardScreen = lazyPage(() => import('@/view/screens/checkout/chec
 const CreateOrderSuccessScreen = lazyPage(() => import('@/view/screens/checkout/create_order_success_screen').then((m) => m.CreateOrderSuccessScreen));
 const CartViewScreen = lazyPage(() => import('@/view/screens/cart_view_screens/cart_view_screen').then((m) => m.CartViewScreen));
 const ScannerView = lazyPage(() => import('@/view/screens/scanner/scanner_view').then((m) => m.ScannerView));
+const OrderDetiles = lazyPage(() => import('@/view/screens/order_details/order_detiles').then((m) => m.OrderDetiles));
 const MyOrderScreen = lazyPage(() => import('@/view/screens/my_order/my_order_screen').then((m) => m.MyOrderScreen));
 const TableQrScannerScreen = lazyPage(() => import('@/view/screens/scanner/table_qr_scanner_screen').then((m) => m.TableQrScannerScreen));
 const BarcodePriceCheckScreen = lazyPage(() => import('@/view/screens/scanner_view/barcode_price_check_screen').then((m) => m.BarcodePriceCheckScreen));
@@ -185,6 +186,15 @@ export const routeTable: readonly RouteEntry[] = [
     linkable: false,
   }),
   route({ path: AppRoutes.createOrderSuccessScreen, page: CreateOrderSuccessScreen, linkable: true }),
+  route({
+    path: AppRoutes.orderDetailsScreen,
+    page: function OrderDetailsPage({ data }: { data: string }) {
+      return <OrderDetiles orderId={data} />;
+    },
+    read: (extra) => (typeof extra === 'string' && extra !== '' ? extra : null),
+    linkable: false,
+    account: true,
+  }),
   route({
     path: AppRoutes.myOrderScreen,
     page: function MyOrderPage() {

@@ -12,13 +12,19 @@ import { TextEditingController, useControllerText } from '../fields/text_editing
 import { TextFormFieldCustom, type TextInputFormatter } from '../fields/text_form_field_custom';
 
 const reasonLimit = 500;
-const detailsLimit = 1000;
 const atMost = (limit: number): TextInputFormatter => (next) => next.slice(0, limit);
 
-type Props = { onConfirm: (reason: string, details: string) => void; onClose: () => void };
+type Props = {
+  onConfirm: (reason: string, details: string) => void;
+  onClose: () => void;
+  /** The late-delivery complaint asks the same way, under its own title and ids. */
+  titleKey?: string;
+  testID?: string;
+  detailsLimit?: number;
+};
 
 /** Asks why the order is cancelled; a reason of three characters or more confirms it. */
-export function OrderCancelDialog({ onConfirm, onClose }: Props) {
+export function OrderCancelDialog({ onConfirm, onClose, titleKey = 'cancel_order_form_title', testID = 'order-cancel', detailsLimit = 1000 }: Props) {
   useScreenScale();
   const { t } = useTranslation();
   const [reason] = useState(() => new TextEditingController());
@@ -33,15 +39,15 @@ export function OrderCancelDialog({ onConfirm, onClose }: Props) {
   };
 
   return (
-    <AppDialog testID="order-cancel-dialog" onDismiss={onClose}>
-      <Text style={getBoldStyle({ color: BrandColors.navy, fontSize: sp(16) })}>{t('cancel_order_form_title')}</Text>
+    <AppDialog testID={`${testID}-dialog`} onDismiss={onClose}>
+      <Text style={getBoldStyle({ color: BrandColors.navy, fontSize: sp(16) })}>{t(titleKey)}</Text>
       <Label text={t('cancel_order_reason')} />
       <TextFormFieldCustom
         controller={reason}
         hintText={t('cancel_order_reason')}
         inputFormatters={[atMost(reasonLimit)]}
         maxLines={1}
-        testID="order-cancel-reason"
+        testID={`${testID}-reason`}
       />
       <Counter count={reasonText.length} limit={reasonLimit} />
       <Label text={t('cancel_order_details')} />
@@ -50,12 +56,12 @@ export function OrderCancelDialog({ onConfirm, onClose }: Props) {
         hintText={t('cancel_order_details')}
         inputFormatters={[atMost(detailsLimit)]}
         maxLines={2}
-        testID="order-cancel-details"
+        testID={`${testID}-details`}
       />
       <Counter count={detailsText.length} limit={detailsLimit} />
       <View style={[styles.actions, { gap: w(10), marginTop: h(14) }]}>
-        <AppButton label={t('No')} variant={AppButtonVariant.secondary} size={AppButtonSize.sm} expand onPressed={onClose} testID="order-cancel-no" />
-        <AppButton label={t('Yes')} size={AppButtonSize.sm} expand onPressed={confirm} style={styles.yes} testID="order-cancel-yes" />
+        <AppButton label={t('No')} variant={AppButtonVariant.secondary} size={AppButtonSize.sm} expand onPressed={onClose} testID={`${testID}-no`} />
+        <AppButton label={t('Yes')} size={AppButtonSize.sm} expand onPressed={confirm} style={styles.yes} testID={`${testID}-yes`} />
       </View>
     </AppDialog>
   );

@@ -1,9 +1,9 @@
 import type { BaseMyOrderModel } from '@/data/model/my_order_model/base_my_order_model';
+import { isTrackableDelivery } from '@/view_model/delivery_tracking_cubit/delivery_tracking_rules';
 
 const finishedStatuses = ['completed', 'delivered', 'served'];
 const endedStatuses = [...finishedStatuses, 'canceled', 'cancelled', 'rejected', 'refunded', 'delivery_failed'];
 const cardGatewayWords = ['mock', 'moyasar', 'paytabs', 'paymob', 'kashier', 'myfatoorah', 'card'];
-const deliveryEndedStatuses = ['delivered', 'failed', 'canceled'];
 
 const lowerStatus = (order: BaseMyOrderModel): string => (order.status ?? '').toLowerCase();
 
@@ -12,8 +12,7 @@ export const isFinished = (order: BaseMyOrderModel): boolean => finishedStatuses
 export const isEnded = (order: BaseMyOrderModel): boolean => endedStatuses.includes(lowerStatus(order));
 
 /** A delivery a courier carries and that has not ended: the details page follows it live. */
-export const isTrackedDelivery = (order: BaseMyOrderModel): boolean =>
-  order.orderType === 'delivery' && (order.deliveryUuid ?? '') !== '' && !deliveryEndedStatuses.includes(order.deliveryStatus ?? '');
+export const isTrackedDelivery = (order: BaseMyOrderModel): boolean => isTrackableDelivery(order.orderType, order.deliveryUuid, order.deliveryStatus);
 
 /** The payment's gateway key, else its names, lower-cased; empty without one. */
 export function gatewayText(order: BaseMyOrderModel): string {
