@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import * as Clipboard from 'expo-clipboard';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { AppDecorations } from '@/core/design/app_decorations';
 import { argb } from '@/core/design/argb';
 import { BrandColors } from '@/core/design/brand_colors';
 import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
+import { copyText } from '@/platform/clipboard';
 import { getBoldStyle, getMediumStyle, getRegularStyle } from '@/core/design/text_styles';
 import type { BaseMyOrderModel } from '@/data/model/my_order_model/base_my_order_model';
 import { storeProductScreenParams } from '@/data/model/store_product_screen_params/store_product_screen_params';
@@ -77,8 +77,8 @@ export function CustomCardWidget({ order, onCancel, onEditItems, showTracking, s
     if ((order.storeId ?? '') !== '') void pushRoute(AppRoutes.storeProductScreen, storeProductScreenParams({ storeId: order.storeId ?? '' }));
   };
   const copyCode = async () => {
-    await Clipboard.setStringAsync(code);
-    customSnackBar(tr('handoff_code_copied'), SnackBarType.success);
+    if (await copyText(code)) customSnackBar(tr('handoff_code_copied'), SnackBarType.success);
+    else customSnackBar(tr('Something Went Wrong'), SnackBarType.error);
   };
 
   const cardStyle = [styles.card, { borderRadius: r(18), padding: w(14), marginHorizontal: w(16), marginVertical: h(6), gap: h(10) }];
