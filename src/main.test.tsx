@@ -7,7 +7,6 @@ import { AppRoot, startUp } from './main';
 import { cardSdkState } from './platform/card_sdk';
 import { releaseLaunchCover } from './platform/launch_cover';
 import { readEnvAsset } from './platform/env_asset';
-import { setup } from './setup';
 import { MissingEnvError } from './utils/env/dot_env';
 import { appI18n } from './utils/i18n/app_translations';
 import { CacheHelper } from './utils/storage/cache_helper';
@@ -19,7 +18,6 @@ jest.mock('./platform/launch_cover', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { holdLaunchCover: jest.fn(), releaseLaunchCover: jest.fn(), LaunchCover: () => <View testID="launch_cover" /> };
 });
-jest.mock('./setup', () => ({ setup: jest.fn(async () => undefined) }));
 jest.mock('./core/country/country_context', () => ({ CountryContext: { ensureInitialized: jest.fn(async () => undefined) } }));
 
 const envText = jest.mocked(readEnvAsset);
@@ -33,7 +31,6 @@ describe('startUp', () => {
   it('stops before anything else when the environment asset is empty', async () => {
     envText.mockResolvedValue('');
     await expect(startUp()).rejects.toBeInstanceOf(MissingEnvError);
-    expect(setup).not.toHaveBeenCalled();
     expect(CountryContext.ensureInitialized).not.toHaveBeenCalled();
   });
 

@@ -11,7 +11,6 @@ import { MyApp } from './my_app';
 import { initCardSdk } from './platform/card_sdk';
 import { readEnvAsset } from './platform/env_asset';
 import { holdLaunchCover, LaunchCover, releaseLaunchCover } from './platform/launch_cover';
-import { setup } from './setup';
 import { MissingEnvError, requireDotEnv } from './utils/env/dot_env';
 import { appI18n, AppTranslations } from './utils/i18n/app_translations';
 import { DioHelper } from './utils/network/dio_helper';
@@ -27,7 +26,7 @@ export async function startUp(): Promise<void> {
 
   const env = requireDotEnv(await readEnvAsset());
 
-  await Promise.all([setup(), CacheHelper.init(), AppTranslations.init(), CachingData.instance.hydrate()]);
+  await Promise.all([CacheHelper.init(), AppTranslations.init(), CachingData.instance.hydrate()]);
 
   const lang = CacheHelper.getDataString(StorageKeys.lang);
   if (typeof lang !== 'string' || lang === '') await CacheHelper.put(StorageKeys.lang, 'ar');
