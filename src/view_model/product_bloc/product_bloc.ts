@@ -67,7 +67,8 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       // Reading a big disk copy takes a while: the page's placeholders are painted first, in a task of their own.
       await new Promise((resolve) => setTimeout(resolve, 0));
       if (ticket !== this.productTicket) return;
-      const cached = StoreProductsDiskCache.load(storeId, query);
+      const cached = await StoreProductsDiskCache.load(storeId, query);
+      if (ticket !== this.productTicket) return;
       if (cached !== null) {
         this.productModel = cached;
         product(new ProductSuccess(cached));
