@@ -27,9 +27,21 @@ export type FieldTable = Readonly<Record<string, Field<unknown>>>;
 /** The properties a field table gives a model. */
 export type FieldValues<F extends FieldTable> = { readonly [K in keyof F]: F[K] extends Field<infer T> ? T : never };
 
+// A table's entries, taken once: the lists of a page read the same tables thousands of times.
+const tableEntries = new WeakMap<FieldTable, readonly (readonly [string, Field<unknown>])[]>();
+
+function entriesOf(fields: FieldTable): readonly (readonly [string, Field<unknown>])[] {
+  let entries = tableEntries.get(fields);
+  if (entries === undefined) {
+    entries = Object.entries(fields);
+    tableEntries.set(fields, entries);
+  }
+  return entries;
+}
+
 export function readFields<F extends FieldTable>(fields: F, json: JsonMap): FieldValues<F> {
   const values: Record<string, unknown> = {};
-  for (const [name, { key, read }] of Object.entries(fields)) values[name] = read(json[key], json);
+  for (const [name, { key, read }] of entriesOf(fields)) values[name] = read(json[key], json);
   return values as FieldValues<F>;
 }
 
@@ -55,7 +67,9 @@ export type JsonModelClass<F extends FieldTable> = new (values: FieldValues<F>) 
 export function jsonModel<F extends FieldTable>(fields: F): JsonModelClass<F> {
   class JsonModel {
     constructor(values: FieldValues<F>) {
-      Object.assign(this, values);
+      const self = this as unknown as Record<string, unknown>;
+      const source: Readonly<Record<string, unknown>> = values;
+      for (const [name] of entriesOf(fields)) self[name] = source[name];
     }
 
     toJson(): JsonMap {
