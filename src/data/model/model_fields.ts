@@ -62,19 +62,33 @@ export type JsonModelClass<F extends FieldTable> = new (values: FieldValues<F>) 
 
 /**
  * The base of a model whose properties are its field table's: `class UserModel extends jsonModel(fields)`.
- * The properties are set by the constructor, so the model class declares none of them again.
+ * The properties are read through the prototype from one array per model, so the model class declares
+ * none of them again: set one by one under computed names, they would put each model's properties in a
+ * dictionary, about four times the memory (a 1,000-branch list holds 2,000 models).
  */
 export function jsonModel<F extends FieldTable>(fields: F): JsonModelClass<F> {
+  const names = entriesOf(fields).map(([name]) => name);
   class JsonModel {
+    readonly fieldValues: readonly unknown[];
+
     constructor(values: FieldValues<F>) {
-      const self = this as unknown as Record<string, unknown>;
       const source: Readonly<Record<string, unknown>> = values;
-      for (const [name] of entriesOf(fields)) self[name] = source[name];
+      // A copy is made from a spread of a model (`{ ...model, name }`), which carries the array.
+      const spread = Array.isArray(source.fieldValues) ? (source.fieldValues as readonly unknown[]) : null;
+      this.fieldValues = names.map((name, index) => (spread === null || name in source ? source[name] : spread[index]));
     }
 
     toJson(): JsonMap {
       return writeFields(fields, this as unknown as FieldValues<F>);
     }
   }
+  names.forEach((name, index) =>
+    Object.defineProperty(JsonModel.prototype, name, {
+      get(this: JsonModel) {
+        return this.fieldValues[index];
+      },
+      enumerable: true,
+    }),
+  );
   return JsonModel as unknown as JsonModelClass<F>;
 }
