@@ -3,7 +3,7 @@ import { initStripe } from '@stripe/stripe-react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CountryContext } from './core/country/country_context';
-import { AppRoot, startUp } from './main';
+import { AppRoot, loadApp, startUp } from './main';
 import { cardSdkState } from './platform/card_sdk';
 import { releaseLaunchCover } from './platform/launch_cover';
 import { readEnvAsset } from './platform/env_asset';
@@ -91,7 +91,7 @@ describe('AppRoot', () => {
 
   it('keeps the launch cover up until the first screen is laid out', async () => {
     envText.mockResolvedValue('STRIPE_PUBLISHABLE_KEY=pk');
-    render(<AppRoot fonts={Promise.resolve()} />);
+    render(<AppRoot fonts={Promise.resolve()} app={loadApp()} />);
     expect(screen.getByTestId('launch_cover')).toBeOnTheScreen();
 
     expect(await screen.findByTestId('brand_launch')).toBeOnTheScreen();
@@ -102,7 +102,7 @@ describe('AppRoot', () => {
 
   it('lets the error screen take the place of the cover when start-up fails', async () => {
     envText.mockResolvedValue('');
-    render(<AppRoot fonts={Promise.resolve()} />);
+    render(<AppRoot fonts={Promise.resolve()} app={loadApp()} />);
     expect(await screen.findByTestId('start_up_error')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('app_root'), 'layout', { nativeEvent: { layout: { width: 428, height: 926 } } });
     expect(releaseLaunchCover).toHaveBeenCalledTimes(1);
