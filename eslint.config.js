@@ -119,6 +119,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // An icon family's own module brings its whole map of glyph names (up to 186 KiB of script).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/design/icons/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Import the app subset from @/core/design/icons; add the glyph there.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
     ignores: [...testFiles, `${testSupport}/**`],
     rules: { 'import/no-restricted-paths': zones(productZones) },

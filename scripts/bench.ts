@@ -10,7 +10,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startBackend } from '../backend/src/server';
 import { freePort } from '../e2e/support/processes';
@@ -51,16 +51,23 @@ function chunks(buildDir: string): Chunk[] {
     .map((path) => ({ name: path.slice(buildDir.length + 1), gzip: gzipSync(readFileSync(path)).length }));
 }
 
-/** The chunks the page's own script tags load: what the first load fetches and evaluates. */
-function firstLoadChunks(buildDir: string, all: readonly Chunk[]): Chunk[] {
-  const html = readFileSync(join(buildDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]+src="\/([^"]+)"/g)].map((match) => match[1]);
-  return all.filter((chunk) => sources.includes(chunk.name));
+/** The chunks the first screen needed: those fetched before it was drawn (script tags and imports alike). */
+function firstLoadChunks(all: readonly Chunk[], loads: readonly FirstLoad[]): Chunk[] {
+  const fetched = new Set(loads.flatMap((load) => load.chunks));
+  return all.filter((chunk) => fetched.has(chunk.name));
 }
 
 const total = (list: readonly Chunk[]) => list.reduce((sum, chunk) => sum + chunk.gzip, 0);
 
-type FirstLoad = { firstScreenMs: number; longestTaskMs: number };
+type FirstLoad = { firstScreenMs: number; longestTaskMs: number; chunks: string[] };
+
+/** The build's scripts the page had fetched by the given time of its clock, as paths below the build. */
+async function chunksFetchedBy(page: Page, time: number): Promise<string[]> {
+  const paths = (await page.evaluate(`performance.getEntriesByType('resource')
+    .filter((entry) => entry.startTime <= ${time})
+    .map((entry) => new URL(entry.name).pathname)`)) as string[];
+  return paths.filter((path) => path.startsWith('/_expo/') && path.endsWith('.js')).map((path) => path.slice(1));
+}
 
 async function firstLoad(browser: Browser, url: string, testId: string): Promise<FirstLoad> {
   const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
@@ -69,9 +76,10 @@ async function firstLoad(browser: Browser, url: string, testId: string): Promise
     await page.addInitScript(longTaskRecorder);
     await page.goto(url, { waitUntil: 'commit' });
     const firstScreenMs = await timeToTestId(page, testId);
+    const chunks = await chunksFetchedBy(page, firstScreenMs);
     await page.waitForTimeout(startUpTailMs);
     const tasks = (await longTasks(page)).filter((task) => task.start <= firstScreenMs + startUpTailMs);
-    return { firstScreenMs, longestTaskMs: longestFrom(tasks, 0) };
+    return { firstScreenMs, longestTaskMs: longestFrom(tasks, 0), chunks };
   } finally {
     await context.close();
   }
@@ -131,15 +139,7 @@ async function bench(): Promise<void> {
     buildBlankWeb();
   }
   const appChunks = chunks(webBuildDir);
-  const appFirst = firstLoadChunks(webBuildDir, appChunks);
   const blankChunks = chunks(blankBuildDir);
-  const blankFirst = firstLoadChunks(blankBuildDir, blankChunks);
-  console.log('\nfirst load of the app:');
-  for (const chunk of appFirst) console.log(`  ${chunk.name}: ${format(kib(chunk.gzip), 'KiB')} gzip`);
-  console.log('later chunks of the app:');
-  for (const chunk of appChunks.filter((one) => !appFirst.includes(one))) {
-    console.log(`  ${chunk.name}: ${format(kib(chunk.gzip), 'KiB')} gzip`);
-  }
 
   const backend = await startBackend({ port: apiPort, webDir: webBuildDir, webPort: 0, testHooks: true });
   const blank = await startBackend({ port: 0, webDir: blankBuildDir, webPort: 0 });
@@ -150,6 +150,14 @@ async function bench(): Promise<void> {
     for (let run = 0; run < firstScreenLoads; run++) {
       appLoads.push(await firstLoad(browser, backend.webUrl ?? '', 'brand_launch'));
       blankLoads.push(await firstLoad(browser, blank.webUrl ?? '', blankScreenTestId));
+    }
+    const appFirst = firstLoadChunks(appChunks, appLoads);
+    const blankFirst = firstLoadChunks(blankChunks, blankLoads);
+    console.log('\nfirst load of the app:');
+    for (const chunk of appFirst) console.log(`  ${chunk.name}: ${format(kib(chunk.gzip), 'KiB')} gzip`);
+    console.log('later chunks of the app:');
+    for (const chunk of appChunks.filter((one) => !appFirst.includes(one))) {
+      console.log(`  ${chunk.name}: ${format(kib(chunk.gzip), 'KiB')} gzip`);
     }
     console.log(`\nfirst screen, app: ${appLoads.map((load) => load.firstScreenMs.toFixed(0)).join(', ')} ms`);
     console.log(`first screen, blank: ${blankLoads.map((load) => load.firstScreenMs.toFixed(0)).join(', ')} ms`);

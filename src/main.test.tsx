@@ -3,11 +3,10 @@ import { initStripe } from '@stripe/stripe-react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CountryContext } from './core/country/country_context';
-import { AppRoot, startUp } from './main';
+import { AppRoot, loadApp, startUp } from './main';
 import { cardSdkState } from './platform/card_sdk';
 import { releaseLaunchCover } from './platform/launch_cover';
 import { readEnvAsset } from './platform/env_asset';
-import { setup } from './setup';
 import { MissingEnvError } from './utils/env/dot_env';
 import { appI18n } from './utils/i18n/app_translations';
 import { CacheHelper } from './utils/storage/cache_helper';
@@ -19,7 +18,6 @@ jest.mock('./platform/launch_cover', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { holdLaunchCover: jest.fn(), releaseLaunchCover: jest.fn(), LaunchCover: () => <View testID="launch_cover" /> };
 });
-jest.mock('./setup', () => ({ setup: jest.fn(async () => undefined) }));
 jest.mock('./core/country/country_context', () => ({ CountryContext: { ensureInitialized: jest.fn(async () => undefined) } }));
 
 const envText = jest.mocked(readEnvAsset);
@@ -33,7 +31,6 @@ describe('startUp', () => {
   it('stops before anything else when the environment asset is empty', async () => {
     envText.mockResolvedValue('');
     await expect(startUp()).rejects.toBeInstanceOf(MissingEnvError);
-    expect(setup).not.toHaveBeenCalled();
     expect(CountryContext.ensureInitialized).not.toHaveBeenCalled();
   });
 
@@ -94,7 +91,7 @@ describe('AppRoot', () => {
 
   it('keeps the launch cover up until the first screen is laid out', async () => {
     envText.mockResolvedValue('STRIPE_PUBLISHABLE_KEY=pk');
-    render(<AppRoot fonts={Promise.resolve()} />);
+    render(<AppRoot fonts={Promise.resolve()} app={loadApp()} />);
     expect(screen.getByTestId('launch_cover')).toBeOnTheScreen();
 
     expect(await screen.findByTestId('brand_launch')).toBeOnTheScreen();
@@ -105,7 +102,7 @@ describe('AppRoot', () => {
 
   it('lets the error screen take the place of the cover when start-up fails', async () => {
     envText.mockResolvedValue('');
-    render(<AppRoot fonts={Promise.resolve()} />);
+    render(<AppRoot fonts={Promise.resolve()} app={loadApp()} />);
     expect(await screen.findByTestId('start_up_error')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('app_root'), 'layout', { nativeEvent: { layout: { width: 428, height: 926 } } });
     expect(releaseLaunchCover).toHaveBeenCalledTimes(1);

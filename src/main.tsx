@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,11 +7,9 @@ import { blocObserverHolder } from './core/bloc/bloc_observer';
 import { MyBlocObserver } from './core/bloc/my_bloc_observer';
 import { startAppFonts } from './core/design/app_fonts_start';
 import { CountryContext } from './core/country/country_context';
-import { MyApp } from './my_app';
 import { initCardSdk } from './platform/card_sdk';
 import { readEnvAsset } from './platform/env_asset';
 import { holdLaunchCover, LaunchCover, releaseLaunchCover } from './platform/launch_cover';
-import { setup } from './setup';
 import { MissingEnvError, requireDotEnv } from './utils/env/dot_env';
 import { appI18n, AppTranslations } from './utils/i18n/app_translations';
 import { DioHelper } from './utils/network/dio_helper';
@@ -27,7 +25,7 @@ export async function startUp(): Promise<void> {
 
   const env = requireDotEnv(await readEnvAsset());
 
-  await Promise.all([setup(), CacheHelper.init(), AppTranslations.init(), CachingData.instance.hydrate()]);
+  await Promise.all([CacheHelper.init(), AppTranslations.init(), CachingData.instance.hydrate()]);
 
   const lang = CacheHelper.getDataString(StorageKeys.lang);
   if (typeof lang !== 'string' || lang === '') await CacheHelper.put(StorageKeys.lang, 'ar');
@@ -53,22 +51,28 @@ export async function startUp(): Promise<void> {
   void FireBaseMessagingSystem.setUp().catch(() => undefined);
 }
 
-type StartUpState = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; messageKey: string };
+/**
+ * The app's providers, router and pages: a chunk of its own in the web build, fetched and run beside
+ * the start-up sequence, so the first script's task does not also run every module the router draws.
+ */
+export const loadApp = (): Promise<ComponentType> => import('./my_app').then((module) => module.MyApp);
+
+type StartUpState = { kind: 'starting' } | { kind: 'ready'; App: ComponentType } | { kind: 'failed'; messageKey: string };
 
 /** The start-up under the launch cover, then the app or the start-up error; the cover goes once that is laid out. */
-export function AppRoot({ fonts }: { fonts: Promise<void> }) {
+export function AppRoot({ fonts, app }: { fonts: Promise<void>; app: Promise<ComponentType> }) {
   const [state, setState] = useState<StartUpState>({ kind: 'starting' });
   useEffect(() => {
     // Fonts load beside start-up; without them the system faces stand in.
-    Promise.all([startUp(), fonts.catch(() => undefined)]).then(
-      () => setState({ kind: 'ready' }),
+    Promise.all([startUp(), fonts.catch(() => undefined), app]).then(
+      ([, , App]) => setState({ kind: 'ready', App }),
       (error: unknown) =>
         setState({
           kind: 'failed',
           messageKey: error instanceof MissingEnvError ? 'startup_failed_env' : 'Something Went Wrong',
         }),
     );
-  }, [fonts]);
+  }, [fonts, app]);
 
   if (state.kind === 'starting') return <LaunchCover />;
   return (
@@ -77,7 +81,7 @@ export function AppRoot({ fonts }: { fonts: Promise<void> }) {
         <StartUpErrorScreen messageKey={state.messageKey} />
       ) : (
         <I18nextProvider i18n={appI18n}>
-          <MyApp />
+          <state.App />
         </I18nextProvider>
       )}
     </View>
@@ -88,8 +92,9 @@ export function main(): void {
   holdLaunchCover();
   // Asked for before React's first render, beside the start-up requests.
   const fonts = startAppFonts();
+  const app = loadApp();
   registerRootComponent(function App() {
-    return <AppRoot fonts={fonts} />;
+    return <AppRoot fonts={fonts} app={app} />;
   });
 }
 

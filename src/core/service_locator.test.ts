@@ -1,26 +1,53 @@
+import { Cubit } from './bloc/cubit';
 import { fold, left, right } from './either';
 import { ServiceLocator } from './service_locator';
 
-class Repo {}
-class BlocOfRepo {
-  constructor(readonly repo: Repo) {}
+let made = 0;
+class Repo {
+  constructor() {
+    made += 1;
+  }
 }
 
 describe('ServiceLocator', () => {
-  it('gives the one singleton and a new instance of a factory at each resolution', () => {
-    const registry = new ServiceLocator();
-    registry.registerSingleton(Repo, new Repo());
-    registry.registerFactory(BlocOfRepo, () => new BlocOfRepo(registry.get(Repo)));
+  const registry = new ServiceLocator();
+  class RepoCubit extends Cubit<number> {
+    constructor(readonly repo: Repo = registry.get(Repo)) {
+      super(0);
+    }
+  }
 
-    expect(registry.get(Repo)).toBe(registry.get(Repo));
-    const first = registry.get(BlocOfRepo);
-    const second = registry.get(BlocOfRepo);
-    expect(first).not.toBe(second);
-    expect(first.repo).toBe(second.repo);
+  beforeEach(() => {
+    registry.reset();
+    made = 0;
   });
 
-  it('names the class that was never registered', () => {
-    expect(() => new ServiceLocator().get(Repo)).toThrow('Repo is not registered');
+  it('makes nothing before the first resolution, then one instance of a class and a new bloc each time', () => {
+    expect(made).toBe(0);
+    const first = registry.get(RepoCubit);
+    const second = registry.get(RepoCubit);
+
+    expect(first).not.toBe(second);
+    expect(first.repo).toBe(second.repo);
+    expect(registry.get(Repo)).toBe(first.repo);
+    expect(made).toBe(1);
+  });
+
+  it('resolves a registration before making anything itself', () => {
+    const fake = new Repo();
+    registry.registerSingleton(Repo, fake);
+    const cubit = new RepoCubit(fake);
+    registry.registerFactory(RepoCubit, () => cubit);
+
+    expect(registry.get(Repo)).toBe(fake);
+    expect(registry.get(RepoCubit)).toBe(cubit);
+    expect(made).toBe(1);
+  });
+
+  it('forgets the instances it made on reset', () => {
+    const before = registry.get(Repo);
+    registry.reset();
+    expect(registry.get(Repo)).not.toBe(before);
   });
 });
 

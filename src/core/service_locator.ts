@@ -1,10 +1,17 @@
+import { BlocBase } from './bloc/bloc_base';
+
 // Constructors of any arity are keys of the registry; their arguments play no part.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ServiceType<T> = abstract new (...args: any[]) => T;
 
 type Registration = { kind: 'singleton'; instance: unknown } | { kind: 'factory'; make: () => unknown };
 
-/** Process-wide registry of services, resolved by their class. */
+/**
+ * Process-wide registry of services, resolved by their class. A class nobody registered is made on
+ * its first resolution: a bloc or cubit anew each time, anything else once (one instance per type).
+ * So no start-up list has to import every repository, and a feature's code loads with its page.
+ * A registration (a test's fake, a service built with arguments) takes precedence.
+ */
 export class ServiceLocator {
   private readonly registrations = new Map<ServiceType<unknown>, Registration>();
 
@@ -16,14 +23,13 @@ export class ServiceLocator {
     this.registrations.set(type, { kind: 'factory', make });
   }
 
-  isRegistered<T>(type: ServiceType<T>): boolean {
-    return this.registrations.has(type);
-  }
-
-  get<T>(type: ServiceType<T>): T {
+  get<T>(type: new () => T): T {
     const registration = this.registrations.get(type);
-    if (!registration) throw new Error(`${type.name} is not registered`);
-    return (registration.kind === 'singleton' ? registration.instance : registration.make()) as T;
+    if (registration) return (registration.kind === 'singleton' ? registration.instance : registration.make()) as T;
+    if (type.prototype instanceof BlocBase) return new type();
+    const instance = new type();
+    this.registerSingleton(type, instance);
+    return instance;
   }
 
   reset(): void {

@@ -27,9 +27,21 @@ export type FieldTable = Readonly<Record<string, Field<unknown>>>;
 /** The properties a field table gives a model. */
 export type FieldValues<F extends FieldTable> = { readonly [K in keyof F]: F[K] extends Field<infer T> ? T : never };
 
+// A table's entries, taken once: the lists of a page read the same tables thousands of times.
+const tableEntries = new WeakMap<FieldTable, readonly (readonly [string, Field<unknown>])[]>();
+
+function entriesOf(fields: FieldTable): readonly (readonly [string, Field<unknown>])[] {
+  let entries = tableEntries.get(fields);
+  if (entries === undefined) {
+    entries = Object.entries(fields);
+    tableEntries.set(fields, entries);
+  }
+  return entries;
+}
+
 export function readFields<F extends FieldTable>(fields: F, json: JsonMap): FieldValues<F> {
   const values: Record<string, unknown> = {};
-  for (const [name, { key, read }] of Object.entries(fields)) values[name] = read(json[key], json);
+  for (const [name, { key, read }] of entriesOf(fields)) values[name] = read(json[key], json);
   return values as FieldValues<F>;
 }
 
@@ -50,17 +62,33 @@ export type JsonModelClass<F extends FieldTable> = new (values: FieldValues<F>) 
 
 /**
  * The base of a model whose properties are its field table's: `class UserModel extends jsonModel(fields)`.
- * The properties are set by the constructor, so the model class declares none of them again.
+ * The properties are read through the prototype from one array per model, so the model class declares
+ * none of them again: set one by one under computed names, they would put each model's properties in a
+ * dictionary, about four times the memory (a 1,000-branch list holds 2,000 models).
  */
 export function jsonModel<F extends FieldTable>(fields: F): JsonModelClass<F> {
+  const names = entriesOf(fields).map(([name]) => name);
   class JsonModel {
+    readonly fieldValues: readonly unknown[];
+
     constructor(values: FieldValues<F>) {
-      Object.assign(this, values);
+      const source: Readonly<Record<string, unknown>> = values;
+      // A copy is made from a spread of a model (`{ ...model, name }`), which carries the array.
+      const spread = Array.isArray(source.fieldValues) ? (source.fieldValues as readonly unknown[]) : null;
+      this.fieldValues = names.map((name, index) => (spread === null || name in source ? source[name] : spread[index]));
     }
 
     toJson(): JsonMap {
       return writeFields(fields, this as unknown as FieldValues<F>);
     }
   }
+  names.forEach((name, index) =>
+    Object.defineProperty(JsonModel.prototype, name, {
+      get(this: JsonModel) {
+        return this.fieldValues[index];
+      },
+      enumerable: true,
+    }),
+  );
   return JsonModel as unknown as JsonModelClass<F>;
 }

@@ -1,5 +1,4 @@
-import { getCountries, getCountryCallingCode } from 'libphonenumber-js/min';
-
+import { countryCallingCodes } from './country_calling_codes';
 import { countryNamesEn } from './country_names_en';
 
 /** One country of the phone field's list. */
@@ -9,8 +8,8 @@ let table: readonly DialCountry[] | null = null;
 
 /** Every country with a dial code, by English name; built on first use, not when the app loads. */
 export function dialCountries(): readonly DialCountry[] {
-  table ??= getCountries()
-    .map((iso2) => ({ iso2, name: countryNamesEn[iso2] ?? iso2, dialCode: `+${getCountryCallingCode(iso2)}` }))
+  table ??= Object.entries(countryCallingCodes)
+    .map(([iso2, code]) => ({ iso2, name: countryNamesEn[iso2] ?? iso2, dialCode: `+${code}` }))
     .sort((a, b) => a.name.localeCompare(b.name, 'en'));
   return table;
 }

@@ -1,13 +1,10 @@
 import './plural_rules';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createInstance } from 'i18next';
+import { createInstance, type BackendModule, type ResourceKey } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import ar from '../../../assets/translations/ar.json';
-import en from '../../../assets/translations/en.json';
-import es from '../../../assets/translations/es.json';
-import fr from '../../../assets/translations/fr.json';
 import { supportedLanguages, type AppLanguage } from '@/res/constants';
 import { CacheHelper, decodeCacheValue } from '../storage/cache_helper';
 import { StorageKeys } from '../storage/storage_keys';
@@ -16,9 +13,34 @@ export const startLocale: AppLanguage = 'ar';
 
 export const appI18n = createInstance();
 
-// Resources are bundled, so this completes synchronously and `tr` works from the first line.
-void appI18n.use(initReactI18next).init({
-  resources: { ar: { translation: ar }, en: { translation: en }, fr: { translation: fr }, es: { translation: es } },
+// The other languages are chunks of their own, fetched when first chosen: a customer needs one.
+const otherLanguages: Readonly<Record<string, () => Promise<ResourceKey>>> = {
+  en: () => import('../../../assets/translations/en.json').then((module) => module.default),
+  fr: () => import('../../../assets/translations/fr.json').then((module) => module.default),
+  es: () => import('../../../assets/translations/es.json').then((module) => module.default),
+};
+
+const translationLoader: BackendModule = {
+  type: 'backend',
+  init() {},
+  read(language, _namespace, done) {
+    const load = otherLanguages[language];
+    if (!load) {
+      done(null, {});
+      return;
+    }
+    load().then(
+      (resource) => done(null, resource),
+      (error: unknown) => done(error instanceof Error ? error : new Error(String(error)), false),
+    );
+  },
+};
+
+// Arabic, the start and fallback language, is bundled, so this completes synchronously and `tr`
+// works from the first line; `changeLanguage` completes once the new language's texts are in.
+void appI18n.use(initReactI18next).use(translationLoader).init({
+  resources: { ar: { translation: ar } },
+  partialBundledLanguages: true,
   lng: startLocale,
   fallbackLng: startLocale,
   supportedLngs: [...supportedLanguages],

@@ -6,7 +6,6 @@ import { readAccessToken } from '../helpers/access_token';
 import { isJsonMap } from '../json_coerce';
 import { isGuestMode } from '../helpers/guest_mode';
 import { BroadcastStream, type Subscribable } from '../realtime/broadcast_stream';
-import { goRoute } from '../routes/navigation_ref';
 import { CachingData } from '../storage/caching_data';
 import { plainClient } from './plain_client';
 
@@ -151,6 +150,8 @@ function bearerOf(config: MarkedConfig): string | null {
 async function endLogin(): Promise<void> {
   // The login is gone from memory even when the secure store fails to delete it; the caller still gets the HTTP error.
   await CachingData.instance.clear().catch(() => undefined);
+  // Imported here: the router is no part of the start-up's first script.
+  const { goRoute } = await import('../routes/navigation_ref');
   goRoute('/LoginScreen');
 }
 

@@ -126,7 +126,21 @@ describe('CacheHelper', () => {
     expect(await CacheHelper.put('big', big)).toBe(true);
     expect(CacheHelper.getDataString('big')).toBeNull();
     expect(await AsyncStorage.getItem('big')).toBe(JSON.stringify(big));
+    expect(await CacheHelper.read('big')).toBe(big);
     await CacheHelper.init();
     expect(CacheHelper.getDataString('big')).toBeNull();
+    expect(await CacheHelper.read('big')).toBe(big);
+    await CacheHelper.put('big', 'small again');
+    expect(CacheHelper.getDataString('big')).toBe('small again');
+    await CacheHelper.removeData('big');
+    expect(await CacheHelper.read('big')).toBeNull();
+  });
+
+  it('reads a JSON text over the limit back from disk as that text', async () => {
+    const text = JSON.stringify({ data: 'y'.repeat(mirroredTextLimit) });
+    await CacheHelper.putJsonText('page', text);
+    await CacheHelper.init();
+    expect(CacheHelper.getDataString('page')).toBeNull();
+    expect(await CacheHelper.read('page')).toBe(text);
   });
 });

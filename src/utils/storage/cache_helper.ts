@@ -7,8 +7,12 @@ export function encodeCacheValue(value: CacheValue): string {
   return JSON.stringify(value);
 }
 
+// Only a JSON string or truth value can decode to a value of its own; a cached page is kept as its text unparsed.
+const encodedValue = /^\s*["tf]/;
+
 export function decodeCacheValue(raw: string | null): CacheValue | null {
   if (raw === null) return null;
+  if (!encodedValue.test(raw)) return raw;
   try {
     const value: unknown = JSON.parse(raw);
     if (typeof value === 'string' || typeof value === 'boolean') return value;
@@ -47,7 +51,7 @@ async function readRowOrDrop(key: string): Promise<Row | null> {
 
 /**
  * Longer texts are written to disk but not mirrored: a large cached list would sit in memory twice,
- * as text here and as the models read from it. Its owner keeps what it caches below this.
+ * as text here and as the models read from it. `read` fetches such a text from disk when asked.
  */
 export const mirroredTextLimit = 128 * 1024;
 
@@ -59,6 +63,8 @@ const mirrored = (value: CacheValue): boolean => typeof value !== 'string' || va
  */
 export class CacheHelper {
   private static memory = new Map<string, CacheValue>();
+  /** Keys whose text is over the limit: on disk, not in memory. */
+  private static diskOnly = new Set<string>();
 
   /**
    * Never fails: a row the store cannot hand back (on Android, one over the cursor window's 2 MB)
@@ -66,11 +72,15 @@ export class CacheHelper {
    */
   static async init(): Promise<void> {
     const memory = new Map<string, CacheValue>();
+    const diskOnly = new Set<string>();
     for (const [key, raw] of await readAllRows()) {
       const value = decodeCacheValue(raw);
-      if (value !== null && mirrored(value)) memory.set(key, value);
+      if (value === null) continue;
+      if (mirrored(value)) memory.set(key, value);
+      else diskOnly.add(key);
     }
     CacheHelper.memory = memory;
+    CacheHelper.diskOnly = diskOnly;
   }
 
   /** Completes with false when the disk write failed; memory holds the value either way. */
@@ -92,8 +102,13 @@ export class CacheHelper {
   }
 
   private static async write(key: string, value: CacheValue, stored: string): Promise<boolean> {
-    if (mirrored(value)) CacheHelper.memory.set(key, value);
-    else CacheHelper.memory.delete(key);
+    if (mirrored(value)) {
+      CacheHelper.memory.set(key, value);
+      CacheHelper.diskOnly.delete(key);
+    } else {
+      CacheHelper.memory.delete(key);
+      CacheHelper.diskOnly.add(key);
+    }
     try {
       await AsyncStorage.setItem(key, stored);
       return true;
@@ -107,6 +122,17 @@ export class CacheHelper {
     return CacheHelper.memory.get(key) ?? null;
   }
 
+  /** As `getDataString`, and a text over the mirror's limit is read from disk; null when that read fails. */
+  static async read(key: string): Promise<CacheValue | null> {
+    const held = CacheHelper.memory.get(key);
+    if (held !== undefined || !CacheHelper.diskOnly.has(key)) return held ?? null;
+    try {
+      return decodeCacheValue(await AsyncStorage.getItem(key));
+    } catch {
+      return null;
+    }
+  }
+
   static getDataBool(key: string): boolean | null {
     const value = CacheHelper.memory.get(key);
     return typeof value === 'boolean' ? value : null;
@@ -114,11 +140,13 @@ export class CacheHelper {
 
   static async removeData(key: string): Promise<void> {
     CacheHelper.memory.delete(key);
+    CacheHelper.diskOnly.delete(key);
     await AsyncStorage.removeItem(key);
   }
 
   static async clearData(): Promise<void> {
     CacheHelper.memory.clear();
+    CacheHelper.diskOnly.clear();
     await AsyncStorage.clear();
   }
 }

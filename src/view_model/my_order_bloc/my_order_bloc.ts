@@ -1,7 +1,8 @@
+import { sl } from '@/core/service_locator';
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { isLeft } from '@/core/either';
 import type { MyOrderModel } from '@/data/model/my_order_model/my_order_model';
-import type { MyOrderRepo } from '@/data/repository/my_order_repo/my_order_repo';
+import { MyOrderRepoImpl, type MyOrderRepo } from '@/data/repository/my_order_repo/my_order_repo';
 import type { OrderFilterType } from '@/data/model/my_order_model/order_filter_type';
 import type { OrderStatus } from '@/data/model/my_order_model/order_status';
 import { CancelOrderEvent, GetMyOrdersByStatusEvent, MyOrderEvent, UpdateOrderItemsEvent } from './my_order_event';
@@ -37,7 +38,7 @@ export class MyOrderBloc extends Bloc<MyOrderEvent, MyOrderState> {
   // Each first page starts a new history; answers of an older one are dropped.
   private generation = 0;
 
-  constructor(readonly repository: MyOrderRepo) {
+  constructor(readonly repository: MyOrderRepo = sl.get(MyOrderRepoImpl)) {
     super(new MyOrderInitial());
     this.on(MyOrderEvent, (event, emit) => this.handle(event, emit));
   }

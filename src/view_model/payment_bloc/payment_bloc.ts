@@ -1,9 +1,10 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { sl } from '@/core/service_locator';
 import type { BranchesOfStoreModel } from '@/data/model/payment_model/branches_of_store_model';
 import type { CopounModel } from '@/data/model/payment_model/copoun_model';
 import type { PaymentMethodVM } from '@/data/model/payment_model/payment_method_vm';
 import type { StoreOffer } from '@/data/model/payment_model/store_offer';
-import type { PaymentRepo } from '@/data/repository/payment_repo/payment_repo';
+import { PaymentRepoImpl, type PaymentRepo } from '@/data/repository/payment_repo/payment_repo';
 import { CartBranchContext } from '@/utils/storage/cart_branch_context';
 import {
   ApplyCopounCodeEvent,
@@ -53,7 +54,7 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
   // Each apply and remove takes a new number; an answer for an older one is dropped.
   private couponTurn = 0;
 
-  constructor(readonly repository: PaymentRepo) {
+  constructor(readonly repository: PaymentRepo = sl.get(PaymentRepoImpl)) {
     super(new PaymentInitial());
     this.on(PaymentEvent, (event, emit) => this.handle(event, emit));
   }

@@ -93,8 +93,15 @@ describe('ProductBloc: the product list and its entity tags', () => {
     expect(CacheHelper.getDataString(etagKey('per_page=50'))).toBe('"t1"');
   });
 
-  it('serves a 304 from the disk copy, also after the menu was cleared for another store', async () => {
-    await load(menuQuery, 200, page([1, 2]), '"t1"');
+  // A menu over the mirror's limit is kept on disk only and read back from there.
+  it.each([
+    ['a small menu', 2, true],
+    ['a menu too big for the memory mirror', 2_000, false],
+  ])('serves a 304 from the disk copy of %s, also after a new start and for another store first', async (_, count, mirrored) => {
+    const ids = Array.from({ length: count }, (__, index) => index + 1);
+    await load(menuQuery, 200, page(ids), '"t1"');
+    await CacheHelper.init();
+    expect(CacheHelper.getDataString(StorageKeys.storeProducts(storeId)) !== null).toBe(mirrored);
     bloc.showStore('other');
     states = [];
 
@@ -103,7 +110,7 @@ describe('ProductBloc: the product list and its entity tags', () => {
     expect(lastRequest().ifNoneMatch).toBe('"t1"');
     // The disk copy is shown before the request, and again as its answer.
     expect(names(states)).toEqual(['ProductSuccess', 'ProductSuccess']);
-    expect(productIds(bloc)).toEqual(['1', '2']);
+    expect(productIds(bloc)).toEqual(ids.map(String));
     expect(requests).toHaveLength(2);
   });
 
@@ -140,7 +147,7 @@ describe('ProductBloc: the product list and its entity tags', () => {
     expect(lastRequest().ifNoneMatch).toBeNull();
     expect(lastRequest().query).toBe('?name=kof&per_page=50');
     expect(CacheHelper.getDataString(etagKey('name=kof&per_page=50'))).toBeNull();
-    expect(StoreProductsDiskCache.load(storeId, menuQuery)?.products?.map((product) => product.id)).toEqual(['1', '2']);
+    expect((await StoreProductsDiskCache.load(storeId, menuQuery))?.products?.map((product) => product.id)).toEqual(['1', '2']);
   });
 
   it('keeps the shown page when a refresh fails, and shows the error when nothing is shown', async () => {
@@ -265,13 +272,13 @@ describe('StoreProductsDiskCache', () => {
       StoreProductsDiskCache.rememberTagged(String(n), menuQuery);
       await StoreProductsDiskCache.save(String(n), menuQuery, one);
       // Store 0 is opened again meanwhile, so store 1 is the least recently used.
-      if (n === 2) StoreProductsDiskCache.load('0', menuQuery);
+      if (n === 2) await StoreProductsDiskCache.load('0', menuQuery);
     }
     await settle();
 
     expect(CacheHelper.getDataString(StorageKeys.storeProducts('1'))).toBeNull();
     expect(CacheHelper.getDataString(StorageKeys.etag('customer/stores/1/products?per_page=50'))).toBeNull();
-    expect(StoreProductsDiskCache.load('0', menuQuery)).not.toBeNull();
-    expect(StoreProductsDiskCache.load(String(maxStoresOnDisk), menuQuery)).not.toBeNull();
+    expect(await StoreProductsDiskCache.load('0', menuQuery)).not.toBeNull();
+    expect(await StoreProductsDiskCache.load(String(maxStoresOnDisk), menuQuery)).not.toBeNull();
   });
 });

@@ -1,7 +1,8 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { sl } from '@/core/service_locator';
 import type { CategoryModel } from '@/data/model/product_model/category_model';
 import { ProductModel } from '@/data/model/product_model/product_model';
-import { isSearchQuery, type ProductRepo } from '@/data/repository/product_repo/product_repo';
+import { isSearchQuery, ProductRepoImpl, type ProductRepo } from '@/data/repository/product_repo/product_repo';
 import { StoreProductsDiskCache } from '@/data/repository/product_repo/store_products_disk_cache';
 import { coerceString } from '@/utils/json_coerce';
 import { GetProductData, GetStoreCategories, PatchProductAvailability, type ProductEvent } from './product_event';
@@ -38,7 +39,7 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
   private productTicket = 0;
   private categoryTicket = 0;
 
-  constructor(readonly repository: ProductRepo) {
+  constructor(readonly repository: ProductRepo = sl.get(ProductRepoImpl)) {
     super(new ProductInitial());
     this.on(GetProductData, (event, emit) => this.getProductData(event, emit));
     this.on(GetStoreCategories, (event, emit) => this.getStoreCategories(event, emit));
@@ -66,7 +67,8 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
       // Reading a big disk copy takes a while: the page's placeholders are painted first, in a task of their own.
       await new Promise((resolve) => setTimeout(resolve, 0));
       if (ticket !== this.productTicket) return;
-      const cached = StoreProductsDiskCache.load(storeId, query);
+      const cached = await StoreProductsDiskCache.load(storeId, query);
+      if (ticket !== this.productTicket) return;
       if (cached !== null) {
         this.productModel = cached;
         product(new ProductSuccess(cached));

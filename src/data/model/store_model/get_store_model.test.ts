@@ -28,6 +28,20 @@ describe('GetStoreModel', () => {
     expect(pharmacy.store?.socialLinks).toEqual({});
   });
 
+  it.each([
+    [1, 1, 2],
+    [2, 2, 1],
+    [3, 3, 0],
+  ])('reads a page of 3 branches %i at a time, as one reading, with a pause between slices', async (_, slice, pauses) => {
+    let paused = 0;
+    const page = await GetStoreModel.fromJsonInSlices(fixture, slice, async () => {
+      paused += 1;
+    });
+    expect(paused).toBe(pauses);
+    expect(page.toJson()).toEqual(GetStoreModel.fromJson(fixture).toJson());
+    expect(page.meta?.lastPage).toBe(3);
+  });
+
   it('gives back equal branches from what it writes, but no paging block', () => {
     const page = GetStoreModel.fromJson(fixture);
     const cached = reread(page);

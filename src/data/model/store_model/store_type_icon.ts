@@ -4,7 +4,7 @@ export type StoreTypeIconName =
   | 'coffee'
   | 'baguette'
   | 'food'
-  | 'medical-bag'
+  | 'pill'
   | 'cart'
   | 'ice-cream'
   | 'storefront';
@@ -15,7 +15,7 @@ const iconKeywords: readonly (readonly [StoreTypeIconName, readonly string[]])[]
   ['coffee', ['cafe', 'coffee', 'مقهى', 'café', 'cafeteria']],
   ['baguette', ['bakery', 'مخبز', 'boulangerie', 'panadería', 'panaderia']],
   ['food', ['fast', 'وجبات', 'comida rápida', 'rapide']],
-  ['medical-bag', ['pharmacy', 'صيدلية', 'pharmacie', 'farmacia']],
+  ['pill', ['pharmacy', 'صيدلية', 'pharmacie', 'farmacia']],
   ['cart', ['grocery', 'بقالة', 'supermarché', 'supermercado', 'market']],
   ['ice-cream', ['sweet', 'حلو', 'dessert', 'postre']],
 ];

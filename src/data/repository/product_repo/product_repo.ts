@@ -24,7 +24,7 @@ export class ProductRepoImpl implements ProductRepo {
       const conditional = !isSearchQuery(query);
       let response = await DioHelper.getData(path, { query, conditional });
       if (response.status === 304) {
-        const cached = StoreProductsDiskCache.load(storeId, query);
+        const cached = await StoreProductsDiskCache.load(storeId, query);
         if (cached !== null) return cached;
         response = await DioHelper.getData(path, { query, conditional: false });
       }

@@ -24,9 +24,10 @@ const hasProducts = (page: ProductModel): boolean => (page.products?.length ?? 0
 
 /** The last product page of each recently opened store, with the query it was fetched with. */
 export class StoreProductsDiskCache {
-  static load(storeId: string, query: Query): ProductModel | null {
+  /** A big menu's text is kept on disk only (see `CacheHelper`), so it is read back from there. */
+  static async load(storeId: string, query: Query): Promise<ProductModel | null> {
     try {
-      const text = CacheHelper.getDataString(StorageKeys.storeProducts(storeId));
+      const text = await CacheHelper.read(StorageKeys.storeProducts(storeId));
       if (typeof text !== 'string' || text === '') return null;
       const entry: unknown = JSON.parse(text);
       if (!isJsonMap(entry) || entry.q !== queryText(query)) return null;
@@ -44,7 +45,7 @@ export class StoreProductsDiskCache {
     if (!hasProducts(page)) return;
     try {
       const text = JSON.stringify({ q: queryText(query), data: page.toJson() });
-      const written = await CacheHelper.put(StorageKeys.storeProducts(storeId), text);
+      const written = await CacheHelper.putJsonText(StorageKeys.storeProducts(storeId), text);
       if (!written) warn('save', new Error('the disk write did not complete'));
       StoreProductsDiskCache.touch(storeId, (tagged) => tagged);
     } catch (error) {

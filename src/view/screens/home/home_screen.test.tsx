@@ -1,5 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialCommunityIcons from '@/core/design/icons/material_community_icons';
+import MaterialIcons from '@/core/design/icons/material_icons';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { I18nManager, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 

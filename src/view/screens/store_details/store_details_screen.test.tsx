@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/core/design/icons/material_icons';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { left, right, type Either } from '@/core/either';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/core/design/icons/material_icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lightImpact } from '@/platform/haptics';

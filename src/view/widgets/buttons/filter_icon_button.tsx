@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/core/design/icons/material_icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppDecorations } from '@/core/design/app_decorations';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/core/design/icons/material_icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BrandColors } from '@/core/design/brand_colors';

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/core/design/icons/material_community_icons';
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { OrderSuccessSnapshot } from '@/features/checkout/order_success_snapshot';

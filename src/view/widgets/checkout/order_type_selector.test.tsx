@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/core/design/icons/material_community_icons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { OrderType } from '@/features/checkout/checkout_order_type';

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '@/core/design/icons/material_icons';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { AppIcon } from '@/core/design/app_icon';

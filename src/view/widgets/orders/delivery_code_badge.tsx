@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@/core/design/icons/material_icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { argb } from '@/core/design/argb';

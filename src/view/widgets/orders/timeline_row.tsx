@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@/core/design/icons/material_icons';
 import type { ComponentProps } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialCommunityIcons from '@/core/design/icons/material_community_icons';
 import { StyleSheet, View } from 'react-native';
 
 import { AppNetworkImage } from '@/core/design/app_network_image';
