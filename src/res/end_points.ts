@@ -46,4 +46,5 @@ export const EndPoints = {
   legacyPaymentGateways: 'customer/order/choose-payment-gateway',
   createOrder: 'v1/customer/orders',
   cartValidate: 'v1/customer/cart/validate',
+  orderCheckout: 'customer/order/checkout',
 } as const;
