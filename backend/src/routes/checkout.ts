@@ -290,3 +290,9 @@ export function registerCheckout(api: Router, testHooks: Router, state: AppState
   registerCheckoutRoutes(api, state);
   registerCheckoutTestHooks(testHooks, state);
 }
+
+/** A customer's placed order, live: a change to it is the order's change. */
+export function placedOrderRecord(state: AppState, customerId: number, orderId: string): JsonObject | null {
+  const order = ordersOf(state).byId(orderId);
+  return order !== null && order.customerId === customerId ? order.record : null;
+}
