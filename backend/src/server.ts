@@ -19,6 +19,7 @@ import { DEFAULT_PUSHER_APP } from './pusher/pusher_app';
 import { PusherServer } from './pusher/pusher_server';
 import { registerRealtimeTestHooks } from './pusher/realtime_test_hooks';
 import { registerPayments, servesHostedPage } from './payments/payment_routes';
+import { registerOrders } from './orders/order_routes';
 import { Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBootstrapRoutes } from './routes/bootstrap';
@@ -103,6 +104,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   registerSentCodeTestHooks(testHooks, state);
   registerCheckout(api, testHooks, state);
   registerPayments(api, testHooks, state);
+  registerOrders(api, testHooks, state);
 
   const site: Site = {
     api,

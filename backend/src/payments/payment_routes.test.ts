@@ -147,6 +147,19 @@ describe('card payments stand-in', () => {
     assert.equal((await api('POST', 'customer/order/checkout', { order_id: other, stripeToken: id })).status, 422);
   });
 
+  it('pays a seeded unpaid card order of the history, which then reads paid there', async () => {
+    const unpaid = () =>
+      api('GET', 'customer/order/order-history?status=pending&total_price&per_page=50&page=1').then((answer) =>
+        (answer.body.data as Record<string, Record<string, unknown>>[]).filter((order) => order.payment?.status === 'pending' && (order.payment.gateway as Record<string, unknown>)?.key === 'mockpay'),
+      );
+    const seeded = (await unpaid()).find((order) => !String(order.id).includes('-'));
+    assert.ok(seeded, 'a seeded unpaid card order');
+    orderId = String(seeded.id);
+    const { transaction_id: transactionId } = await intent();
+    await api('POST', `payments/mock/${transactionId}/pay`, card('4242424242424242'));
+    assert.ok(!(await unpaid()).some((order) => order.id === seeded.id));
+  });
+
   it("refuses another customer's order and a guest", async () => {
     assert.equal((await call('POST', `api/v1/customer/orders/${orderId}/payments/intent`)).status, 401);
     const login = await call('POST', 'api/auth/customer/login', { email: 'mariam.adel@example.com', password: 'Passw0rd!', fcm_token: 'x' });

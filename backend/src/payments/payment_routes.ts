@@ -4,7 +4,7 @@ import type { AppState } from '../app_state';
 import { requireCustomerId } from '../auth';
 import { HttpError, isJsonObject, json, objectBody, optionalNumber, optionalText, requiredText, type JsonObject, type Reply, type RequestContext } from '../http';
 import type { Router } from '../router';
-import { placedOrderRecord } from '../routes/checkout';
+import { customerOrder } from '../orders/order_routes';
 import { seedScoped } from '../seed_scoped';
 import { callbackPageHtml, hostedPageHtml } from './hosted_page';
 import { PaymentBook, TEST_CARDS, type PaymentScript, type Transaction } from './payment_book';
@@ -18,9 +18,7 @@ const html = (body: string): Reply => ({ status: 200, body, headers: { 'content-
 /** The customer's order, seeded or placed; someone else's is as unknown as a missing one. */
 function ownOrder(state: AppState, ctx: RequestContext, orderId: string): { customerId: number; order: JsonObject } {
   const customerId = requireCustomerId(state.tokens, ctx);
-  const order = placedOrderRecord(state, customerId, orderId);
-  if (order === null) throw new HttpError(404, 'Order not found.');
-  return { customerId, order };
+  return { customerId, order: customerOrder(state, customerId, orderId) };
 }
 
 function paymentOf(order: JsonObject): JsonObject {
@@ -174,8 +172,7 @@ function registerPaymentRoutes(router: Router, state: AppState): void {
     const book = booksOf(state);
     const transaction = book.transaction(ctx.params['id'] ?? '');
     if (transaction === null || transaction.gateway === 'mockpay') throw new HttpError(404, 'Checkout not found.');
-    const order = placedOrderRecord(state, transaction.customerId, transaction.orderId);
-    if (order === null) throw new HttpError(404, 'Order not found.');
+    const order = customerOrder(state, transaction.customerId, transaction.orderId);
     if (transaction.state === 'pending') settle(book, order, transaction);
     return json({ state: transaction.state });
   });

@@ -1,8 +1,8 @@
 /** The route data of the card payment page: the order to pay and what the page shows of it. */
 export type CardPaymentArgs = {
   readonly orderId: string;
-  readonly storeName?: string | null;
+  readonly storeName: string | null;
   /** The order total in the currency's main unit, for pages without a checkout session. */
-  readonly amount?: number | null;
-  readonly currency?: string | null;
+  readonly amount: number | null;
+  readonly currency: string | null;
 };

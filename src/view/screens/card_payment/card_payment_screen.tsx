@@ -79,9 +79,9 @@ function resultArgs(args: CardPaymentArgs, result: PaymentResultKind, amountLabe
     result,
     orderId: args.orderId,
     amountLabel,
-    amount: args.amount ?? null,
-    currency: args.currency ?? null,
-    storeName: args.storeName ?? null,
+    amount: args.amount,
+    currency: args.currency,
+    storeName: args.storeName,
     reasonKey,
     cardBrand: outcome.cardBrand,
     cardLast4: outcome.cardLast4,
@@ -124,7 +124,7 @@ export function CardPaymentScreen({ args }: { args: CardPaymentArgs }) {
 
   const amountLabel = (seen: CardCheckoutSession | null) => {
     if (seen !== null) return currencyAmountLabel(seen.amount, seen.currency);
-    return args.amount == null ? null : currencyAmountLabel(args.amount, args.currency);
+    return args.amount === null ? null : currencyAmountLabel(args.amount, args.currency);
   };
 
   useBlocListener(cubit, (next: CardPaymentState) => {
@@ -134,9 +134,9 @@ export function CardPaymentScreen({ args }: { args: CardPaymentArgs }) {
         orderId: args.orderId,
         hostedUrl: next.intent.redirectUrl,
         gatewayName: next.intent.gateway,
-        storeName: args.storeName ?? null,
-        amount: args.amount ?? null,
-        currency: args.currency ?? null,
+        storeName: args.storeName,
+        amount: args.amount,
+        currency: args.currency,
       };
       replaceRoute(AppRoutes.gatewayPaymentScreen, gatewayArgs);
     } else if (next instanceof CardPaymentPaid) {
@@ -182,7 +182,7 @@ export function CardPaymentScreen({ args }: { args: CardPaymentArgs }) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Form formKey={formKey}>
           <CardPreview number={number} holder={holder} expiry={expiry} brand={brand} />
-          <AmountCard amountLabel={label} storeName={args.storeName ?? null} />
+          <AmountCard amountLabel={label} storeName={args.storeName} />
           {state instanceof CardPaymentReady && state.errorMessage !== null ? <Banner message={state.errorMessage} /> : null}
           <CardFields controllers={controllers} brand={brand} />
           {shownSession.testCards.length > 0 ? <TestCards cards={shownSession.testCards} onPick={fillTestCard} /> : null}
