@@ -78,17 +78,18 @@ export class CardPaymentCubit extends Cubit<CardPaymentState> {
     const payOutcome = paid.value;
     const verdict = await pollPaymentStatus(this.repo, this.orderId, { count: statusReadsAfterPay, isClosed: () => this.isClosed });
     if (verdict === null) return;
+    // The status read knows no card; the receipt names the one this attempt used.
+    const withCard = (outcome: CardPaymentOutcome) =>
+      new CardPaymentOutcome(outcome.status, outcome.failureCode, payOutcome.cardBrand, payOutcome.cardLast4, outcome.paymentStatus);
     if (verdict.kind === 'paid') {
-      // The status read knows no card; the receipt names the one this attempt charged.
-      const { status, failureCode, paymentStatus } = verdict.outcome;
-      this.emit(new CardPaymentPaid(new CardPaymentOutcome(status, failureCode, payOutcome.cardBrand, payOutcome.cardLast4, paymentStatus)));
+      this.emit(new CardPaymentPaid(withCard(verdict.outcome)));
     } else if (verdict.kind === 'unpaid') {
-      this.emit(new CardPaymentDeclined(verdict.outcome, CardPaymentCubit.messageKeyFor(verdict.outcome.failureCode ?? payOutcome.failureCode)));
+      this.emit(new CardPaymentDeclined(withCard(verdict.outcome), CardPaymentCubit.messageKeyFor(verdict.outcome.failureCode ?? payOutcome.failureCode)));
     } else if (verdict.outcome === null && payOutcome.isStopped) {
       // No status could be read, but the checkout itself refused the card.
       this.emit(new CardPaymentDeclined(payOutcome, CardPaymentCubit.messageKeyFor(payOutcome.failureCode)));
     } else {
-      this.emit(new CardPaymentPending(verdict.outcome ?? payOutcome));
+      this.emit(new CardPaymentPending(withCard(verdict.outcome ?? payOutcome)));
     }
   }
 }

@@ -63,15 +63,6 @@ export function GatewayPaymentScreen({ args }: { args: GatewayPaymentArgs }) {
   const shown = useRef(true);
   const leaving = useRef(false);
 
-  useEffect(() => {
-    shown.current = true;
-    void cubit.start();
-    return () => {
-      shown.current = false;
-      void cubit.close();
-    };
-  }, [cubit]);
-
   const verifying = state instanceof GatewayPaymentVerifying;
 
   const requestLeave = () => {
@@ -125,6 +116,16 @@ export function GatewayPaymentScreen({ args }: { args: GatewayPaymentArgs }) {
       leaveTo(() => (navigation?.canGoBack() ? popRoute() : goRoute(AppRoutes.myOrderScreen)));
     }
   });
+
+  // Started once the listener above is subscribed: the given page is announced at once.
+  useEffect(() => {
+    shown.current = true;
+    void cubit.start();
+    return () => {
+      shown.current = false;
+      void cubit.close();
+    };
+  }, [cubit]);
 
   const markHandled = () => {
     handledRef.current = true;
