@@ -30,10 +30,10 @@ type Repo = { [K in keyof CardPaymentRepo]: jest.MockedFunction<CardPaymentRepo[
 function repoWith(intent: Either<Failure, CardPaymentIntent>, statuses: Either<Failure, CardPaymentOutcome>[] = []): Repo {
   const reads = [...statuses];
   return {
-    createIntent: jest.fn(async () => intent),
-    checkoutSession: jest.fn(async () => right(session)),
-    payWithCard: jest.fn(async () => payAnswer('completed')),
-    orderPaymentStatus: jest.fn(async () => reads.shift() ?? statusAnswer('pending', 'pending')),
+    createIntent: jest.fn(async (_orderId: string) => intent),
+    checkoutSession: jest.fn(async (_transactionId: string): Promise<Either<Failure, CardCheckoutSession>> => right(session)),
+    payWithCard: jest.fn(async (_card: CardDetails, _transactionId: string): Promise<Either<Failure, CardPaymentOutcome>> => payAnswer('completed')),
+    orderPaymentStatus: jest.fn(async (_orderId: string) => reads.shift() ?? statusAnswer('pending', 'pending')),
   };
 }
 

@@ -25,10 +25,10 @@ const failedRead: Read = left(new ServerFailure('Connection TimeOut'));
 function repoReading(reads: Read[], intent: Either<Failure, CardPaymentIntent> = right(new CardPaymentIntent('t1', 'paytabs', 'https://pay.example/t1'))) {
   const queue = [...reads];
   const repo: { [K in keyof CardPaymentRepo]: jest.MockedFunction<CardPaymentRepo[K]> } = {
-    createIntent: jest.fn(async () => intent),
+    createIntent: jest.fn(async (_orderId: string) => intent),
     checkoutSession: jest.fn(),
     payWithCard: jest.fn(),
-    orderPaymentStatus: jest.fn(async () => queue.shift() ?? read('pending')),
+    orderPaymentStatus: jest.fn(async (_orderId: string) => queue.shift() ?? read('pending')),
   };
   return repo;
 }

@@ -27,9 +27,9 @@ afterEach(() => jest.useRealTimers());
 
 describe('PaymentStripBloc', () => {
   it.each<[string, Either<Failure, true>, Either<Failure, CardPaymentOutcome>[], PaymentStripState]>([
-    ['the checkout took it and the order reads paid', right(true), [status('completed', 'paid')], new PaymentStripSuccessful()],
-    ['the checkout took it but the order stays open', right(true), [], new PaymentStripPending()],
-    ['the checkout took it but the payment failed', right(true), [status('failed', 'pending', 'card_declined')], new PaymentStripError(tr('card_declined'))],
+    ['the checkout took it and the order reads paid', right(true as const), [status('completed', 'paid')], new PaymentStripSuccessful()],
+    ['the checkout took it but the order stays open', right(true as const), [], new PaymentStripPending()],
+    ['the checkout took it but the payment failed', right(true as const), [status('failed', 'pending', 'card_declined')], new PaymentStripError(tr('card_declined'))],
     ['the checkout refused', left(new ServerFailure('The card token is invalid.')), [], new PaymentStripError('The card token is invalid.')],
   ])('ends as %s', async (_case, checkout, reads, expected) => {
     const { bloc, states, stripPayment } = blocWith(checkout, reads);
