@@ -72,6 +72,7 @@ const CheckoutWizardScreen = lazyPage(() => import('@/view/screens/checkout/chec
 const CreateOrderSuccessScreen = lazyPage(() => import('@/view/screens/checkout/create_order_success_screen').then((m) => m.CreateOrderSuccessScreen));
 const CartViewScreen = lazyPage(() => import('@/view/screens/cart_view_screens/cart_view_screen').then((m) => m.CartViewScreen));
 const ScannerView = lazyPage(() => import('@/view/screens/scanner/scanner_view').then((m) => m.ScannerView));
+const MyOrderScreen = lazyPage(() => import('@/view/screens/my_order/my_order_screen').then((m) => m.MyOrderScreen));
 const TableQrScannerScreen = lazyPage(() => import('@/view/screens/scanner/table_qr_scanner_screen').then((m) => m.TableQrScannerScreen));
 const CardPaymentScreen = lazyPage(() => import('@/view/screens/card_payment/card_payment_screen').then((m) => m.CardPaymentScreen));
 const PaymentResultScreen = lazyPage(() => import('@/view/screens/payment_result/payment_result_screen').then((m) => m.PaymentResultScreen));
@@ -184,6 +185,14 @@ export const routeTable: readonly RouteEntry[] = [
     linkable: false,
   }),
   route({ path: AppRoutes.createOrderSuccessScreen, page: CreateOrderSuccessScreen, linkable: true }),
+  route({
+    path: AppRoutes.myOrderScreen,
+    page: function MyOrderPage() {
+      return <MyOrderScreen showBack />;
+    },
+    linkable: true,
+    account: true,
+  }),
   route({ path: AppRoutes.scannerView, page: ScannerView, linkable: false }),
   route({ path: AppRoutes.tableQrScannerScreen, page: TableQrScannerScreen, linkable: false }),
   // The payment pages take the order from the page that opens them, never from a link.
