@@ -23,7 +23,8 @@ export type PaymentScript = {
   returnMode: 'message' | 'link';
   /** Status reads still to answer "pending" before `then` applies. */
   pendingReads: number;
-  then: 'paid' | 'failed' | 'expired';
+  /** How the payment ends after those reads; none leaves it to the payment itself. Applied once. */
+  then: 'paid' | 'failed' | 'expired' | null;
 };
 
 /** The trial checkout's demo cards; any other number is refused. */

@@ -41,7 +41,7 @@ function settle(book: PaymentBook, order: JsonObject, transaction: Transaction |
     transaction.state = 'completed';
     transaction.failureCode = null;
   }
-  if ((book.script(String(order['id']))?.pendingReads ?? 0) > 0) return;
+  if ((book.script(String(order['id']))?.then ?? null) !== null) return;
   paymentOf(order)['status'] = 'paid';
   paymentOf(order)['updated_at'] = new Date().toISOString();
 }
@@ -50,18 +50,20 @@ function settle(book: PaymentBook, order: JsonObject, transaction: Transaction |
 function readStatus(book: PaymentBook, order: JsonObject): void {
   const orderId = String(order['id']);
   const script = book.script(orderId);
-  if (script === null || isPaid(order)) return;
+  if (script === null || script.then === null || isPaid(order)) return;
   if (script.pendingReads > 0) {
     script.pendingReads -= 1;
     return;
   }
   const transaction = book.latestOf(orderId);
-  if (script.then === 'paid') {
+  const then = script.then;
+  script.then = null;
+  if (then === 'paid') {
     paymentOf(order)['status'] = 'paid';
     if (transaction !== null) transaction.state = 'completed';
   } else if (transaction !== null) {
-    transaction.state = script.then === 'failed' ? 'failed' : 'expired';
-    transaction.failureCode = script.then === 'failed' ? 'declined' : 'expired_card';
+    transaction.state = then === 'failed' ? 'failed' : 'expired';
+    transaction.failureCode = then === 'failed' ? 'declined' : 'expired_card';
   }
 }
 
@@ -210,24 +212,41 @@ function registerPaymentRoutes(router: Router, state: AppState): void {
 }
 
 const THEN = ['paid', 'failed', 'expired'] as const;
+const STRIPE_GATEWAY = { id: 2, key: 'stripe', name: 'Stripe', name_en: 'Stripe', name_ar: 'سترايب' };
+
+/** Whoever's the order is: the test names only the order. */
+function anyCustomersOrder(state: AppState, orderId: string): JsonObject {
+  for (const customer of state.customers) {
+    try {
+      return customerOrder(state, customer.id, orderId);
+    } catch {
+      // Not this customer's.
+    }
+  }
+  throw new HttpError(404, 'Order not found.');
+}
 
 /**
- * Under /__test/payments/: script an order's payments ({order_id, intent_gateway?, return_mode?,
- * pending_reads?, then?}), and list the transactions (never a card number: none is kept).
+ * Under /__test/payments/: script an order's payments ({order_id, order_gateway?, intent_gateway?,
+ * return_mode?, pending_reads?, then?}), and list the transactions (never a card number: none is kept).
  */
 function registerPaymentTestHooks(router: Router, state: AppState): void {
   router.post('__test/payments/script', (ctx) => {
     const body = objectBody(ctx);
     const orderId = requiredText(body, 'order_id');
-    const then = optionalText(body, 'then') ?? 'paid';
+    const then = optionalText(body, 'then');
     const returnMode = optionalText(body, 'return_mode') ?? 'message';
     const pendingReads = optionalNumber(body, 'pending_reads') ?? 0;
-    if (!(THEN as readonly string[]).includes(then)) throw new HttpError(422, 'then must be paid, failed or expired.');
+    if (then !== null && !(THEN as readonly string[]).includes(then)) throw new HttpError(422, 'then must be paid, failed or expired.');
     if (returnMode !== 'message' && returnMode !== 'link') throw new HttpError(422, 'return_mode must be message or link.');
     if (!Number.isInteger(pendingReads) || pendingReads < 0) throw new HttpError(422, 'pending_reads must be a whole number.');
+    if (pendingReads > 0 && then === null) throw new HttpError(422, 'pending_reads needs then.');
+    const orderGateway = optionalText(body, 'order_gateway');
+    if (orderGateway !== null && orderGateway !== 'stripe') throw new HttpError(422, 'order_gateway can only be stripe.');
+    if (orderGateway !== null) paymentOf(anyCustomersOrder(state, orderId))['gateway'] = { ...STRIPE_GATEWAY };
     const script: PaymentScript = { intentGateway: optionalText(body, 'intent_gateway'), returnMode, pendingReads, then: then as PaymentScript['then'] };
     booksOf(state).setScript(orderId, script);
-    return json({ order_id: orderId, intent_gateway: script.intentGateway, return_mode: returnMode, pending_reads: pendingReads, then });
+    return json({ order_id: orderId, order_gateway: orderGateway, intent_gateway: script.intentGateway, return_mode: returnMode, pending_reads: pendingReads, then });
   });
 
   router.get('__test/payments/transactions', () =>
