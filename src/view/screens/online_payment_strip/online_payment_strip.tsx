@@ -108,14 +108,16 @@ export function OnlinePaymentStrip({ order }: { order: PlaceOrderModel }) {
           </Text>
         </View>
         {card.field}
-        <CustomButton
+        <View style={styles.payRow}>
+          <CustomButton
           testID="strip-pay"
           textKey="Pay"
           color={BrandColors.navy}
           textStyle={getBoldStyle({ color: BrandColors.white, fontSize: 18 })}
           busy={busy}
           onPressed={() => void pay()}
-        />
+          />
+        </View>
       </ScrollView>
     </View>
   );
@@ -127,5 +129,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   lineText: { flex: 1, gap: 2 },
   divider: { height: 1, backgroundColor: BrandColors.border },
+  payRow: { alignItems: 'center' },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
