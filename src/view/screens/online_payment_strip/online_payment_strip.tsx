@@ -110,12 +110,12 @@ export function OnlinePaymentStrip({ order }: { order: PlaceOrderModel }) {
         {card.field}
         <View style={styles.payRow}>
           <CustomButton
-          testID="strip-pay"
-          textKey="Pay"
-          color={BrandColors.navy}
-          textStyle={getBoldStyle({ color: BrandColors.white, fontSize: 18 })}
-          busy={busy}
-          onPressed={() => void pay()}
+            testID="strip-pay"
+            textKey="Pay"
+            color={BrandColors.navy}
+            textStyle={getBoldStyle({ color: BrandColors.white, fontSize: 18 })}
+            busy={busy}
+            onPressed={() => void pay()}
           />
         </View>
       </ScrollView>
