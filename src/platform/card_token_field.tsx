@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native';
 import type { CardTokenForm, CardTokenResult } from './card_token_field_types';
 
 /** The card SDK's card field; the app never sees the card's number or code. */
-export function useCardTokenForm(testID: string): CardTokenForm {
+export function useCardTokenForm(testID: string, label: string): CardTokenForm {
   const field = (
     <CardField
       testID={testID}
-      accessibilityLabel="card"
+      accessibilityLabel={label}
       postalCodeEnabled={false}
       countryCode="SA"
       autofocus={false}

@@ -31,7 +31,7 @@ function loadStripeJs(): Promise<StripeFactory | null> {
 }
 
 /** Stripe.js's card element, mounted in a box of this page; its inputs belong to Stripe.js. */
-export function useCardTokenForm(testID: string): CardTokenForm {
+export function useCardTokenForm(testID: string, label: string): CardTokenForm {
   const boxRef = useRef<HTMLDivElement>(null);
   const [sdk, setSdk] = useState<{ stripe: StripeJs; card: StripeCardElement } | null>(null);
 
@@ -66,6 +66,6 @@ export function useCardTokenForm(testID: string): CardTokenForm {
     }
   };
 
-  const field = <div ref={boxRef} data-testid={testID} style={{ minHeight: 56, margin: '16px 0' }} />;
+  const field = <div ref={boxRef} data-testid={testID} role="group" aria-label={label} style={{ minHeight: 56, margin: '16px 0' }} />;
   return { field, createToken };
 }

@@ -7,12 +7,13 @@ import type { PaymentWebViewProps } from './payment_web_view_types';
 const channelScript = `window.paymentResponse = { postMessage: function (message) { window.ReactNativeWebView.postMessage(String(message)); } }; true;`;
 
 /** The gateway's hosted page in the platform's web view. */
-export function PaymentWebView({ url, testID, onMessage, onNavigationRequest, onPageStarted, onPageFinished, onProgress, onLoadError }: PaymentWebViewProps) {
+export function PaymentWebView({ url, testID, label, onMessage, onNavigationRequest, onPageStarted, onPageFinished, onProgress, onLoadError }: PaymentWebViewProps) {
   return (
     <WebView
       // A new address is a new page from scratch.
       key={url}
       testID={testID}
+      accessibilityLabel={label}
       source={{ uri: url }}
       style={styles.view}
       javaScriptEnabled

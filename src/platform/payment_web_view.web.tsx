@@ -24,7 +24,7 @@ function frameDocument(frame: HTMLIFrameElement): Document | null {
  * the app's own origin the links and forms it follows are seen before they load.
  */
 export function PaymentWebView(props: PaymentWebViewProps) {
-  const { url, testID } = props;
+  const { url, testID, label } = props;
   const frameRef = useRef<HTMLIFrameElement>(null);
   // The frame's listeners outlive a render; they call the page's latest callbacks.
   const latest = useRef(props);
@@ -79,7 +79,7 @@ export function PaymentWebView(props: PaymentWebViewProps) {
       key={url}
       ref={frameRef}
       data-testid={testID}
-      title={testID}
+      title={label}
       src={url}
       onLoad={loaded}
       style={{ flex: 1, width: '100%', height: '100%', border: 'none', backgroundColor: '#ffffff' }}

@@ -2,6 +2,8 @@
 export type PaymentWebViewProps = {
   url: string;
   testID: string;
+  /** What the page is, for screen readers. */
+  label: string;
   /** A text the page posts on its "paymentResponse" channel. */
   onMessage: (text: string) => void;
   /** A navigation the page asks for; false keeps the web view where it is. */

@@ -4,8 +4,10 @@ import { CardPaymentOutcome } from '@/data/model/card_payment/card_payment_outco
 import { fakeBackend, type FakeReply } from '@/test_support/fake_backend';
 import { SecretText } from '@/utils/helpers/secret_text';
 import { tr } from '@/utils/i18n/app_translations';
+import { DioHelper } from '@/utils/network/dio_helper';
+import { requestTimeLimitMs } from '@/utils/network/plain_client';
 import { PaymentStripRepoImpl } from '../payment_strip_repo/payment_strip_repo';
-import { CardPaymentRepoImpl, type CardDetails } from './card_payment_repo';
+import { CardPaymentRepoImpl, statusReadTimeLimitMs, type CardDetails } from './card_payment_repo';
 
 jest.mock('@/utils/storage/secure_storage_helper');
 
@@ -58,6 +60,21 @@ describe('CardPaymentRepoImpl', () => {
   it("gives the backend's message of a refused card number", async () => {
     backend({ status: 422, data: { message: 'Use one of the demo test cards.' } });
     expect(await repo.payWithCard(card('5555 5555 5555 4444', ''), 't1')).toMatchObject({ kind: 'left', value: { message: 'Use one of the demo test cards.' } });
+  });
+
+  it('gives each status read a short time limit of its own, and no other call', async () => {
+    const limits: Record<string, number | undefined> = {};
+    DioHelper.init({
+      adapter: async (config) => {
+        limits[config.url ?? ''] = config.timeout;
+        return { status: 200, statusText: '', data: { data: { payment_status: 'pending' } }, headers: {}, config };
+      },
+    });
+    await repo.orderPaymentStatus('o1');
+    await repo.createIntent('o1');
+    expect(limits['v1/customer/orders/o1/payment-status']).toBe(statusReadTimeLimitMs);
+    expect(limits['v1/customer/orders/o1/payments/intent']).toBe(requestTimeLimitMs);
+    expect(statusReadTimeLimitMs).toBeLessThan(requestTimeLimitMs);
   });
 
   it('reads the payment status inside its envelope', async () => {

@@ -178,6 +178,7 @@ export function GatewayPaymentScreen({ args }: { args: GatewayPaymentArgs }) {
           {load !== null ? (
             <PaymentWebView
               testID="gateway-web-view"
+              label={t('gateway_payment_title')}
               url={load.url}
               onMessage={onMessage}
               onNavigationRequest={onNavigationRequest}

@@ -48,7 +48,7 @@ export function OnlinePaymentStrip({ order }: { order: PlaceOrderModel }) {
   const { t } = useTranslation();
   const [bloc] = useState(() => new PaymentStripBloc());
   const [busy, setBusy] = useState(false);
-  const card = useCardTokenForm('strip-card-field');
+  const card = useCardTokenForm('strip-card-field', t('Card details'));
   const data = order.data;
   const orderId = data?.id ?? '';
   // The market's currency when the order names none.
