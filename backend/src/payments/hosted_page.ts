@@ -1,4 +1,4 @@
-import type { Transaction } from './payment_book';
+import { minorPerMajor, type Transaction } from './payment_book';
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
@@ -19,7 +19,8 @@ button{background:#12284c;color:#fff}a.return{background:#e2e8f0;color:#12284c}
  * browser's frame) or shows a return link to tap, as the test chose.
  */
 export function hostedPageHtml(transaction: Transaction, apiUrl: string, returnMode: 'message' | 'link'): string {
-  const amount = `${(transaction.amountMinor / 100).toFixed(2)} ${transaction.currency}`;
+  const unit = minorPerMajor(transaction.currency);
+  const amount = `${(transaction.amountMinor / unit).toFixed(unit === 1000 ? 3 : 2)} ${transaction.currency}`;
   const settings = JSON.stringify({ pay: `${apiUrl}/api/payments/hosted/${transaction.id}/pay`, back: `${apiUrl}/api/payments/callback?transaction_id=${transaction.id}`, returnMode });
   const body = `<h1>Gateway test checkout</h1><div class="amount" id="amount">${escapeHtml(amount)}</div>
 <p id="note">Test card 4242 4242 4242 4242</p><button id="pay" type="button">Pay now</button><div id="done"></div>`;

@@ -40,6 +40,13 @@ export const TEST_CARDS: readonly { number: string; brand: string; outcome: stri
 /** The test tokeniser's cards: a token keeps only what a receipt may show. */
 type CardToken = { last4: string; used: boolean };
 
+const THREE_DECIMALS = new Set(['BHD', 'IQD', 'JOD', 'KWD', 'LYD', 'OMR', 'TND']);
+
+/** Minor units in one main unit of the currency: thousandths for the three-decimal ones. */
+export function minorPerMajor(currency: string): number {
+  return THREE_DECIMALS.has(currency.toUpperCase()) ? 1000 : 100;
+}
+
 const newId = (prefix: string) => `${prefix}_${randomBytes(8).toString('hex')}`;
 
 /** Transactions, test scripts and card tokens; card numbers and codes are never kept. */

@@ -7,12 +7,11 @@ import type { Router } from '../router';
 import { customerOrder } from '../orders/order_routes';
 import { seedScoped } from '../seed_scoped';
 import { callbackPageHtml, hostedPageHtml } from './hosted_page';
-import { PaymentBook, TEST_CARDS, type PaymentScript, type Transaction } from './payment_book';
+import { minorPerMajor, PaymentBook, TEST_CARDS, type PaymentScript, type Transaction } from './payment_book';
 import { testTokeniserScript } from './test_tokeniser';
 
 const booksOf = seedScoped(() => new PaymentBook());
 
-const THREE_DECIMALS = new Set(['BHD', 'IQD', 'JOD', 'KWD', 'LYD', 'OMR', 'TND']);
 const html = (body: string): Reply => ({ status: 200, body, headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' } });
 
 /** The customer's order, seeded or placed; someone else's is as unknown as a missing one. */
@@ -32,7 +31,7 @@ const isPaid = (order: JsonObject) => paymentOf(order)['status'] === 'paid';
 
 function minorOf(order: JsonObject, currency: string): number {
   const total = Number(order['total_price'] ?? 0);
-  return Math.round((Number.isFinite(total) ? total : 0) * (THREE_DECIMALS.has(currency.toUpperCase()) ? 1000 : 100));
+  return Math.round((Number.isFinite(total) ? total : 0) * minorPerMajor(currency));
 }
 
 /** A payment went through: the order reads paid at once, unless a test scripted its status reads. */

@@ -103,7 +103,6 @@ export function CardPaymentScreen({ args }: { args: CardPaymentArgs }) {
   const number = useControllerText(controllers.number);
   const expiry = useControllerText(controllers.expiry);
   const holder = useControllerText(controllers.holder);
-  useControllerText(controllers.cvc);
   const [session, setSession] = useState<CardCheckoutSession | null>(null);
 
   useEffect(() => {
