@@ -38,6 +38,7 @@ import {
   UpdateOrderItemsStateSuccess,
 } from '@/view_model/my_order_bloc/my_order_state';
 import { AnimatedOrderRow } from './animated_order_row';
+import { FadeIn } from './fade_in';
 import { OrderSegmentBar } from './order_segment_bar';
 import { OrdersEmptyState } from './orders_empty_state';
 
@@ -219,34 +220,37 @@ function MyOrderBody({ showBack }: { showBack: boolean }) {
         </View>
       ) : null}
       <View style={[styles.grow, { marginTop: h(8) }]}>
-        {orders === null ? (
-          <AppListSkeleton rowCount={5} rowHeight={96} />
-        ) : orders.length === 0 ? (
-          <OrdersEmptyState tab={view.tab} />
-        ) : (
-          <AppList<BaseMyOrderModel>
-            testID="my-orders-list"
-            data={orders}
-            keyExtractor={(order, index) => `order:${order.id ?? index}`}
-            renderItem={({ item, index }) => (
-              <AnimatedOrderRow index={index}>
-                <CustomCardWidget
-                  order={item}
-                  onCancel={(reason, details) => bloc.add(new CancelOrderEvent(item.id ?? '', reason, details))}
-                  onEditItems={(items, removed) => bloc.add(new UpdateOrderItemsEvent(item.id ?? '', items, removed))}
-                  showTracking
-                  showStatus
-                  showHandoff
-                />
-              </AnimatedOrderRow>
-            )}
-            ItemSeparatorComponent={Divider}
-            ListFooterComponent={bloc.hasMore ? <ActivityIndicator testID="my-orders-more" color={BrandColors.navy} style={{ marginVertical: h(16) }} /> : null}
-            onEndReached={loadMore}
-            onEndReachedThreshold={0.1}
-            bounces
-          />
-        )}
+        <FadeIn key={orders === null ? 'skeleton' : orders.length === 0 ? 'empty' : 'list'}>
+          {orders === null ? (
+            <AppListSkeleton rowCount={5} rowHeight={96} />
+          ) : orders.length === 0 ? (
+            <OrdersEmptyState tab={view.tab} />
+          ) : (
+            <AppList<BaseMyOrderModel>
+              testID="my-orders-list"
+              data={orders}
+              keyExtractor={(order, index) => `order:${order.id ?? index}`}
+              renderItem={({ item, index }) => (
+                <AnimatedOrderRow index={index}>
+                  <CustomCardWidget
+                    order={item}
+                    onCancel={(reason, details) => bloc.add(new CancelOrderEvent(item.id ?? '', reason, details))}
+                    onEditItems={(items, removed) => bloc.add(new UpdateOrderItemsEvent(item.id ?? '', items, removed))}
+                    showTracking
+                    showStatus
+                    showHandoff
+                    onReviewed={getData}
+                  />
+                </AnimatedOrderRow>
+              )}
+              ItemSeparatorComponent={Divider}
+              ListFooterComponent={bloc.hasMore ? <ActivityIndicator testID="my-orders-more" color={BrandColors.navy} style={{ marginVertical: h(16) }} /> : null}
+              onEndReached={loadMore}
+              onEndReachedThreshold={0.1}
+              bounces
+            />
+          )}
+        </FadeIn>
       </View>
       {filterOpen ? (
         <OrderFilterSheet

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import * as Clipboard from 'expo-clipboard';
+
 import { BaseMyOrderModel } from '@/data/model/my_order_model/base_my_order_model';
 import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { pushRoute } from '@/utils/routes/navigation_ref';
@@ -9,6 +11,7 @@ import { CustomCardWidget } from './custom_card_widget';
 
 jest.mock('@/utils/storage/secure_storage_helper');
 jest.mock('@/utils/routes/navigation_ref', () => ({ pushRoute: jest.fn(async () => undefined) }));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const unpaid = BaseMyOrderModel.fromJson({
   id: '70001',
@@ -41,7 +44,7 @@ beforeEach(() => jest.mocked(pushRoute).mockClear());
 describe('CustomCardWidget', () => {
   it('completes the payment on the card page and opens the details with the order id', async () => {
     await show();
-    expect(screen.getByTestId('order-card-number')).toHaveTextContent(/^#A-575 ·/);
+    expect(screen.getByTestId('order-card-number')).toHaveTextContent(/#A-575\u2069 ·/);
     expect(screen.getByText('Complete payment')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('order-card-70001'));
     expect(pushRoute).toHaveBeenCalledWith('/cardPaymentScreen', { orderId: '70001', storeName: 'Nile Grill', amount: 125, currency: 'EGP' });
@@ -72,5 +75,20 @@ describe('CustomCardWidget', () => {
     fireEvent.press(screen.getByTestId('order-edit-plus-0'));
     fireEvent.press(screen.getByTestId('order-edit-save'));
     expect(onEditItems).toHaveBeenCalledWith([{ id: '1', quantity: 3 }], []);
+  });
+
+  it('copies the trimmed hand-off code of a delivery on its way, and tracks it', async () => {
+    const onTheWay = BaseMyOrderModel.fromJson({
+      id: '70010',
+      status: 'out_for_delivery',
+      order_type: 'delivery',
+      approved_at: '2026-01-01 10:00:00',
+      handoff_code: ' 4821 ',
+      delivery: { uuid: 'd-1', status: 'picked_up' },
+    });
+    await show({ order: onTheWay });
+    expect(screen.getByTestId('order-card-details')).toHaveAccessibleName('Track order');
+    await act(async () => fireEvent.press(screen.getByTestId('order-card-handoff')));
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('4821');
   });
 });

@@ -13,7 +13,9 @@ import type { BaseMyOrderModel } from '@/data/model/my_order_model/base_my_order
 import { storeProductScreenParams } from '@/data/model/store_product_screen_params/store_product_screen_params';
 import type { OrderItemChange } from '@/data/model/my_order_model/order_item_change';
 import { reorderFromOrder } from '@/features/orders/reorder_from_order';
+import { isRtlLanguage } from '@/platform/layout_direction';
 import { toLocalizedDigits } from '@/utils/helpers/localized_digits';
+import { ltrIsolate } from '@/utils/helpers/ltr_isolate';
 import { localizedName } from '@/utils/helpers/localized_name';
 import { formatWholeOrDecimal, localizedCurrencyLabel } from '@/utils/helpers/money_format';
 import { tr } from '@/utils/i18n/app_translations';
@@ -40,6 +42,8 @@ export type CustomCardWidgetProps = {
   showTracking: boolean;
   showStatus: boolean;
   showHandoff: boolean;
+  /** After a rating was stored: the caller reloads, so the review shows and the rate button goes. */
+  onReviewed?: () => void;
 };
 
 type Open = 'cancel' | 'edit' | 'rate' | null;
@@ -49,7 +53,7 @@ const green = 0xff0f9d7a;
 const red = 0xffdc2626;
 
 /** One order: its store, number, age, status and total, and the actions its state allows. */
-export function CustomCardWidget({ order, onCancel, onEditItems, showTracking, showStatus, showHandoff }: CustomCardWidgetProps) {
+export function CustomCardWidget({ order, onCancel, onEditItems, showTracking, showStatus, showHandoff, onReviewed }: CustomCardWidgetProps) {
   useScreenScale();
   const { t, i18n } = useTranslation();
   const cart = useAppCart();
@@ -77,19 +81,14 @@ export function CustomCardWidget({ order, onCancel, onEditItems, showTracking, s
     customSnackBar(tr('handoff_code_copied'), SnackBarType.success);
   };
 
-  return (
-    <Pressable
-      testID={`order-card-${orderId}`}
-      accessibilityLabel={`${storeName} ${displayOrderNumber(order)}`}
-      disabled={!rules.retryPayment}
-      onPress={() => retryPayment(order)}
-      style={[styles.card, { borderRadius: r(18), padding: w(14), marginHorizontal: w(16), marginVertical: h(6), gap: h(10) }]}
-    >
+  const cardStyle = [styles.card, { borderRadius: r(18), padding: w(14), marginHorizontal: w(16), marginVertical: h(6), gap: h(10) }];
+  const content = (
+    <>
       {rules.retryPayment ? (
         <View testID="order-complete-payment" accessibilityRole="button" accessibilityLabel={t('Complete payment')} style={[styles.row, styles.banner, { borderRadius: r(12), padding: w(10), gap: w(8) }]}>
           <MaterialIcons name="payment" size={sp(18)} color={argb(0xffb45309)} />
           <Text style={[getBoldStyle({ color: argb(0xffb45309), fontSize: sp(13) }), styles.grow]}>{t('Complete payment')}</Text>
-          <MaterialIcons name={i18n.dir() === 'rtl' ? 'chevron-left' : 'chevron-right'} size={sp(18)} color={argb(0xffb45309)} />
+          <MaterialIcons name={isRtlLanguage(i18n.language) ? 'chevron-left' : 'chevron-right'} size={sp(18)} color={argb(0xffb45309)} />
         </View>
       ) : null}
 
@@ -104,7 +103,7 @@ export function CustomCardWidget({ order, onCancel, onEditItems, showTracking, s
             </Text>
           </Pressable>
           <Text numberOfLines={1} testID="order-card-number" style={[getRegularStyle({ color: BrandColors.slate, fontSize: sp(12) }), { marginTop: h(2) }]}>
-            {`${toLocalizedDigits(displayOrderNumber(order))} · ${createdLabel}`}
+            {`${ltrIsolate(toLocalizedDigits(displayOrderNumber(order)))} · ${createdLabel}`}
           </Text>
           {showStatus ? (
             <View style={{ marginTop: h(6) }}>
@@ -191,6 +190,21 @@ export function CustomCardWidget({ order, onCancel, onEditItems, showTracking, s
         ) : null}
       </View>
 
+    </>
+  );
+  // Only a card with a payment to complete is itself a button. The dialogs sit beside it: on the web a tap
+  // inside one would otherwise reach the card through the React tree.
+  return (
+    <>
+      {rules.retryPayment ? (
+        <Pressable testID={`order-card-${orderId}`} accessibilityRole="button" accessibilityLabel={t('Complete payment')} onPress={() => retryPayment(order)} style={cardStyle}>
+          {content}
+        </Pressable>
+      ) : (
+        <View testID={`order-card-${orderId}`} style={cardStyle}>
+          {content}
+        </View>
+      )}
       {open === 'cancel' ? (
         <OrderCancelDialog
           onClose={() => setOpen(null)}
@@ -203,8 +217,8 @@ export function CustomCardWidget({ order, onCancel, onEditItems, showTracking, s
       {open === 'edit' && onEditItems !== undefined ? (
         <OrderEditSheet items={order.items ?? []} onClose={() => setOpen(null)} onSave={onEditItems} />
       ) : null}
-      {open === 'rate' ? <OrderRatingDialog order={order} onClose={() => setOpen(null)} /> : null}
-    </Pressable>
+      {open === 'rate' ? <OrderRatingDialog order={order} onClose={() => setOpen(null)} onReviewed={onReviewed} /> : null}
+    </>
   );
 }
 

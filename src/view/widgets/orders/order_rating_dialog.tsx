@@ -20,10 +20,10 @@ import { customSnackBar } from '../feedback/custom_snack_bar';
 import { SnackBarType } from '../feedback/custom_top_snack_bar';
 import { TextFormFieldCustom } from '../fields/text_form_field_custom';
 
-type Props = { order: BaseMyOrderModel; onClose: () => void };
+type Props = { order: BaseMyOrderModel; onClose: () => void; onReviewed?: () => void };
 
 /** Stars for the order (and its driver, for a delivery) with comments; "Send" stores the review. */
-export function OrderRatingDialog({ order, onClose }: Props) {
+export function OrderRatingDialog({ order, onClose, onReviewed }: Props) {
   useScreenScale();
   const { t } = useTranslation();
   const [bloc] = useState(() => new ReviewBloc());
@@ -36,6 +36,7 @@ export function OrderRatingDialog({ order, onClose }: Props) {
       customSnackBar(tr('thanks_for_rating'), SnackBarType.success);
       onClose();
       customEasyLoading.dismiss();
+      onReviewed?.();
     } else if (state instanceof ReviewError) {
       customEasyLoading.dismiss();
       customSnackBar(state.message, SnackBarType.error);
