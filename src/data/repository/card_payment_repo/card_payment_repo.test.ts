@@ -33,6 +33,14 @@ describe('CardPaymentRepoImpl', () => {
   });
 
   it.each([
+    ['1e300', 0],
+    ['-500', 0],
+    ['12.9', 12],
+  ])('reads the minor amount %s as %s', (amountMinor, expected) => {
+    expect(CardCheckoutSession.fromJson({ amount_minor: Number(amountMinor) }).amountMinor).toBe(expected);
+  });
+
+  it.each([
     ['SAR', 2550, 25.5],
     ['KWD', 2550, 2.55],
     ['bhd', 1005, 1.005],
