@@ -120,6 +120,25 @@ describe('card payments', () => {
     await context.close();
   });
 
+  it('asks before leaving the hosted page, and a payment left open says so (ar)', async () => {
+    const { context, page } = await newPhonePage(browser());
+    const orderId = await unpaidCardOrder();
+    await script(orderId, { intent_gateway: 'paytabs' });
+    await completePayment(page, 'ar', orderId);
+    await hostedFrame(page).locator('#pay').waitFor();
+    await onTop(page, 'payment-app-bar-close').click();
+    await onTop(page, 'gateway_leave_dialog').waitFor();
+    await screenshot(page, 'card_payment_hosted_leave_ar');
+    await onTop(page, 'gateway_leave_dialog_no').click();
+    await hostedFrame(page).locator('#pay').waitFor();
+    await onTop(page, 'payment-app-bar-close').click();
+    await onTop(page, 'gateway_leave_dialog_yes').click();
+    await onTop(page, 'my_order_screen').waitFor();
+    await page.getByText('لم يؤكَّد دفعك بعد. إن كنت قد دفعت فسيظهر في طلبك قريبًا.').waitFor();
+    assert.equal(await onTop(page, `order-card-${orderId}`).getByTestId('order-complete-payment').count(), 1);
+    await context.close();
+  });
+
   it('shows a payment left pending as being confirmed, with no new attempt (ar)', async () => {
     const { context, page } = await newPhonePage(browser());
     const orderId = await unpaidCardOrder();
