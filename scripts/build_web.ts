@@ -32,6 +32,8 @@ export function buildWeb(settings: WebBuildSettings): void {
       EXPO_PUBLIC_REALTIME_KEY: settings.realtimeKey ?? standInRealtimeKey,
       EXPO_PUBLIC_MAP_TILE_URL: `${new URL(settings.apiBaseUrl).origin}/tiles/{z}/{x}/{y}.png`,
       EXPO_PUBLIC_GEOCODER_URL: `${settings.apiBaseUrl}geocoder/`,
+      // The stand-in's test tokeniser stands in for Stripe.js: the machines reach no outside host.
+      EXPO_PUBLIC_STRIPE_JS_URL: `${settings.apiBaseUrl}payments/stripe-test/v3`,
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
     },

@@ -15,6 +15,14 @@ export interface RequestFilter {
   method: string | null;
 }
 
+// A card's number and code are written nowhere, not even in the tests' own log.
+const CARD_FIELDS = new Set(['card_number', 'card_cvc', 'cvc']);
+
+function withoutCard(body: JsonValue): JsonValue {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return body;
+  return Object.fromEntries(Object.entries(body).map(([key, value]) => [key, CARD_FIELDS.has(key) ? '•••' : value]));
+}
+
 /** Every REST request as received, so the browser tests can check what the app sent. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
@@ -25,7 +33,7 @@ export class RequestLog {
       path: ctx.path,
       query: ctx.query,
       headers: ctx.headers,
-      body: ctx.body,
+      body: withoutCard(ctx.body),
       time: new Date().toISOString(),
     });
   }

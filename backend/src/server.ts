@@ -18,6 +18,7 @@ import { registerBroadcastingAuthRoutes } from './pusher/broadcasting_auth_route
 import { DEFAULT_PUSHER_APP } from './pusher/pusher_app';
 import { PusherServer } from './pusher/pusher_server';
 import { registerRealtimeTestHooks } from './pusher/realtime_test_hooks';
+import { registerPayments, servesHostedPage } from './payments/payment_routes';
 import { registerOrders } from './orders/order_routes';
 import { Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
@@ -108,6 +109,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   registerSentCodeTestHooks(testHooks, state);
   registerCheckout(api, testHooks, state);
   registerScanRoutes(api, testHooks, state);
+  registerPayments(api, testHooks, state);
   registerOrders(api, testHooks, state);
   registerOrderTracking(api, testHooks, state);
 
@@ -126,7 +128,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
 
   let webUrl: string | null = null;
   if (options.webDir !== undefined) {
-    const web = createWebServer(options.webDir);
+    const web = createWebServer(options.webDir, servesHostedPage(state, `http://${host}:${port}`));
     servers.push(web);
     webUrl = `http://${host}:${await listen(web, options.webPort ?? 0, host)}`;
     site.origins.push(webUrl);

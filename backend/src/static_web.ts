@@ -1,6 +1,6 @@
 import { createReadStream } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
-import { createServer, type Server, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { basename, extname, join, resolve, sep } from 'node:path';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -19,10 +19,14 @@ const CONTENT_TYPES: Record<string, string> = {
   '.env': 'text/plain; charset=utf-8',
 };
 
+/** A page the backend serves on the web build's origin; false leaves the request to the build. */
+export type OriginPage = (req: IncomingMessage, res: ServerResponse) => boolean;
+
 /** Serves a web build as a single-page app: unknown paths without an extension get index.html. */
-export function createWebServer(dir: string): Server {
+export function createWebServer(dir: string, originPage?: OriginPage): Server {
   const root = resolve(dir);
   return createServer((req, res) => {
+    if (originPage?.(req, res) === true) return;
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.writeHead(405, { allow: 'GET, HEAD' }).end();
       return;

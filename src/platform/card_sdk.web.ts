@@ -1,11 +1,11 @@
 import type { CardSdkState } from './card_sdk';
 
-/** The card SDK has no web build; the key is kept for the card-token page to report on. */
+/** The browser has Stripe.js instead of the card SDK; the card-token page hands it this key. */
 export const webCardSdk: { publishableKey: string | null } = { publishableKey: null };
 
-/** Without a card SDK in the browser the card-token payment is unavailable there. */
+/** Stripe.js itself loads with the card-token page; without a key it has nothing to load for. */
 export function cardSdkState(): CardSdkState {
-  return 'failed';
+  return webCardSdk.publishableKey ? 'ready' : 'failed';
 }
 
 export async function initCardSdk(publishableKey: string): Promise<void> {

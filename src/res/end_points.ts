@@ -56,6 +56,7 @@ export const EndPoints = {
   cartValidate: 'v1/customer/cart/validate',
   qrVerify: 'customer/qr/verify',
   photoIdentify: 'customer/ai/identify',
+  orderCheckout: 'customer/order/checkout',
   orderHistory: 'customer/order/order-history',
   orderReviews: 'customer/order/reviews',
 } as const;

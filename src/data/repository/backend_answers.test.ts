@@ -15,6 +15,12 @@ import { ScanLinkTarget } from '@/data/model/scan_model/scan_link_target';
 import { TableLookup } from '@/data/model/scan_model/table_lookup';
 import { PayWithQrCodeRepoImpl } from '@/data/repository/pay_with_qr_code_repo/pay_with_qr_code_repo';
 import { ScanRepoImpl } from '@/data/repository/scan_repo/scan_repo';
+import { CardCheckoutSession } from '@/data/model/card_payment/card_checkout_session';
+import { CardPaymentIntent } from '@/data/model/card_payment/card_payment_intent';
+import { CardPaymentOutcome } from '@/data/model/card_payment/card_payment_outcome';
+import { CardPaymentRepoImpl } from '@/data/repository/card_payment_repo/card_payment_repo';
+import { PaymentStripRepoImpl } from '@/data/repository/payment_strip_repo/payment_strip_repo';
+import { SecretText } from '@/utils/helpers/secret_text';
 import { ChangePasswordRepoImpl } from '@/data/repository/change_password_repo/change_password_repo';
 import { ContactUsRepoImpl } from '@/data/repository/contact_us_repo/contact_us_repo';
 import { EditProfileRepoImpl } from '@/data/repository/edit_profile_repo/edit_profile_repo';
@@ -49,6 +55,8 @@ import { PhoneOtpCubit } from '@/view_model/phone_auth_bloc/phone_otp_cubit';
 import { ProductBloc } from '@/view_model/product_bloc/product_bloc';
 import { GetProductData, GetStoreCategories } from '@/view_model/product_bloc/product_event';
 import { GetCategoryStoreLoading, ProductLoading, ProductRefreshing } from '@/view_model/product_bloc/product_state';
+import { CardPaymentCubit } from '@/view_model/card_payment_cubit/card_payment_cubit';
+import { CardPaymentPreparing } from '@/view_model/card_payment_cubit/card_payment_state';
 import { StoreBloc } from '@/view_model/store_bloc/store_bloc';
 import { GetStoreData } from '@/view_model/store_bloc/store_event';
 import { StoreLoading } from '@/view_model/store_bloc/store_state';
@@ -165,6 +173,21 @@ const profileShaped = fc.record(
   { status: fc.constantFrom<unknown>(true, false, 1), customer: fc.oneof(fc.record({ id: jsonish, name: jsonish, email: jsonish }, { requiredKeys: [] }), jsonish) },
   { requiredKeys: [] },
 );
+const paymentFields = {
+  transaction_id: jsonish,
+  gateway: jsonish,
+  redirect_url: jsonish,
+  amount_minor: fc.oneof(fc.integer(), fc.constantFrom<unknown>('2500', '1e400', 'abc', -1, 1e300, null)),
+  currency: jsonish,
+  test_cards: fc.oneof(fc.array(fc.oneof(fc.record({ number: jsonish, outcome: jsonish }, { requiredKeys: [] }), jsonish), { maxLength: 3 }), jsonish),
+  state: jsonish,
+  failure_code: jsonish,
+  card: fc.oneof(fc.record({ brand: jsonish, last4: jsonish }, { requiredKeys: [] }), jsonish),
+  payment_status: jsonish,
+  transaction: fc.oneof(fc.record({ status: jsonish, failure_code: jsonish }, { requiredKeys: [] }), jsonish),
+};
+const paymentRecord = fc.record(paymentFields, { requiredKeys: [] });
+const paymentShaped = fc.oneof(paymentRecord, fc.record({ data: paymentRecord }), fc.record({ checkout: fc.oneof(paymentRecord, jsonish) }));
 const storePageShaped = fc.record(
   { data: fc.oneof(fc.array(branchShaped, { maxLength: 4 }), jsonish), meta: jsonish },
   { requiredKeys: [] },
@@ -266,8 +289,15 @@ const repositories: readonly RepositoryCase[] = [
   { name: 'PayWithQrCodeRepoImpl.fetchPreview', call: () => new PayWithQrCodeRepoImpl().fetchPreview(qrOrder), shaped: scanShaped, usable: (value) => value instanceof QrPayPreview && Number.isFinite(value.total) },
   { name: 'PayWithQrCodeRepoImpl.settle', call: () => new PayWithQrCodeRepoImpl().settle(qrOrder, 'points'), shaped: scanShaped, usable: (value) => value === true },
   { name: 'MyOrderRepoImpl.getOrders', call: () => new MyOrderRepoImpl().getOrders(OrderStatus.pending, { page: 1, from: '2020-01-01', to: '2026-12-31' }), shaped: historyShaped, usable: (value) => value instanceof MyOrderModel },
+  { name: 'CardPaymentRepoImpl.createIntent', call: () => new CardPaymentRepoImpl().createIntent('o1'), shaped: paymentShaped, usable: (value) => value instanceof CardPaymentIntent },
+  { name: 'CardPaymentRepoImpl.checkoutSession', call: () => new CardPaymentRepoImpl().checkoutSession('t1'), shaped: paymentShaped, usable: (value) => value instanceof CardCheckoutSession && Number.isSafeInteger(value.amountMinor) },
+  { name: 'CardPaymentRepoImpl.payWithCard', call: () => new CardPaymentRepoImpl().payWithCard(testCard, 't1'), shaped: paymentShaped, usable: (value) => value instanceof CardPaymentOutcome },
+  { name: 'CardPaymentRepoImpl.orderPaymentStatus', call: () => new CardPaymentRepoImpl().orderPaymentStatus('o1'), shaped: paymentShaped, usable: (value) => value instanceof CardPaymentOutcome },
+  { name: 'PaymentStripRepoImpl.stripPayment', call: () => new PaymentStripRepoImpl().stripPayment('tok_1', 'o1'), shaped: envelopeShaped, usable: (value) => value === true },
   { name: 'ChangePasswordRepoImpl.changePassword', call: () => new ChangePasswordRepoImpl().changePassword('Passw0rd!', 'N3w-pass!', 'N3w-pass!'), shaped: envelopeShaped, usable: (value) => value === true },
 ];
+
+const testCard = { number: new SecretText('4242 4242 4242 4242'), cvc: new SecretText('123'), expMonth: 12, expYear: 2030, holder: '' };
 
 const contactMessage = { email: 'mariam.adel@example.com', message: 'Hello', phone: '01001234567', countryCode: '+20' };
 
@@ -418,6 +448,15 @@ const blocs: readonly BlocCase[] = [
       const bloc = new ContactUsBloc(new ContactUsRepoImpl());
       bloc.add(new SendMessageEvent('mariam.adel@example.com', 'Hello', '1001234567', '+20'));
       return { loading: () => bloc.state instanceof SendMessageLoading, close: () => bloc.close() };
+    },
+  },
+  {
+    name: 'CardPaymentCubit',
+    shaped: paymentShaped,
+    run: () => {
+      const cubit = new CardPaymentCubit('o1');
+      void cubit.start();
+      return { loading: () => cubit.state instanceof CardPaymentPreparing, close: () => cubit.close() };
     },
   },
   {

@@ -32,11 +32,11 @@ export class DioHelper {
 
   static async getData(
     path: string,
-    { query, conditional = true }: { query?: Query; conditional?: boolean } = {},
+    { query, conditional = true, timeout }: { query?: Query; conditional?: boolean; timeout?: number } = {},
   ): Promise<ApiResponse> {
     const url = withQuery(path, query);
     if (!conditional || !EntityTags.applies(path)) {
-      return DioHelper.shared().get(url, { headers: { ...jsonContentType } });
+      return DioHelper.shared().get(url, { headers: { ...jsonContentType }, ...(timeout === undefined ? {} : { timeout }) });
     }
     const stored = DioHelper.entityTags.stored(path, query);
     const response = await DioHelper.shared().get<unknown>(url, {

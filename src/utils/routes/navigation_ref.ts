@@ -65,6 +65,13 @@ export function pushRoute<T = unknown>(path: string, extra?: unknown): Promise<T
   return done;
 }
 
+/** Puts a route in the place of the one on top, which is gone from the stack. */
+export function replaceRoute(path: string, extra?: unknown): void {
+  if (!navigationRef.isReady()) return;
+  const { name, params } = target(path, extra);
+  navigationRef.dispatch(StackActions.replace(name, params));
+}
+
 /** Closes the route on top, handing `result` to whoever pushed it. */
 export function popRoute(result?: unknown): void {
   if (!navigationRef.isReady()) return;

@@ -6,6 +6,10 @@ import {
   type StoreProductScreenParams,
 } from '@/data/model/store_product_screen_params/store_product_screen_params';
 import { StoreModel } from '@/data/model/store_model/store_model';
+import { readCardPaymentRouteData, type CardPaymentArgs } from '@/view/screens/card_payment/card_payment_route';
+import { readGatewayPaymentRouteData, type GatewayPaymentArgs } from '@/view/screens/gateway_payment/gateway_payment_route';
+import { readOnlinePaymentStripRouteData, type PlaceOrderModel } from '@/view/screens/online_payment_strip/online_payment_strip_route';
+import { readPaymentResultRouteData, type PaymentResultArgs } from '@/view/screens/payment_result/payment_result_route';
 import { BrandLaunchScreen } from '@/view/screens/brand_launch/brand_launch_screen';
 import { readLoginRouteData } from '@/view/screens/login/login_route_data';
 import { phoneOtpScreenPath, readPhoneOtpRouteData, type PhoneOtpRouteData } from '@/view/screens/phone_otp/phone_otp_route';
@@ -79,6 +83,10 @@ const MustLoginScreen = lazyPage(() => import('@/view/screens/must_login/must_lo
 
 /** The code a scanner page was opened with; none is empty. */
 const readCode = (extra: unknown): string => (typeof extra === 'string' ? extra : '');
+const CardPaymentScreen = lazyPage(() => import('@/view/screens/card_payment/card_payment_screen').then((m) => m.CardPaymentScreen));
+const PaymentResultScreen = lazyPage(() => import('@/view/screens/payment_result/payment_result_screen').then((m) => m.PaymentResultScreen));
+const GatewayPaymentScreen = lazyPage(() => import('@/view/screens/gateway_payment/gateway_payment_screen').then((m) => m.GatewayPaymentScreen));
+const OnlinePaymentStrip = lazyPage(() => import('@/view/screens/online_payment_strip/online_payment_strip').then((m) => m.OnlinePaymentStrip));
 
 /** The checkout pages take the store itself, as the menu hands it over. */
 const readStore = (extra: unknown): StoreModel | null => (extra instanceof StoreModel ? extra : null);
@@ -205,6 +213,43 @@ export const routeTable: readonly RouteEntry[] = [
   }),
   route({ path: AppRoutes.scannerView, page: ScannerView, linkable: false }),
   route({ path: AppRoutes.tableQrScannerScreen, page: TableQrScannerScreen, linkable: false }),
+  // The payment pages take the order from the page that opens them, never from a link.
+  route({
+    path: AppRoutes.cardPaymentScreen,
+    page: function CardPaymentPage({ data }: { data: CardPaymentArgs }) {
+      return <CardPaymentScreen args={data} />;
+    },
+    read: readCardPaymentRouteData,
+    linkable: false,
+    account: true,
+  }),
+  route({
+    path: AppRoutes.paymentResultScreen,
+    page: function PaymentResultPage({ data }: { data: PaymentResultArgs }) {
+      return <PaymentResultScreen args={data} />;
+    },
+    read: readPaymentResultRouteData,
+    linkable: false,
+    account: true,
+  }),
+  route({
+    path: AppRoutes.gatewayPaymentScreen,
+    page: function GatewayPaymentPage({ data }: { data: GatewayPaymentArgs }) {
+      return <GatewayPaymentScreen args={data} />;
+    },
+    read: readGatewayPaymentRouteData,
+    linkable: false,
+    account: true,
+  }),
+  route({
+    path: AppRoutes.onlinePaymentStrip,
+    page: function OnlinePaymentStripPage({ data }: { data: PlaceOrderModel }) {
+      return <OnlinePaymentStrip order={data} />;
+    },
+    read: readOnlinePaymentStripRouteData,
+    linkable: false,
+    account: true,
+  }),
   route({
     path: AppRoutes.barcodePriceCheckScreen,
     page: function BarcodePriceCheckPage({ data }: { data: string }) {

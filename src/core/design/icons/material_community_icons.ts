@@ -22,6 +22,7 @@ const glyphs = {
   'credit-card-multiple': 0xf0ff0,
   'credit-card-outline': 0xf019b,
   'credit-card-settings-outline': 0xf08d7,
+  'flask-outline': 0xf0096,
   food: 0xf025a,
   google: 0xf02ad,
   'ice-cream': 0xf082a,

@@ -1,21 +1,11 @@
-import MaterialIcons from '@/core/design/icons/material_icons';
-import type { ComponentProps } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { AppIcon } from '@/core/design/app_icon';
+import { materialIcon } from '@/core/design/material_icon';
 import { h, useScreenScale, w } from '@/core/design/screen_scale';
 import { tr } from '@/utils/i18n/app_translations';
 import type { HomeQuickFilter } from '@/view_model/store_bloc/home_quick_filter';
 import { FilterSelectPill } from '@/view/widgets/filters/filter_select_pill';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-function materialIcon(name: IconName): AppIcon {
-  function PillIcon({ size, color }: { size: number; color: string }) {
-    return <MaterialIcons name={name} size={size} color={color} />;
-  }
-  return PillIcon;
-}
 
 export type HomeQuickPill = { member: HomeQuickFilter; labelKey: string; icon: AppIcon };
 
