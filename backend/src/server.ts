@@ -24,6 +24,7 @@ import { registerBootstrapRoutes } from './routes/bootstrap';
 import { placedOrderOf, registerCheckout } from './routes/checkout';
 import { registerContactRoutes } from './routes/contact';
 import { registerCustomerLoginRoutes } from './routes/customer_login';
+import { registerDeviceRoutes } from './routes/devices';
 import { registerNotificationRoutes, registerNotificationTestHooks } from './routes/notifications';
 import { registerPhoneOtpRoutes, registerPhoneOtpTestHooks } from './routes/phone_otp';
 import { registerProductRoutes, registerProductTestHooks } from './routes/products';
@@ -85,6 +86,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   registerProfileRoutes(api, state);
   registerProductRoutes(api, state);
   registerNotificationRoutes(api, state);
+  registerDeviceRoutes(api, state);
   registerBroadcastingAuthRoutes(api, state.tokens, realtime, (customerId, orderId) => placedOrderOf(state, customerId, orderId));
   registerStoreRoutes(api, state);
   registerCustomerLoginRoutes(api, state);
