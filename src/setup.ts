@@ -17,6 +17,8 @@ import { EditProfileRepoImpl } from './data/repository/edit_profile_repo/edit_pr
 import { ChangePasswordRepoImpl } from './data/repository/change_password_repo/change_password_repo';
 import { ProfileBloc } from './view_model/profile_bloc/profile_bloc';
 import { ChangePasswordBloc } from './view_model/change_password_bloc/change_password_bloc';
+import { MyOrderRepoImpl } from './data/repository/my_order_repo/my_order_repo';
+import { MyOrderBloc } from './view_model/my_order_bloc/my_order_bloc';
 
 /** Fills the service registry: repositories are singletons, blocs are made anew at each resolution. */
 export async function setup(): Promise<void> {
@@ -38,4 +40,6 @@ export async function setup(): Promise<void> {
   sl.registerFactory(ChangePasswordBloc, () => new ChangePasswordBloc());
   sl.registerSingleton(PaymentRepoImpl, new PaymentRepoImpl());
   sl.registerFactory(PaymentBloc, () => new PaymentBloc(sl.get(PaymentRepoImpl)));
+  sl.registerSingleton(MyOrderRepoImpl, new MyOrderRepoImpl());
+  sl.registerFactory(MyOrderBloc, () => new MyOrderBloc(sl.get(MyOrderRepoImpl)));
 }

@@ -18,6 +18,7 @@ import { registerBroadcastingAuthRoutes } from './pusher/broadcasting_auth_route
 import { DEFAULT_PUSHER_APP } from './pusher/pusher_app';
 import { PusherServer } from './pusher/pusher_server';
 import { registerRealtimeTestHooks } from './pusher/realtime_test_hooks';
+import { registerOrders } from './orders/order_routes';
 import { Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBootstrapRoutes } from './routes/bootstrap';
@@ -103,6 +104,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   registerPhoneOtpTestHooks(testHooks, state);
   registerSentCodeTestHooks(testHooks, state);
   registerCheckout(api, testHooks, state);
+  registerOrders(api, testHooks, state);
 
   const site: Site = {
     api,

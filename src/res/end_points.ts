@@ -24,6 +24,9 @@ export const EndPoints = {
   resendOtp: (email: string) => `auth/resend-otp/${seg(email)}`,
   storeBranches: (storeId: string) => `customer/stores/${seg(storeId)}/branches`,
   storeCoupons: (storeId: string) => `v1/customer/stores/${seg(storeId)}/coupons`,
+  storeProduct: (storeId: string, productId: string) => `customer/stores/${seg(storeId)}/products/${seg(productId)}`,
+  cancelOrder: (orderId: string) => `customer/order/cancel-order/${seg(orderId)}`,
+  orderItems: (orderId: string) => `customer/order/${seg(orderId)}/items`,
 
   bootstrap: 'v1/customer/bootstrap',
   refresh: 'v1/customer/auth/refresh',
@@ -49,4 +52,6 @@ export const EndPoints = {
   legacyPaymentGateways: 'customer/order/choose-payment-gateway',
   createOrder: 'v1/customer/orders',
   cartValidate: 'v1/customer/cart/validate',
+  orderHistory: 'customer/order/order-history',
+  orderReviews: 'customer/order/reviews',
 } as const;

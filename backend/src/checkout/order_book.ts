@@ -46,7 +46,10 @@ export class OrderBook {
   /** One step along the order's road; false when it is at its end. */
   advance(order: PlacedOrder): boolean {
     const road = STATUS_ROADS[String(order.record['order_type'])] ?? [];
-    const next = road[road.indexOf(String(order.record['status'])) + 1];
+    const at = road.indexOf(String(order.record['status']));
+    // A cancelled order is off its road for good.
+    if (at < 0) return false;
+    const next = road[at + 1];
     if (next === undefined) return false;
     order.record['status'] = next;
     order.record['updated_at'] = new Date().toISOString();

@@ -34,6 +34,14 @@ export function placedOrderOf(state: AppState, customerId: number, orderId: stri
   return ordersOf(state).byId(orderId)?.customerId === customerId;
 }
 
+/** The records of the orders a customer placed, live: a change to one is the order's change. */
+export function placedOrderRecords(state: AppState, customerId: number): JsonObject[] {
+  return ordersOf(state)
+    .list()
+    .filter((order) => order.customerId === customerId)
+    .map((order) => order.record);
+}
+
 function listedStore(state: BackendState, id: string | undefined): JsonObject & { id: number } {
   const store = branchBook(state).store(Number(id));
   if (store === null) throw new HttpError(404, 'Store not found.');

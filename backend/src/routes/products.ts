@@ -31,7 +31,7 @@ function catalogOf(state: BackendState, id: string | undefined): { store: JsonOb
 
 /**
  * GET customer/stores/:id/products: the menu page with an entity tag, ?name= searching the names, paged by
- * ?page= and ?per_page=; GET customer/stores/:id/categories.
+ * ?page= and ?per_page=; GET customer/stores/:id/products/:productId; GET customer/stores/:id/categories.
  */
 export function registerProductRoutes(router: Router, state: BackendState): void {
   router.get('customer/stores/:id/products', (ctx) => {
@@ -49,6 +49,14 @@ export function registerProductRoutes(router: Router, state: BackendState): void
       pagination: page.meta,
       store,
     });
+  });
+
+  // One product as it is now, for a reorder; no entity tag: the app asks afresh every time.
+  router.get('customer/stores/:id/products/:productId', (ctx) => {
+    const { catalog } = catalogOf(state, ctx.params['id']);
+    const item = catalog.products.find((candidate) => String(candidate.id) === ctx.params['productId']);
+    if (item === undefined) throw new HttpError(404, 'Product not found.');
+    return json({ status: 200, message: 'Product retrieved', data: { product: productJson(item, catalog.categories) } });
   });
 
   router.get('customer/stores/:id/categories', (ctx) => {

@@ -17,6 +17,9 @@ import { PasswordResetRepoImpl } from '@/data/repository/password_reset_repo/pas
 import { ProfileRepoImpl } from '@/data/repository/profile_repo/profile_repo';
 import { RegisterRepoImpl } from '@/data/repository/register_repo/register_repo';
 import { LoginRepoImpl } from '@/data/repository/login_repo/login_repo';
+import { MyOrderModel } from '@/data/model/my_order_model/my_order_model';
+import { OrderStatus } from '@/data/model/my_order_model/order_status';
+import { MyOrderRepoImpl } from '@/data/repository/my_order_repo/my_order_repo';
 import { PhoneAuthRepoImpl } from '@/data/repository/phone_auth_repo/phone_auth_repo';
 import { ProductRepoImpl } from '@/data/repository/product_repo/product_repo';
 import { HomeLayoutRepoImpl } from '@/data/repository/store_repo/home_layout_repo';
@@ -144,6 +147,13 @@ const siteContactShaped = fc.record(
   { data: fc.oneof(fc.record({ emails: fc.array(fc.record({ value: jsonish, status: jsonish, sort_order: jsonish }), { maxLength: 2 }) }), jsonish) },
   { requiredKeys: [] },
 );
+const historyShaped = fc.record(
+  {
+    data: fc.oneof(fc.array(fc.record({ id: jsonish, status: jsonish, items: jsonish, delivery: jsonish, review: jsonish }, { requiredKeys: [] }), { maxLength: 3 }), jsonish),
+    meta: fc.option(fc.record({ last_page: jsonish }, { requiredKeys: [] })),
+  },
+  { requiredKeys: [] },
+);
 const profileShaped = fc.record(
   { status: fc.constantFrom<unknown>(true, false, 1), customer: fc.oneof(fc.record({ id: jsonish, name: jsonish, email: jsonish }, { requiredKeys: [] }), jsonish) },
   { requiredKeys: [] },
@@ -212,6 +222,7 @@ const repositories: readonly RepositoryCase[] = [
   { name: 'ProfileRepoImpl.getProfile', call: () => new ProfileRepoImpl().getProfile(), shaped: profileShaped, usable: (value) => value instanceof UserModel },
   { name: 'OtpChannelRepoImpl.update', call: () => new OtpChannelRepoImpl().update('sms'), shaped: envelopeShaped, usable: (value) => value === 'sms' || value === 'whatsapp' },
   { name: 'EditProfileRepoImpl.editProfile', call: () => new EditProfileRepoImpl().editProfile({ toMap: () => ({ name: 'Mariam' }) }), shaped: envelopeShaped, usable: (value) => value === true },
+  { name: 'MyOrderRepoImpl.getOrders', call: () => new MyOrderRepoImpl().getOrders(OrderStatus.pending, { page: 1, from: '2020-01-01', to: '2026-12-31' }), shaped: historyShaped, usable: (value) => value instanceof MyOrderModel },
   { name: 'ChangePasswordRepoImpl.changePassword', call: () => new ChangePasswordRepoImpl().changePassword('Passw0rd!', 'N3w-pass!', 'N3w-pass!'), shaped: envelopeShaped, usable: (value) => value === true },
 ];
 

@@ -1,0 +1,80 @@
+import { Bloc, type Emitter } from '@/core/bloc/bloc';
+import { isLeft } from '@/core/either';
+import type { MyOrderModel } from '@/data/model/my_order_model/my_order_model';
+import type { MyOrderRepo } from '@/data/repository/my_order_repo/my_order_repo';
+import { CancelOrderEvent, GetMyOrdersByStatusEvent, MyOrderEvent, UpdateOrderItemsEvent } from './my_order_event';
+import {
+  CancelOrderStateError,
+  CancelOrderStateSuccess,
+  MyOrderError,
+  MyOrderInitial,
+  MyOrderLoaded,
+  MyOrderLoading,
+  UpdateOrderItemsStateSuccess,
+  type MyOrderState,
+} from './my_order_state';
+
+/** The order history of one visit, its pages accumulated, and the cancel and items actions. */
+export class MyOrderBloc extends Bloc<MyOrderEvent, MyOrderState> {
+  /** The orders so far; none while a first page is on its way. */
+  model: MyOrderModel | null = null;
+  /** The last page asked for. */
+  page = 0;
+  /** Whether a later page is on its way: the list asks for the next one only after it. */
+  loadingMore = false;
+  // Each first page starts a new history; answers of an older one are dropped.
+  private generation = 0;
+
+  constructor(readonly repository: MyOrderRepo) {
+    super(new MyOrderInitial());
+    this.on(MyOrderEvent, (event, emit) => this.handle(event, emit));
+  }
+
+  get lastPage(): number {
+    return this.model?.meta?.lastPage ?? 1;
+  }
+
+  get hasMore(): boolean {
+    return this.model !== null && this.page < this.lastPage;
+  }
+
+  private async handle(event: MyOrderEvent, emit: Emitter<MyOrderState>): Promise<void> {
+    if (event instanceof GetMyOrdersByStatusEvent) await this.loadPage(event, emit);
+    else if (event instanceof UpdateOrderItemsEvent) {
+      emit(new MyOrderLoading());
+      const result = await this.repository.updateOrderItems(event.orderId, event.items, event.removeItemIds);
+      emit(isLeft(result) ? new CancelOrderStateError(result.value.message) : new UpdateOrderItemsStateSuccess());
+    } else if (event instanceof CancelOrderEvent) {
+      emit(new MyOrderLoading());
+      const result = await this.repository.cancelOrder(event.orderId, { reason: event.reason, details: event.details });
+      emit(isLeft(result) ? new CancelOrderStateError(result.value.message) : new CancelOrderStateSuccess());
+    }
+  }
+
+  private async loadPage(event: GetMyOrdersByStatusEvent, emit: Emitter<MyOrderState>): Promise<void> {
+    const first = event.page === 1;
+    if (first) {
+      this.generation += 1;
+      this.model = null;
+      this.loadingMore = false;
+      emit(new MyOrderLoading());
+    } else this.loadingMore = true;
+    const generation = this.generation;
+    const result = await this.repository.getOrders(event.status, {
+      page: event.page,
+      from: event.from,
+      to: event.to,
+      orderType: event.orderType,
+      totalPrice: event.totalPrice,
+      search: event.search,
+    });
+    if (generation !== this.generation) return;
+    if (!first) this.loadingMore = false;
+    if (isLeft(result)) {
+      emit(new MyOrderError(result.value.message));
+      return;
+    }
+    this.model = first || this.model === null ? result.value : this.model.withMore(result.value.data ?? []);
+    emit(new MyOrderLoaded());
+  }
+}
