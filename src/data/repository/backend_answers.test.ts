@@ -19,6 +19,8 @@ import { RegisterRepoImpl } from '@/data/repository/register_repo/register_repo'
 import { LoginRepoImpl } from '@/data/repository/login_repo/login_repo';
 import { MyOrderModel } from '@/data/model/my_order_model/my_order_model';
 import { OrderStatus } from '@/data/model/my_order_model/order_status';
+import { NotificationModel } from '@/data/model/notification_model/notification_model';
+import { NotificationRepoImpl } from '@/data/repository/notification_repo/notification_repo';
 import { MyOrderRepoImpl } from '@/data/repository/my_order_repo/my_order_repo';
 import { PhoneAuthRepoImpl } from '@/data/repository/phone_auth_repo/phone_auth_repo';
 import { ProductRepoImpl } from '@/data/repository/product_repo/product_repo';
@@ -154,6 +156,10 @@ const historyShaped = fc.record(
   },
   { requiredKeys: [] },
 );
+const inboxShaped = fc.record(
+  { notifications: fc.oneof(fc.record({ data: fc.oneof(fc.array(fc.record({ id: jsonish, seen: jsonish, data: jsonish, notification: jsonish }, { requiredKeys: [] }), { maxLength: 3 }), jsonish), last_page: jsonish }, { requiredKeys: [] }), jsonish) },
+  { requiredKeys: [] },
+);
 const profileShaped = fc.record(
   { status: fc.constantFrom<unknown>(true, false, 1), customer: fc.oneof(fc.record({ id: jsonish, name: jsonish, email: jsonish }, { requiredKeys: [] }), jsonish) },
   { requiredKeys: [] },
@@ -223,6 +229,8 @@ const repositories: readonly RepositoryCase[] = [
   { name: 'OtpChannelRepoImpl.update', call: () => new OtpChannelRepoImpl().update('sms'), shaped: envelopeShaped, usable: (value) => value === 'sms' || value === 'whatsapp' },
   { name: 'EditProfileRepoImpl.editProfile', call: () => new EditProfileRepoImpl().editProfile({ toMap: () => ({ name: 'Mariam' }) }), shaped: envelopeShaped, usable: (value) => value === true },
   { name: 'MyOrderRepoImpl.getOrders', call: () => new MyOrderRepoImpl().getOrders(OrderStatus.pending, { page: 1, from: '2020-01-01', to: '2026-12-31' }), shaped: historyShaped, usable: (value) => value instanceof MyOrderModel },
+  { name: 'NotificationRepoImpl.getNotification', call: () => new NotificationRepoImpl().getNotification({ page: 1, per_page: '100' }), shaped: inboxShaped, usable: (value) => value instanceof NotificationModel },
+  { name: 'NotificationRepoImpl.seenNotification', call: () => new NotificationRepoImpl().seenNotification('1'), shaped: envelopeShaped, usable: (value) => typeof value === 'string' },
   { name: 'ChangePasswordRepoImpl.changePassword', call: () => new ChangePasswordRepoImpl().changePassword('Passw0rd!', 'N3w-pass!', 'N3w-pass!'), shaped: envelopeShaped, usable: (value) => value === true },
 ];
 

@@ -68,6 +68,7 @@ const CheckoutWizardScreen = lazyPage(() => import('@/view/screens/checkout/chec
 const CreateOrderSuccessScreen = lazyPage(() => import('@/view/screens/checkout/create_order_success_screen').then((m) => m.CreateOrderSuccessScreen));
 const CartViewScreen = lazyPage(() => import('@/view/screens/cart_view_screens/cart_view_screen').then((m) => m.CartViewScreen));
 const ScannerView = lazyPage(() => import('@/view/screens/scanner/scanner_view').then((m) => m.ScannerView));
+const NotificationScreen = lazyPage(() => import('@/view/screens/notification/notification_screen').then((m) => m.NotificationScreen));
 const TableQrScannerScreen = lazyPage(() => import('@/view/screens/scanner/table_qr_scanner_screen').then((m) => m.TableQrScannerScreen));
 
 /** The checkout pages take the store itself, as the menu hands it over. */
@@ -178,6 +179,7 @@ export const routeTable: readonly RouteEntry[] = [
   route({ path: AppRoutes.createOrderSuccessScreen, page: CreateOrderSuccessScreen, linkable: true }),
   route({ path: AppRoutes.scannerView, page: ScannerView, linkable: false }),
   route({ path: AppRoutes.tableQrScannerScreen, page: TableQrScannerScreen, linkable: false }),
+  route({ path: AppRoutes.notificationScreen, page: NotificationScreen, linkable: true, account: true }),
   route({
     path: AppRoutes.notFound,
     page: NotFoundPage,
