@@ -22,6 +22,7 @@ import { registerOrders } from './orders/order_routes';
 import { Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBootstrapRoutes } from './routes/bootstrap';
+import { placedDeliveryOf, registerOrderTracking } from './orders/order_tracking_routes';
 import { placedOrderOf, registerCheckout } from './routes/checkout';
 import { registerContactRoutes } from './routes/contact';
 import { registerCustomerLoginRoutes } from './routes/customer_login';
@@ -88,7 +89,10 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   registerProductRoutes(api, state);
   registerNotificationRoutes(api, state);
   registerDeviceRoutes(api, state);
-  registerBroadcastingAuthRoutes(api, state.tokens, realtime, (customerId, orderId) => placedOrderOf(state, customerId, orderId));
+  registerBroadcastingAuthRoutes(api, state.tokens, realtime, {
+    order: (customerId, orderId) => placedOrderOf(state, customerId, orderId),
+    delivery: (customerId, uuid) => placedDeliveryOf(state, customerId, uuid),
+  });
   registerStoreRoutes(api, state);
   registerCustomerLoginRoutes(api, state);
   registerPhoneOtpRoutes(api, state, options.onCodeSent);
@@ -105,6 +109,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   registerSentCodeTestHooks(testHooks, state);
   registerCheckout(api, testHooks, state);
   registerOrders(api, testHooks, state);
+  registerOrderTracking(api, testHooks, state);
 
   const site: Site = {
     api,

@@ -8,6 +8,8 @@ export const EndPoints = {
 
   /** One order as the customer sees it; the checkout's success step reads its status. */
   orderStatus: (orderId: string) => `v1/customer/orders/${seg(orderId)}`,
+  /** The older address of one order, tried when the first fails. */
+  orderDetails: (orderId: string) => `customer/order/order-details/${seg(orderId)}`,
   orderTracking: (orderId: string) => `v1/customer/orders/${seg(orderId)}/tracking`,
   orderTimeline: (orderId: string) => `v1/customer/orders/${seg(orderId)}/timeline`,
   deliveryComplaint: (orderId: string) => `v1/customer/orders/${seg(orderId)}/delivery-complaint`,

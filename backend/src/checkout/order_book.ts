@@ -15,10 +15,16 @@ const STEP_MS = Number(process.env['CHECKOUT_ORDER_STEP_MS'] ?? 20_000);
 
 export type PlacedOrder = { customerId: number; clientOrderId: string | null; record: JsonObject };
 
+/** One status an order reached, and when. */
+export type StatusStep = { status: string; at: string };
+
 /** The placed orders, one per client order id, each moving along its road with an "order.changed" event. */
 export class OrderBook {
   private readonly orders: PlacedOrder[] = [];
   private readonly timers = new Set<NodeJS.Timeout>();
+  private readonly steps = new Map<PlacedOrder, StatusStep[]>();
+  // Orders a test moves by hand no longer move by themselves.
+  private readonly handDriven = new Set<PlacedOrder>();
 
   constructor(private readonly realtime: PusherServer) {}
 
@@ -40,6 +46,7 @@ export class OrderBook {
 
   add(order: PlacedOrder): void {
     this.orders.push(order);
+    this.steps.set(order, [{ status: String(order.record['status']), at: String(order.record['created_at']) }]);
     if (STEP_MS > 0) this.schedule(order);
   }
 
@@ -51,22 +58,41 @@ export class OrderBook {
     if (at < 0) return false;
     const next = road[at + 1];
     if (next === undefined) return false;
-    order.record['status'] = next;
-    order.record['updated_at'] = new Date().toISOString();
-    this.realtime.trigger(`private-customer-order.${String(order.record['id'])}`, 'order.changed', { order_id: order.record['id'], status: next });
+    this.changeStatus(order, next);
     return true;
+  }
+
+  /** Puts the order at a status a test names; from then on it moves only by hand. */
+  moveTo(order: PlacedOrder, status: string): void {
+    this.handDriven.add(order);
+    this.changeStatus(order, status);
+  }
+
+  /** The statuses the order went through, oldest first. */
+  stepsOf(order: PlacedOrder): readonly StatusStep[] {
+    return this.steps.get(order) ?? [];
+  }
+
+  private changeStatus(order: PlacedOrder, status: string): void {
+    const at = new Date().toISOString();
+    order.record['status'] = status;
+    order.record['updated_at'] = at;
+    this.steps.get(order)?.push({ status, at });
+    this.realtime.trigger(`private-customer-order.${String(order.record['id'])}`, 'order.changed', { order_id: order.record['id'], status });
   }
 
   clear(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.orders.length = 0;
+    this.steps.clear();
+    this.handDriven.clear();
   }
 
   private schedule(order: PlacedOrder): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (this.orders.includes(order) && this.advance(order)) this.schedule(order);
+      if (this.orders.includes(order) && !this.handDriven.has(order) && this.advance(order)) this.schedule(order);
     }, STEP_MS);
     // A waiting step never keeps the process alive.
     timer.unref();

@@ -50,7 +50,7 @@ const statusOf = (order: JsonObject): string => String(order['status'] ?? '');
 const isCancellable = (order: JsonObject): boolean => CANCELLABLE.includes(statusOf(order));
 
 /** The order as the history shows it: its store, line names and what the customer may do with it. */
-function historyJson(state: AppState, order: JsonObject): JsonObject {
+export function historyJson(state: AppState, order: JsonObject): JsonObject {
   const store = branchBook(state).store(Number(order['store_id']));
   const active = !ENDED.includes(statusOf(order));
   const items = Array.isArray(order['items']) ? order['items'].filter(isJsonObject) : [];

@@ -23,6 +23,8 @@ const ACTIVITY_TIMEOUT_SECONDS = 120;
 /** The server half of the Pusher Channels protocol, on the backend's own HTTP server. */
 export class PusherServer {
   authMode: AuthMode = 'ok';
+  /** While cut, every socket is closed and no new one is taken, as when the realtime service is down. */
+  private cut = false;
   private readonly sockets = new WebSocketServer({ noServer: true });
   private readonly connections = new Set<PusherConnection>();
   private connectionCount = 0;
@@ -33,6 +35,10 @@ export class PusherServer {
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
     const url = new URL(req.url ?? '/', 'http://stand-in');
     const match = APP_PATH.exec(url.pathname);
+    if (this.cut) {
+      socket.destroy();
+      return;
+    }
     if (match === null) {
       socket.end('HTTP/1.1 404 Not Found\r\nConnection: close\r\n\r\n');
       return;
@@ -54,6 +60,12 @@ export class PusherServer {
     return open.length;
   }
 
+  /** Cuts the realtime service off (every socket closed, none taken) or brings it back. */
+  setCut(cut: boolean): void {
+    this.cut = cut;
+    if (cut) this.drop();
+  }
+
   subscriptions(): { connections: number; channels: ChannelCount[] } {
     const counts = new Map<string, number>();
     for (const connection of this.connections) {
@@ -68,6 +80,7 @@ export class PusherServer {
   /** No sockets survive a reset, so no subscription outlives the test that made it. */
   reset(): void {
     this.authMode = 'ok';
+    this.cut = false;
     this.drop();
   }
 

@@ -2,7 +2,7 @@ import { HttpError, json, objectBody, optionalNumber, requiredText } from '../ht
 import type { Router } from '../router';
 import { AUTH_MODES, RECONNECT_NOW, type AuthMode, type PusherServer } from './pusher_server';
 
-/** Test-only routes under /__test/realtime/: push events, drop sockets, look at subscriptions. */
+/** Test-only routes under /__test/realtime/: push events, drop sockets, cut the service, look at subscriptions. */
 export function registerRealtimeTestHooks(router: Router, realtime: PusherServer): void {
   router.post('__test/realtime/trigger', (ctx) => {
     const body = objectBody(ctx);
@@ -14,6 +14,14 @@ export function registerRealtimeTestHooks(router: Router, realtime: PusherServer
     const code = optionalNumber(objectBody(ctx), 'code') ?? RECONNECT_NOW;
     if (!isCloseCode(code)) throw new HttpError(422, 'The code field must be a WebSocket close code.');
     return json({ closed: realtime.drop(code) });
+  });
+
+  // {down: true} cuts the realtime service off until {down: false}; a reset also brings it back.
+  router.post('__test/realtime/cut', (ctx) => {
+    const body = objectBody(ctx);
+    if (typeof body['down'] !== 'boolean') throw new HttpError(422, 'The down field must be true or false.');
+    realtime.setCut(body['down']);
+    return json({ down: body['down'] });
   });
 
   router.get('__test/realtime/subscriptions', () => json(realtime.subscriptions()));

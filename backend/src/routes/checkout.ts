@@ -17,7 +17,7 @@ const pricesOf = seedScoped(() => new CartPrices());
 const booksOf = new WeakMap<AppState, { scoped: (state: BackendState) => OrderBook; last: OrderBook | null }>();
 
 // A reset brings a new book; the old one's waiting steps must not go on sending events.
-function ordersOf(state: AppState): OrderBook {
+export function ordersOf(state: AppState): OrderBook {
   let held = booksOf.get(state);
   if (held === undefined) {
     held = { scoped: seedScoped(() => new OrderBook(state.realtime)), last: null };
@@ -200,7 +200,7 @@ function placeOrder(state: AppState, customerId: number, body: JsonObject): Plac
 
 /**
  * The checkout: branches, offers and the coupon check, the payment catalogues and the old gateway
- * list, the cart check, the order (one per client order id) and its status, and the geocoder.
+ * list, the cart check, the order (one per client order id) and the geocoder; the order itself is read in orders/
  */
 export function registerCheckoutRoutes(router: Router, state: AppState): void {
   router.get('customer/stores/:id/branches', (ctx) => {
@@ -253,13 +253,6 @@ export function registerCheckoutRoutes(router: Router, state: AppState): void {
     const earlier = clientOrderId === null ? null : ordersOf(state).byClientId(customerId, clientOrderId);
     if (earlier !== null) return json({ status: 200, message: 'Order already placed.', data: earlier.record });
     return json({ status: 201, message: 'Order placed.', data: placeOrder(state, customerId, body).record }, 201);
-  });
-
-  router.get('v1/customer/orders/:id', (ctx) => {
-    const customerId = requireCustomerId(state.tokens, ctx);
-    const order = ordersOf(state).byId(ctx.params['id'] ?? '');
-    if (order === null || order.customerId !== customerId) throw new HttpError(404, 'Order not found.');
-    return json({ status: 200, data: order.record });
   });
 
   registerGeocoderRoutes(router, state);

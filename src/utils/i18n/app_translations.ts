@@ -66,6 +66,11 @@ export function tr(key: string, args: readonly string[] | Readonly<Record<string
   return text.replace(/\{\}/g, (placeholder) => (next < args.length ? args[next++] : placeholder));
 }
 
+/** The plural form of a key for `count` in the current language (key_one, key_few, …), "{count}" filled. */
+export function trPlural(key: string, count: number): string {
+  return appI18n.t(key, { count, defaultValue: key }).replace(/\{count\}/g, String(count));
+}
+
 /**
  * Switches the UI language: "lang" is stored first, so the requests and text styles of the
  * next render already see it; the layout direction follows in the root view.

@@ -69,6 +69,7 @@ const CreateOrderSuccessScreen = lazyPage(() => import('@/view/screens/checkout/
 const CartViewScreen = lazyPage(() => import('@/view/screens/cart_view_screens/cart_view_screen').then((m) => m.CartViewScreen));
 const ScannerView = lazyPage(() => import('@/view/screens/scanner/scanner_view').then((m) => m.ScannerView));
 const NotificationScreen = lazyPage(() => import('@/view/screens/notification/notification_screen').then((m) => m.NotificationScreen));
+const OrderDetiles = lazyPage(() => import('@/view/screens/order_details/order_detiles').then((m) => m.OrderDetiles));
 const TableQrScannerScreen = lazyPage(() => import('@/view/screens/scanner/table_qr_scanner_screen').then((m) => m.TableQrScannerScreen));
 
 /** The checkout pages take the store itself, as the menu hands it over. */
@@ -177,6 +178,15 @@ export const routeTable: readonly RouteEntry[] = [
     linkable: false,
   }),
   route({ path: AppRoutes.createOrderSuccessScreen, page: CreateOrderSuccessScreen, linkable: true }),
+  route({
+    path: AppRoutes.orderDetailsScreen,
+    page: function OrderDetailsPage({ data }: { data: string }) {
+      return <OrderDetiles orderId={data} />;
+    },
+    read: (extra) => (typeof extra === 'string' && extra !== '' ? extra : null),
+    linkable: false,
+    account: true,
+  }),
   route({ path: AppRoutes.scannerView, page: ScannerView, linkable: false }),
   route({ path: AppRoutes.tableQrScannerScreen, page: TableQrScannerScreen, linkable: false }),
   route({ path: AppRoutes.notificationScreen, page: NotificationScreen, linkable: true, account: true }),

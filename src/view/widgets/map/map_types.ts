@@ -6,7 +6,7 @@ export type LatLng = {
 };
 
 /** How a marker looks and whether it can be tapped; see marker_view.ts. */
-export type MarkerKind = 'customer' | 'store';
+export type MarkerKind = 'customer' | 'store' | 'dropoff' | 'driver';
 
 export type AppMapMarker = {
   /** Unique on the map; a marker keeps its element while its id stays. */

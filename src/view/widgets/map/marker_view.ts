@@ -51,7 +51,28 @@ const kinds: Record<MarkerKind, KindStyle> = {
       `<svg width="${px(34)}" height="${px(34)}" viewBox="0 0 24 24" aria-hidden="true" focusable="false">` +
       `<path fill="${BrandColors.orange}" d="${locationPinPath}"/></svg></div>`,
   },
+  dropoff: {
+    size: 40,
+    interactive: false,
+    layer: 1,
+    html: (px) =>
+      `<div><svg width="${px(34)}" height="${px(34)}" viewBox="0 0 24 24" aria-hidden="true" focusable="false">` +
+      `<path fill="${BrandColors.navy}" d="${locationPinPath}"/></svg></div>`,
+  },
+  driver: {
+    size: 44,
+    interactive: false,
+    layer: 2,
+    html: (px) =>
+      `<div class="app-map-driver"><svg width="${px(24)}" height="${px(24)}" viewBox="0 0 24 24" aria-hidden="true" focusable="false">` +
+      `<path fill="${deepOrange}" d="${helmetPath}"/></svg></div>`,
+  },
 };
+
+const deepOrange = argb(0xffff5722);
+
+// A rider's helmet: the shell with its visor cut out.
+const helmetPath = 'M12 4C7 4 3 8 3 13v4c0 1.1.9 2 2 2h9c3.9 0 7-3.1 7-7 0-4.4-4-8-9-8zm7 8h-7V9.5h6.2c.5.8.8 1.6.8 2.5z';
 
 const locationPinPath =
   'M12 2C8.13 2 5 5.13 5 9c0 5.25 7 13 7 13s7-7.75 7-13c0-3.87-3.13-7-7-7zm0 9.5c-1.38 0-2.5-1.12-2.5-2.5' +
@@ -92,4 +113,6 @@ background:${argb(0xff0b2265, 0.18)}}
 .app-map-me-dot{box-sizing:border-box;border-radius:50%;background:${BrandColors.navy};
 border-style:solid;border-color:${BrandColors.white}}
 .app-map-store{cursor:pointer}
+.app-map-driver{box-sizing:border-box;border-radius:50%;background:${BrandColors.white};
+box-shadow:0 2px 6px ${argb(0xff000000, 0.25)}}
 `;

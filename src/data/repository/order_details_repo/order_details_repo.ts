@@ -1,0 +1,78 @@
+import type { Either } from '@/core/either';
+import { BaseMyOrderModel, type BaseMyOrderFields } from '@/data/model/my_order_model/base_my_order_model';
+import { asFlag, blockOf } from '@/data/model/my_order_model/order_json_readers';
+import { OrderTimelineEntry } from '@/data/model/order_timeline/order_timeline_entry';
+import { asInteger, asNumber } from '@/data/model/place_order_model/order_readers';
+import { EndPoints } from '@/res/end_points';
+import { answerBody, guardRepo, type Failure } from '@/utils/error/failure';
+import { coerceString, requireMap, type JsonMap } from '@/utils/json_coerce';
+import { DioHelper } from '@/utils/network/dio_helper';
+
+/** The "data" object of an answer. */
+async function dataOf(path: string): Promise<JsonMap> {
+  const body = requireMap(answerBody(await DioHelper.getData(path)), 'The answer');
+  return requireMap(body.data, 'The answer\'s data');
+}
+
+/** The delivery and policy of the tracking answer, over what the order's own answer gave. */
+function trackingChanges(order: BaseMyOrderModel, data: JsonMap): Partial<BaseMyOrderFields> {
+  const changes: { -readonly [K in keyof BaseMyOrderFields]?: BaseMyOrderFields[K] } = {};
+  const delivery = blockOf(data, 'delivery');
+  if (delivery !== null) {
+    changes.deliveryUuid = coerceString(delivery.uuid);
+    changes.deliveryStatus = coerceString(delivery.status);
+    const dropoff = blockOf(delivery, 'dropoff');
+    if (dropoff !== null) {
+      changes.deliveryLat = order.deliveryLat ?? asNumber(dropoff.lat);
+      changes.deliveryLng = order.deliveryLng ?? asNumber(dropoff.lng);
+    }
+    const driver = blockOf(delivery, 'driver');
+    if (driver !== null) {
+      changes.driverName = coerceString(driver.name);
+      changes.driverPhone = coerceString(driver.phone);
+      changes.driverContactVisible = asFlag(driver.contact_visible);
+      changes.driverLat = asNumber(driver.lat);
+      changes.driverLng = asNumber(driver.lng);
+    }
+  }
+  const policy = blockOf(data, 'policy');
+  if (policy !== null) {
+    changes.canCancel = asFlag(policy.can_cancel);
+    changes.canComplain = asFlag(policy.can_complain);
+    changes.canRate = asFlag(policy.can_rate);
+    changes.minutesLate = asInteger(policy.minutes_late);
+  }
+  return changes;
+}
+
+/** One order as its details page reads it: the order, its tracking block and its timeline. */
+export class OrderDetailsRepoImpl {
+  /**
+   * The order from its address, or from the older one when that fails; a delivery order without a
+   * delivery uuid is completed from the tracking answer, whose failure changes nothing.
+   */
+  getOrder(orderId: string): Promise<Either<Failure, BaseMyOrderModel>> {
+    return guardRepo(async () => {
+      let data: JsonMap;
+      try {
+        data = await dataOf(EndPoints.orderStatus(orderId));
+      } catch {
+        data = await dataOf(EndPoints.orderDetails(orderId));
+      }
+      const order = BaseMyOrderModel.fromJson(data);
+      if (order.orderType !== 'delivery' || (order.deliveryUuid ?? '') !== '') return order;
+      try {
+        return order.copyWith(trackingChanges(order, await dataOf(EndPoints.orderTracking(orderId))));
+      } catch {
+        return order;
+      }
+    });
+  }
+
+  getTimeline(orderId: string): Promise<Either<Failure, OrderTimelineEntry[]>> {
+    return guardRepo(async () => {
+      const body = requireMap(answerBody(await DioHelper.getData(EndPoints.orderTimeline(orderId))), 'The timeline answer');
+      return OrderTimelineEntry.listFromJson(body.data);
+    });
+  }
+}
