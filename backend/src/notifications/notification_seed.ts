@@ -45,14 +45,14 @@ const HOUR_MS = 3_600_000;
 
 // The older, read part of Mariam's inbox, in turn.
 const history: readonly ((n: number) => Omit<NewNotification, 'createdAt'>)[] = [
-  () => ({ title: 'Order delivered', body: 'Your order 5002 is delivered', type: 'order', data: orderLink('5002') }),
-  () => ({ title: 'Order preparing', body: 'Your order 5002 is preparing', type: 'order', data: orderLink('5002') }),
+  () => ({ title: 'Order update', body: 'Your order #574 is preparing', type: 'order', data: orderLink('70002') }),
+  () => ({ title: 'Order update', body: 'Your order #574 is ready', type: 'order', data: orderLink('70002') }),
   (n) => ({ title: 'Nile Grill offer', body: `Offer ${n}: mixed grill for two`, type: 'store', data: { type: 'store', store_id: '1' } }),
   (n) => ({ title: 'New coupon', body: `Coupon ${n} for your next order`, type: 'coupon', data: { event: 'coupon', data: n } }),
 ];
 
 /**
- * Dated back from `now`, every few hours, so all of them fall in the inbox's first 30 days: Mariam
+ * About the seeded order history's orders (Mariam's 70001.., Faisal's 80001..), dated back from `now`, every few hours, so all of them fall in the inbox's first 30 days: Mariam
  * (7) has 150 with two unread, Faisal (8) two with one unread.
  */
 export function seedNotifications(now: Date): NotificationRow[] {
@@ -60,10 +60,10 @@ export function seedNotifications(now: Date): NotificationRow[] {
   const seen = (row: NotificationRow): NotificationRow => ({ ...row, seen: 1 });
   const rows = [
     notificationRow(1, 7, {
-      title: 'Order preparing',
-      body: 'Your order 5001 is preparing',
+      title: 'Order placed',
+      body: 'Your order #575 is placed',
       type: 'order',
-      data: orderLink('5001'),
+      data: orderLink('70001'),
       createdAt: at(1),
     }),
     notificationRow(2, 7, {
@@ -76,17 +76,17 @@ export function seedNotifications(now: Date): NotificationRow[] {
     seen(
       notificationRow(3, 7, {
         title: 'Order delivered',
-        body: 'Your order 4990 is delivered',
+        body: 'Your order #550 is delivered',
         type: 'order',
-        data: orderLink('4990'),
+        data: orderLink('70026'),
         createdAt: at(9),
       }),
     ),
     notificationRow(4, 8, {
-      title: 'Order ready',
-      body: 'Your order 6001 is ready',
+      title: 'Order placed',
+      body: 'Your order #575 is placed',
       type: 'order',
-      data: orderLink('6001'),
+      data: orderLink('80001'),
       createdAt: at(2),
     }),
     seen(

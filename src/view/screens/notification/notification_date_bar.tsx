@@ -50,7 +50,9 @@ export function NotificationDateBar({ range, onShowAll, onRange }: Props) {
         }}
         style={[styles.box, { borderRadius: r(10), paddingHorizontal: w(12), height: h(40), gap: w(8) }]}
       >
-        <Text style={getMediumStyle({ color: BrandColors.ink, fontSize: sp(13) })}>{label}</Text>
+        <Text testID="notification_date_range_text" style={getMediumStyle({ color: BrandColors.ink, fontSize: sp(13) })}>
+          {label}
+        </Text>
         <MaterialIcons name="calendar-today" size={sp(18)} color={BrandColors.navy} />
       </Pressable>
       {picking !== null && (

@@ -8,6 +8,7 @@ import { h, r, sp, w } from '@/core/design/screen_scale';
 import { SvgAssetIcon, type SvgAsset } from '@/core/design/svg_asset_icon';
 import { getBoldStyle, getRegularStyle } from '@/core/design/text_styles';
 import type { Datum } from '@/data/model/notification_model/notification_model';
+import { isRtlLanguage } from '@/platform/layout_direction';
 import { localizeNotificationCopy } from '@/utils/helpers/status_copy';
 
 const bellIcon = require('../../../../assets/icons/Bell_notification.svg') as SvgAsset;
@@ -21,7 +22,7 @@ export function rowCopy(row: Datum): { title: string; body: string } {
 }
 
 export function NotificationRow({ row, onPress }: { row: Datum; onPress: (row: Datum) => void }) {
-  const { t } = useTranslation();
+  const { t, i18n } = useTranslation();
   const { title, body } = rowCopy(row);
   const unread = row.seen !== 1;
   return (
@@ -40,7 +41,8 @@ export function NotificationRow({ row, onPress }: { row: Datum; onPress: (row: D
       >
         <SvgAssetIcon asset={bellIcon} size={r(22)} color={BrandColors.white} />
       </LinearGradient>
-      <Text numberOfLines={3} style={[styles.copy, { width: w(250), height: h(69) }]}>
+      {/* The page's direction, whatever language the backend wrote the copy in. */}
+      <Text numberOfLines={3} style={{ width: w(250), height: h(69), writingDirection: isRtlLanguage(i18n.language) ? 'rtl' : 'ltr' }}>
         <Text style={getBoldStyle({ color: BrandColors.ink, fontSize: sp(14) })}>{title}</Text>
         {'\n'}
         <Text style={getRegularStyle({ color: BrandColors.slate, fontSize: sp(13) })}>{body}</Text>
@@ -53,6 +55,5 @@ export function NotificationRow({ row, onPress }: { row: Datum; onPress: (row: D
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: argb(0xfff1f5f9) },
   tile: { alignItems: 'center', justifyContent: 'center' },
-  copy: { textAlign: 'auto' },
-  dot: { backgroundColor: BrandColors.orange },
+  dot: { backgroundColor: BrandColors.orange, marginStart: 'auto' },
 });
