@@ -229,7 +229,8 @@ describe('login', () => {
     await homeSettled(page);
     await backend.post('/__test/revoke', { token: await tokenInUse() });
 
-    await toTheInboxAndBack(page);
+    // The inbox's first request meets the refusal.
+    await page.getByTestId('home_notifications').click();
     await page.getByTestId('login_screen').waitFor();
     assert.equal((await sentTo('POST', 'v1/customer/auth/refresh')).length, 1);
     assert.equal(new URL(page.url()).pathname, '/LoginScreen');
