@@ -45,10 +45,11 @@ const layerExceptions = [
     'src/view_model/otp_bloc/otp_bloc.ts',
     'src/view_model/edit_profile_bloc/edit_profile_bloc.ts',
     'src/view_model/change_password_bloc/change_password_bloc.ts',
+    'src/view_model/review_bloc/review_bloc.ts',
   ].map((file) => ({
     file,
     imports: ['src/view/widgets/fields/text_editing_controller.ts'],
-    why: 'each account form bloc owns the field controllers its form draws, as the login bloc does',
+    why: 'each form bloc owns the field controllers its form draws, as the login bloc does',
   })),
   {
     file: 'src/data/repository/profile_repo/profile_repo.ts',

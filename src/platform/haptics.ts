@@ -12,3 +12,8 @@ export function selectionClick(): void {
 export function lightImpact(): void {
   Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(ignore);
 }
+
+/** A firmer tap, for confirming a choice such as a filter's results. */
+export function mediumImpact(): void {
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(ignore);
+}

@@ -3,3 +3,5 @@
 export function selectionClick(): void {}
 
 export function lightImpact(): void {}
+
+export function mediumImpact(): void {}

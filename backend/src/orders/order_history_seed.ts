@@ -96,6 +96,15 @@ function drafts(): Draft[] {
   return out;
 }
 
+/** The courier's side of an order's status. */
+function deliveryStatusOf(status: string): string {
+  if (status === 'out_for_delivery') return 'picked_up';
+  if (status === 'preparing' || status === 'ready') return 'assigned';
+  if ((DONE as readonly string[]).includes(status)) return 'delivered';
+  if ((ENDED as readonly string[]).includes(status)) return 'canceled';
+  return 'pending';
+}
+
 function linesOf(store: SeedStore, orderId: string, n: number, active: boolean): JsonObject[] {
   const count = 1 + (n % Math.min(3, store.products.length));
   return Array.from({ length: count }, (_unused, index) => {
@@ -172,7 +181,7 @@ export function seedOrderHistory(customerId: number, now: number): JsonObject[] 
       handoff_code: delivery ? String(2000 + n) : null,
       order_number: number,
       order_number_display: `A-${number}`,
-      delivery: delivery ? { uuid: `dh-${id}`, status: draft.status === 'out_for_delivery' ? 'picked_up' : draft.status, dropoff: { lat, lng } } : null,
+      delivery: delivery ? { uuid: `dh-${id}`, status: deliveryStatusOf(draft.status), dropoff: { lat, lng } } : null,
       review: draft.reviewed ? { id: `r-${id}`, rating: 4 + (n % 2), comment: n % 2 === 0 ? 'Hot and on time' : '' } : null,
       cancel_reason: draft.status === 'canceled' ? 'Ordered by mistake' : null,
       store: { name: store.en, name_ar: store.ar, name_en: store.en, logo: null },

@@ -70,6 +70,7 @@ const CartViewScreen = lazyPage(() => import('@/view/screens/cart_view_screens/c
 const ScannerView = lazyPage(() => import('@/view/screens/scanner/scanner_view').then((m) => m.ScannerView));
 const NotificationScreen = lazyPage(() => import('@/view/screens/notification/notification_screen').then((m) => m.NotificationScreen));
 const OrderDetiles = lazyPage(() => import('@/view/screens/order_details/order_detiles').then((m) => m.OrderDetiles));
+const MyOrderScreen = lazyPage(() => import('@/view/screens/my_order/my_order_screen').then((m) => m.MyOrderScreen));
 const TableQrScannerScreen = lazyPage(() => import('@/view/screens/scanner/table_qr_scanner_screen').then((m) => m.TableQrScannerScreen));
 
 /** The checkout pages take the store itself, as the menu hands it over. */
@@ -185,6 +186,14 @@ export const routeTable: readonly RouteEntry[] = [
     },
     read: (extra) => (typeof extra === 'string' && extra !== '' ? extra : null),
     linkable: false,
+    account: true,
+  }),
+  route({
+    path: AppRoutes.myOrderScreen,
+    page: function MyOrderPage() {
+      return <MyOrderScreen showBack />;
+    },
+    linkable: true,
     account: true,
   }),
   route({ path: AppRoutes.scannerView, page: ScannerView, linkable: false }),

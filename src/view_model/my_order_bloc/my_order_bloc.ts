@@ -2,6 +2,8 @@ import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { isLeft } from '@/core/either';
 import type { MyOrderModel } from '@/data/model/my_order_model/my_order_model';
 import type { MyOrderRepo } from '@/data/repository/my_order_repo/my_order_repo';
+import type { OrderFilterType } from '@/data/model/my_order_model/order_filter_type';
+import type { OrderStatus } from '@/data/model/my_order_model/order_status';
 import { CancelOrderEvent, GetMyOrdersByStatusEvent, MyOrderEvent, UpdateOrderItemsEvent } from './my_order_event';
 import {
   CancelOrderStateError,
@@ -13,6 +15,16 @@ import {
   UpdateOrderItemsStateSuccess,
   type MyOrderState,
 } from './my_order_state';
+
+/** What the history is asked for; the dates as YYYY-MM-DD. */
+export type HistoryFilter = {
+  status: OrderStatus;
+  from: string;
+  to: string;
+  orderType: OrderFilterType | null;
+  totalPrice: string | null;
+  search: string | null;
+};
 
 /** The order history of one visit, its pages accumulated, and the cancel and items actions. */
 export class MyOrderBloc extends Bloc<MyOrderEvent, MyOrderState> {
@@ -36,6 +48,24 @@ export class MyOrderBloc extends Bloc<MyOrderEvent, MyOrderState> {
 
   get hasMore(): boolean {
     return this.model !== null && this.page < this.lastPage;
+  }
+
+  /** The first page, counting the pages again from it. */
+  loadFirstPage(filter: HistoryFilter): void {
+    this.page = 1;
+    this.add(this.pageEvent(filter, 1));
+  }
+
+  /** The next page, when there is one and no page is on its way; the count moves on as it is asked for. */
+  loadNextPage(filter: HistoryFilter): void {
+    if (!this.hasMore || this.loadingMore) return;
+    this.page += 1;
+    this.loadingMore = true;
+    this.add(this.pageEvent(filter, this.page));
+  }
+
+  private pageEvent({ status, from, to, orderType, totalPrice, search }: HistoryFilter, page: number): GetMyOrdersByStatusEvent {
+    return new GetMyOrdersByStatusEvent(status, page, from, to, orderType, totalPrice, search);
   }
 
   private async handle(event: MyOrderEvent, emit: Emitter<MyOrderState>): Promise<void> {

@@ -1,6 +1,6 @@
 import type { OrderFilterType } from '@/data/model/my_order_model/order_filter_type';
 import type { OrderStatus } from '@/data/model/my_order_model/order_status';
-import type { OrderItemChange } from '@/data/repository/my_order_repo/my_order_repo';
+import type { OrderItemChange } from '@/data/model/my_order_model/order_item_change';
 
 export abstract class MyOrderEvent {}
 

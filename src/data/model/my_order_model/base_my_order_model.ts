@@ -31,8 +31,8 @@ function inBlock<T>(key: string, block: (json: JsonMap) => JsonMap | null, read:
 }
 
 /** A coordinate of the drop-off, taken only when the order's own coordinate is missing. */
-const coordinate = (key: 'delivery_lat' | 'delivery_lng', dropoffKey: 'lat' | 'lng') =>
-  field(key, (v, json) => asNumber(v) ?? asNumber(dropoff(json)?.[dropoffKey]));
+const coordinate = (key: 'delivery_lat' | 'delivery_lng', dropoffField: 'lat' | 'lng') =>
+  field(key, (v, json) => asNumber(v) ?? asNumber(dropoff(json)?.[dropoffField]));
 
 // In the order the keys are written; the fields after "customer" are read only.
 const fields = {

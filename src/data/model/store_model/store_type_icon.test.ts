@@ -8,11 +8,11 @@ describe('storeTypeIcon', () => {
     [['CAFÉ'], 'coffee'],
     [['Panadería'], 'baguette'],
     [[null, 'Comida Rápida'], 'food'],
-    [['صيدلية'], 'pharmacy'],
+    [['صيدلية'], 'medical-bag'],
     [['Dessert bar'], 'ice-cream'],
     // Joined with a space, so words of two hints never run together.
     [['fa', 'st'], 'storefront'],
-    [[null, null, 'Pharmacie'], 'pharmacy'],
+    [[null, null, 'Pharmacie'], 'medical-bag'],
     [[], 'storefront'],
     [['Bookshop'], 'storefront'],
   ])('%j gives %s', (hints, icon) => {

@@ -4,7 +4,7 @@ export type StoreTypeIconName =
   | 'coffee'
   | 'baguette'
   | 'food'
-  | 'pharmacy'
+  | 'medical-bag'
   | 'cart'
   | 'ice-cream'
   | 'storefront';
@@ -15,7 +15,7 @@ const iconKeywords: readonly (readonly [StoreTypeIconName, readonly string[]])[]
   ['coffee', ['cafe', 'coffee', 'مقهى', 'café', 'cafeteria']],
   ['baguette', ['bakery', 'مخبز', 'boulangerie', 'panadería', 'panaderia']],
   ['food', ['fast', 'وجبات', 'comida rápida', 'rapide']],
-  ['pharmacy', ['pharmacy', 'صيدلية', 'pharmacie', 'farmacia']],
+  ['medical-bag', ['pharmacy', 'صيدلية', 'pharmacie', 'farmacia']],
   ['cart', ['grocery', 'بقالة', 'supermarché', 'supermercado', 'market']],
   ['ice-cream', ['sweet', 'حلو', 'dessert', 'postre']],
 ];

@@ -1,5 +1,6 @@
 import type { Either } from '@/core/either';
 import { MyOrderModel } from '@/data/model/my_order_model/my_order_model';
+import type { OrderItemChange } from '@/data/model/my_order_model/order_item_change';
 import type { OrderFilterType } from '@/data/model/my_order_model/order_filter_type';
 import type { OrderStatus } from '@/data/model/my_order_model/order_status';
 import { EndPoints } from '@/res/end_points';
@@ -18,9 +19,6 @@ export type HistoryQuery = {
   /** The minimum total; without one the key goes bare. */
   totalPrice?: string | null;
 };
-
-/** One change of the edit sheet: a line and its new quantity. */
-export type OrderItemChange = { id: string; quantity: number };
 
 export interface MyOrderRepo {
   getOrders(status: OrderStatus, query: HistoryQuery): Promise<Either<Failure, MyOrderModel>>;

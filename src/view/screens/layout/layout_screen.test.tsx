@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 
 import { sl } from '@/core/service_locator';
 import { LoginModel } from '@/data/model/login_model/login_model';
+import { MyOrderBloc } from '@/view_model/my_order_bloc/my_order_bloc';
 import { ProfileBloc } from '@/view_model/profile_bloc/profile_bloc';
 import { CachingData } from '@/utils/storage/caching_data';
 import { NotificationUnreadCounter } from '@/utils/realtime/notification_unread_counter';
@@ -51,6 +52,7 @@ describe('LayoutScreen', () => {
     // A profile that is still loading: the page shows its spinner.
     const pending = () => new Promise<never>(() => undefined);
     sl.registerFactory(ProfileBloc, () => new ProfileBloc({ getProfile: pending, updateImage: pending, logout: pending }));
+    sl.registerFactory(MyOrderBloc, () => new MyOrderBloc({ getOrders: pending, cancelOrder: pending, updateOrderItems: pending, fileDeliveryComplaint: pending }));
   });
   afterEach(() => {
     CachingData.instance.loginModel = null;
@@ -81,7 +83,7 @@ describe('LayoutScreen', () => {
     render(inApp(<LayoutScreen />));
     await screen.findByTestId('tab_page_Home');
     await visit('Orders');
-    expect(screen.getByTestId('tab_page_Orders')).toBeOnTheScreen();
+    expect(await screen.findByTestId('my_order_screen')).toBeOnTheScreen();
     await visit('Account');
     expect(screen.getByTestId('profile_loading')).toBeOnTheScreen();
   });

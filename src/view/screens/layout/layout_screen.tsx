@@ -17,6 +17,7 @@ import { AppBottomBar, type TabItem } from './app_bottom_bar';
 import { UnavailableTabPage } from './unavailable_tab_page';
 
 const HomeScreen = lazyPage(() => import('../home/home_screen').then((m) => m.HomeScreen));
+const MyOrderScreen = lazyPage(() => import('../my_order/my_order_screen').then((m) => m.MyOrderScreen));
 
 const homeIcon = require('../../../../assets/icons/icons_Home.svg') as number;
 const scannerIcon = require('../../../../assets/icons/icons_Scanner.svg') as number;
@@ -32,7 +33,7 @@ const pending = (tabKey: string): TabPage => {
 
 /** The four pages, decided once when the layout is made: guests get the must-login view for orders and profile. */
 function tabPages(guest: boolean): readonly TabPage[] {
-  return [HomeScreen, guest ? MustLoginScreen : pending('Orders'), pending('Scanner'), guest ? MustLoginScreen : ProfileScreen];
+  return [HomeScreen, guest ? MustLoginScreen : MyOrderScreen, pending('Scanner'), guest ? MustLoginScreen : ProfileScreen];
 }
 
 function LayoutBody() {

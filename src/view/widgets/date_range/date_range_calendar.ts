@@ -9,10 +9,6 @@ export const startOfDay = (d: Date): Date => new Date(d.getFullYear(), d.getMont
 export const sameDay = (a: Date, b: Date): boolean =>
   a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
-/** The day's key in tests and lists: 2024-03-01. */
-export const dayKey = (d: Date): string =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
 /** The first weekday of a calendar row by language: Saturday in Arabic, Monday in French and Spanish, else Sunday. */
 export function firstWeekdayFor(language: string): number {
   if (language === 'ar') return 6;

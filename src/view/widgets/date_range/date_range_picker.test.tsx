@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { isoDay } from '@/utils/helpers/iso_day';
 import { setLanguage } from '@/utils/helpers/language_for_tests';
-import { dayKey, monthRows, pickDay, shiftMonth } from './date_range_calendar';
+import { monthRows, pickDay, shiftMonth } from './date_range_calendar';
 import { DateRangePicker } from './date_range_picker';
 
 describe('the range calendar', () => {
@@ -23,7 +24,7 @@ describe('the range calendar', () => {
     ['a tap on a whole range starts again', { start: new Date(2024, 2, 1), end: new Date(2024, 2, 3) }, new Date(2024, 2, 20), ['2024-03-20', null]],
   ])('%s', (_name, selection, day, [start, end]) => {
     const picked = pickDay(selection, day);
-    expect([dayKey(picked.start), picked.end === null ? null : dayKey(picked.end)]).toEqual([start, end]);
+    expect([isoDay(picked.start), picked.end === null ? null : isoDay(picked.end)]).toEqual([start, end]);
   });
 
   it('keeps the shown month within the first and last days', () => {

@@ -10,10 +10,10 @@ import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { getBoldStyle, getMediumStyle, getRegularStyle } from '@/core/design/text_styles';
 import { isRtlLanguage } from '@/platform/layout_direction';
 import { toLocalizedDigits } from '@/utils/helpers/localized_digits';
+import { isoDay } from '@/utils/helpers/iso_day';
 import { AppDialog } from '../feedback/app_dialog';
 import {
-  dayKey,
-  firstWeekdayFor,
+    firstWeekdayFor,
   isSelectable,
   monthRows,
   pickDay,
@@ -94,7 +94,7 @@ export function DateRangePicker({ firstDate, lastDate, initialRange, onPick, onC
             return (
               <Pressable
                 key={j}
-                testID={`${testID}_day_${dayKey(day)}`}
+                testID={`${testID}_day_${isoDay(day)}`}
                 accessibilityRole="button"
                 accessibilityLabel={dayLabel.format(day)}
                 accessibilityState={{ disabled: !enabled, selected: isEnd || inside }}
