@@ -3,7 +3,6 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { backend } from '../support/backend_client';
 import { env, newPhonePage, screenshot, useBrowser } from '../support/browser';
 import { logInThroughLoginPage } from '../support/login';
 
@@ -50,10 +49,9 @@ describe('tab layout', () => {
     const { context, page } = await newPhonePage(browser());
     await logInThroughLoginPage(page, { lang: 'en' });
     // The web build keeps the login in memory only, so the launch is reached in-app, not by a reload:
-    // a notification about the order list, which has not landed, leads to its not-found page and back to the start.
-    const added = (await backend.post('/__test/notifications', { title: 'Your orders', deep_link: '/MyOrderScreen' })) as { notification: { id: number } };
-    await page.getByTestId('home_notifications').click();
-    await page.getByTestId(`notification_row_${added.notification.id}`).click();
+    // the card page that completes the newest order's payment has not landed, and its not-found page leads back to the start.
+    await page.getByTestId('tab_Orders').click();
+    await page.getByTestId('order-card-70001').click();
     await page.getByTestId('route_error_home').click();
     await page.getByTestId('brand_launch').waitFor();
     await page.getByTestId('layout_screen').waitFor({ timeout: 10_000 });

@@ -52,7 +52,7 @@ const isRowId = (id: unknown): boolean =>
   (typeof id === 'number' && Number.isInteger(id)) || (typeof id === 'string' && /^\d+$/.test(id));
 
 /**
- * POST /__test/notifications {"email"?, "title"?, "body"?, "order_id"?, "deep_link"?, "event_id"?}: one more unread
+ * POST /__test/notifications {"email"?, "title"?, "body"?, "order_id"?, "event_id"?}: one more unread
  * notification for that customer. It answers the row and the push message a device would have got
  * (the app's push layer takes it in tests); about an order, the order's channel hears "order.changed".
  */
@@ -63,13 +63,11 @@ export function registerNotificationTestHooks(router: Router, state: AppState): 
     const customer = email === null ? state.customers[0] : state.customers.find((c) => c.email === email);
     if (!customer) throw new HttpError(404, 'No seeded customer has that e-mail.');
     const orderId = optionalText(body, 'order_id');
-    const deepLink = optionalText(body, 'deep_link');
-    const data: JsonObject = orderId === null ? { type: 'general' } : orderLink(orderId);
     const row = state.notifications.add(customer.id, {
       title: optionalText(body, 'title') ?? 'New notification',
       body: optionalText(body, 'body') ?? 'Something changed',
       type: orderId === null ? 'general' : 'order',
-      data: deepLink === null ? data : { ...data, deep_link: deepLink },
+      data: orderId === null ? { type: 'general' } : orderLink(orderId),
       createdAt: new Date().toISOString(),
     });
     const delivered =
