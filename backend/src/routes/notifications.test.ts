@@ -41,6 +41,12 @@ describe('inbox and push device end points', () => {
     assert.ok(lastTwoDays.total > 0 && lastTwoDays.total < 20);
   });
 
+  it('answers the seeded copy in Arabic when the app asks in Arabic', async () => {
+    const response = await fetch(`${server.url}/api/customer/notifications?per_page=1`, { headers: { Authorization: `Bearer ${token}`, lang: 'ar' } });
+    const [row] = ((await response.json()) as { notifications: { data: { title: string; body: string }[] } }).notifications.data;
+    assert.deepEqual([row.title, row.body], ['طلب جديد', 'طلبك #575: placed']);
+  });
+
   it('marks one notification seen, then all of them', async () => {
     assert.equal((await api('POST', 'customer/notifications/markAsSeen', { notification_ids: [1] })).body.message, 'Notifications marked as seen');
     assert.deepEqual((await page('seen=0')).data.map((row) => row.id), [2]);

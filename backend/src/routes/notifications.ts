@@ -1,6 +1,7 @@
 import type { AppState } from '../app_state';
 import { requireCustomerId } from '../auth';
 import { HttpError, json, objectBody, optionalText, type JsonObject, type RequestContext } from '../http';
+import { rowInLanguage } from '../notifications/notification_copy';
 import { orderLink, type NotificationRow } from '../notifications/notification_seed';
 import type { NotificationFilter } from '../notifications/notification_store';
 import { paginate } from '../paging';
@@ -15,7 +16,8 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 export function registerNotificationRoutes(router: Router, state: AppState): void {
   router.get('customer/notifications', (ctx) => {
     const customerId = requireCustomerId(state.tokens, ctx);
-    const page = paginate(ctx, state.notifications.list(customerId, notificationFilter(ctx)));
+    const rows = state.notifications.list(customerId, notificationFilter(ctx)).map((row) => rowInLanguage(row, ctx.headers['lang']));
+    const page = paginate(ctx, rows);
     const { meta } = page;
     return json({
       status: 200,
