@@ -24,6 +24,7 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: (listener: (response: unknown) => void) => mockLibrary.responses.push(listener),
   setNotificationHandler: (handler: Handler) => (mockLibrary.handler = handler),
   getLastNotificationResponseAsync: async () => mockLibrary.lastResponse,
+  clearLastNotificationResponseAsync: async () => void (mockLibrary.lastResponse = null),
   setNotificationChannelAsync: async () => null,
   scheduleNotificationAsync: async (request: unknown) => void mockLibrary.scheduled.push(request),
 }));
@@ -90,11 +91,10 @@ describe('the push layer over the notifications library', () => {
     expect(taps).toEqual([{ onNotification: false, payload: '5001' }]);
   });
 
-  it('reads a cold start from either kind of notification', async () => {
+  it('reads the tap that launched the app once, so a reload of the app does not open it again', async () => {
     mockLibrary.lastResponse = { actionIdentifier: 'expo.modules.notifications.actions.DEFAULT', notification: own('5001') };
     expect([await push.initialMessage(), await push.launchLocalPayload()]).toEqual([null, '5001']);
-    mockLibrary.lastResponse = { actionIdentifier: 'expo.modules.notifications.actions.DEFAULT', notification: remote({ order_id: '9' }) };
-    expect([(await push.initialMessage())?.data, await push.launchLocalPayload()]).toEqual([{ order_id: '9' }, null]);
+    expect(mockLibrary.lastResponse).toBeNull();
   });
 
   it('shows a local notification on its channel with the payload', async () => {

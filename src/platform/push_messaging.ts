@@ -92,9 +92,20 @@ export function onMessageOpened(listener: (message: PushMessage) => void): void 
   });
 }
 
+let launch: Promise<Notifications.NotificationResponse | null> | null = null;
+
+/** The tap that launched the app, read once: the app reloads itself on a change of direction, and must not open it again. */
+function launchResponse(): Promise<Notifications.NotificationResponse | null> {
+  launch ??= Notifications.getLastNotificationResponseAsync().then(async (response) => {
+    if (response !== null) await Notifications.clearLastNotificationResponseAsync().catch(() => undefined);
+    return response;
+  });
+  return launch;
+}
+
 /** The push message whose notification launched the app. */
 export async function initialMessage(): Promise<PushMessage | null> {
-  const response = await Notifications.getLastNotificationResponseAsync();
+  const response = await launchResponse();
   return response === null ? null : remoteOf(response.notification.request);
 }
 
@@ -143,7 +154,7 @@ export async function showLocal(notification: LocalNotification): Promise<void> 
 
 /** The payload of the app's own notification whose tap launched the app, or null. */
 export async function launchLocalPayload(): Promise<string | null> {
-  const response = await Notifications.getLastNotificationResponseAsync();
+  const response = await launchResponse();
   if (response === null || remoteOf(response.notification.request) !== null) return null;
   const tap = localTap(response);
   return tap.onNotification && tap.payload !== '' ? tap.payload : null;
