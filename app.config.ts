@@ -9,6 +9,18 @@ function dotEnvText(): string | null {
   return existsSync(file) ? readFileSync(file, 'utf8') : null;
 }
 
+// The app's Android notification channels, as the app creates them (a test keeps the two lists equal;
+// the config loader cannot read the app's own TypeScript).
+const notificationChannels = [
+  { id: 'marvok.customer.orders', name: 'Order updates', description: 'Order status changes, from confirmation to pickup', importance: 'max' },
+  { id: 'marvok.customer.delivery', name: 'Delivery tracking', description: 'Driver assignment and delivery progress', importance: 'high' },
+  { id: 'marvok.customer.payments', name: 'Payments and points', description: 'Payment confirmations and loyalty points', importance: 'default' },
+  { id: 'marvok.customer.offers', name: 'Offers and coupons', description: 'New coupons from stores you follow', importance: 'default' }
+];
+
+// The push service's configuration file (with its API key) is a setting of the build, never a file of the repository.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+
 const config: ExpoConfig = {
   name: 'مرفوك',
   slug: 'marvok-customer',
@@ -20,6 +32,7 @@ const config: ExpoConfig = {
     package: 'com.marvok.customer',
     versionCode: 1,
     softwareKeyboardLayoutMode: 'resize',
+    ...(googleServicesFile ? { googleServicesFile } : {}),
     permissions: [
       'android.permission.INTERNET',
       'android.permission.ACCESS_NETWORK_STATE',
@@ -63,6 +76,17 @@ const config: ExpoConfig = {
       }
     ],
     'expo-image',
+    // The app shows every push message itself, once, on one of its four channels (created at start-up
+    // with translated names); the library must not show data-only messages that carry a title.
+    [
+      'expo-notifications',
+      {
+        color: '#0B2265',
+        defaultChannel: notificationChannels[0].id,
+        channels: notificationChannels,
+        presentDataOnlyNotificationsWithTitle: false
+      }
+    ],
     // Table and product codes only: the camera never records sound.
     [
       'expo-camera',

@@ -9,3 +9,6 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { WebView: View };
 });
+
+// The push service needs a device build; the app's push layer is a small fake in every test.
+jest.mock('./src/platform/push_messaging', () => jest.requireActual('./src/test_support/fake_push_messaging'));

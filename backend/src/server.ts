@@ -27,6 +27,7 @@ import { placedDeliveryOf, registerOrderTracking } from './orders/order_tracking
 import { placedOrderOf, registerCheckout } from './routes/checkout';
 import { registerContactRoutes } from './routes/contact';
 import { registerCustomerLoginRoutes } from './routes/customer_login';
+import { registerDeviceRoutes } from './routes/devices';
 import { registerNotificationRoutes, registerNotificationTestHooks } from './routes/notifications';
 import { registerPhoneOtpRoutes, registerPhoneOtpTestHooks } from './routes/phone_otp';
 import { registerProductRoutes, registerProductTestHooks } from './routes/products';
@@ -89,6 +90,7 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   registerProfileRoutes(api, state);
   registerProductRoutes(api, state);
   registerNotificationRoutes(api, state);
+  registerDeviceRoutes(api, state);
   registerBroadcastingAuthRoutes(api, state.tokens, realtime, {
     order: (customerId, orderId) => placedOrderOf(state, customerId, orderId),
     delivery: (customerId, uuid) => placedDeliveryOf(state, customerId, uuid),

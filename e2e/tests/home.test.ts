@@ -274,8 +274,7 @@ describe('home', () => {
       await screenshot(page, `home_signed_in_${lang}`);
 
       await page.getByTestId('home_notifications').click();
-      await page.getByTestId('route_not_found').waitFor();
-      assert.match((await page.getByTestId('route_not_found').textContent()) ?? '', /\/notificationScreen/);
+      await page.getByTestId('notification_screen').waitFor();
       await backend.post('/__test/notifications', { title: 'Your order is on its way' });
       await page.goBack();
       await page.waitForFunction(

@@ -39,9 +39,8 @@ async function homeSettled(page: Page): Promise<void> {
 /** The customer opens the inbox and comes back with the back arrow: the tabs then count the unread again. */
 async function toTheInboxAndBack(page: Page): Promise<void> {
   await page.getByTestId('home_notifications').click();
-  // The inbox has not landed yet: its route shows the not-found page.
-  await page.getByTestId('route_not_found').waitFor();
-  await page.getByTestId('route_error_back').click();
+  await page.getByTestId('notification_screen').waitFor();
+  await page.getByTestId('notification_back').click();
 }
 
 /** Waits until the backend has seen `count` requests of that method to the end point. */
@@ -230,7 +229,8 @@ describe('login', () => {
     await homeSettled(page);
     await backend.post('/__test/revoke', { token: await tokenInUse() });
 
-    await toTheInboxAndBack(page);
+    // The inbox's first request meets the refusal.
+    await page.getByTestId('home_notifications').click();
     await page.getByTestId('login_screen').waitFor();
     assert.equal((await sentTo('POST', 'v1/customer/auth/refresh')).length, 1);
     assert.equal(new URL(page.url()).pathname, '/LoginScreen');

@@ -4,7 +4,6 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { env, newPhonePage, screenshot, useBrowser } from '../support/browser';
-import { logInThroughLoginPage } from '../support/login';
 
 /** The tab pages present in the document. */
 const mountedPages = (page: Page) =>
@@ -42,19 +41,6 @@ describe('tab layout', () => {
     const { context, page } = await newPhonePage(browser());
     await page.goto(`${env.webUrl}/storeProductScreen`);
     await page.getByTestId('brand_launch').waitFor();
-    await context.close();
-  });
-
-  it('takes a cached login from the launch screen straight to the tabs', async () => {
-    const { context, page } = await newPhonePage(browser());
-    await logInThroughLoginPage(page, { lang: 'en' });
-    // The web build keeps the login in memory only, so the launch is reached in-app, not by a reload:
-    // the inbox has not landed, and its not-found page leads back to the start.
-    await page.getByTestId('home_notifications').click();
-    await page.getByTestId('route_error_home').click();
-    await page.getByTestId('brand_launch').waitFor();
-    await page.getByTestId('layout_screen').waitFor({ timeout: 10_000 });
-    assert.equal(new URL(page.url()).pathname, '/layoutScreen');
     await context.close();
   });
 });

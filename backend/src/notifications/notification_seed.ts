@@ -32,46 +32,62 @@ export function notificationRow(id: number, customerId: number, fields: NewNotif
   };
 }
 
-const orderLink = (orderId: string): JsonObject => ({
+export const orderLink = (orderId: string): JsonObject => ({
   type: 'order',
   module: 'orders',
   order_id: orderId,
   deep_link: `/orderdetails?order_id=${orderId}`,
 });
 
-/** Customer 7 has two unread of three, customer 8 one unread of two. */
-export function seedNotifications(): NotificationRow[] {
+/** Mariam's inbox holds this many: two pages of 100. */
+export const MARIAM_INBOX_SIZE = 150;
+const HOUR_MS = 3_600_000;
+
+// The older, read part of Mariam's inbox, in turn.
+const history: readonly ((n: number) => Omit<NewNotification, 'createdAt'>)[] = [
+  () => ({ title: 'Order update', body: 'Your order #574 is preparing', type: 'order', data: orderLink('70002') }),
+  () => ({ title: 'Order update', body: 'Your order #574 is ready', type: 'order', data: orderLink('70002') }),
+  (n) => ({ title: 'Nile Grill offer', body: `Offer ${n}: mixed grill for two`, type: 'store', data: { type: 'store', store_id: '1' } }),
+  (n) => ({ title: 'New coupon', body: `Coupon ${n} for your next order`, type: 'coupon', data: { event: 'coupon', data: n } }),
+];
+
+/**
+ * About the seeded order history's orders (Mariam's 70001.., Faisal's 80001..), dated back from `now`, every few hours, so all of them fall in the inbox's first 30 days: Mariam
+ * (7) has 150 with two unread, Faisal (8) two with one unread.
+ */
+export function seedNotifications(now: Date): NotificationRow[] {
+  const at = (hoursAgo: number) => new Date(now.getTime() - hoursAgo * HOUR_MS).toISOString();
   const seen = (row: NotificationRow): NotificationRow => ({ ...row, seen: 1 });
-  return [
+  const rows = [
     notificationRow(1, 7, {
-      title: 'Order preparing',
-      body: 'Your order 5001 is preparing',
+      title: 'Order placed',
+      body: 'Your order #575 is placed',
       type: 'order',
-      data: orderLink('5001'),
-      createdAt: '2025-03-02T12:10:00.000000Z',
+      data: orderLink('70001'),
+      createdAt: at(1),
     }),
     notificationRow(2, 7, {
       title: 'Nile Grill offer',
       body: 'Kofta at 20% off tonight',
       type: 'store',
       data: { type: 'store', store_id: '1' },
-      createdAt: '2025-03-01T18:00:00.000000Z',
+      createdAt: at(5),
     }),
     seen(
       notificationRow(3, 7, {
         title: 'Order delivered',
-        body: 'Your order 4990 is delivered',
+        body: 'Your order #550 is delivered',
         type: 'order',
-        data: orderLink('4990'),
-        createdAt: '2025-02-20T20:45:00.000000Z',
+        data: orderLink('70026'),
+        createdAt: at(9),
       }),
     ),
     notificationRow(4, 8, {
-      title: 'Order ready',
-      body: 'Your order 6001 is ready',
+      title: 'Order placed',
+      body: 'Your order #575 is placed',
       type: 'order',
-      data: orderLink('6001'),
-      createdAt: '2025-03-02T08:30:00.000000Z',
+      data: orderLink('80001'),
+      createdAt: at(2),
     }),
     seen(
       notificationRow(5, 8, {
@@ -79,8 +95,12 @@ export function seedNotifications(): NotificationRow[] {
         body: 'Fresh maamoul every morning',
         type: 'store',
         data: { type: 'store', store_id: '2' },
-        createdAt: '2025-02-25T07:00:00.000000Z',
+        createdAt: at(30),
       }),
     ),
   ];
+  for (let n = 4; n <= MARIAM_INBOX_SIZE; n++) {
+    rows.push(seen(notificationRow(rows.length + 1, 7, { ...history[n % history.length](n), createdAt: at(n * 4) })));
+  }
+  return rows;
 }

@@ -7,9 +7,9 @@ export interface NotificationFilter {
   to: string | null;
 }
 
-/** Each customer's inbox, newest first. */
+/** Each customer's inbox, newest first; the seed is dated from the time of the last reset. */
 export class NotificationStore {
-  private rows: NotificationRow[] = seedNotifications();
+  private rows: NotificationRow[] = seedNotifications(new Date());
 
   list(customerId: number, filter: NotificationFilter): NotificationRow[] {
     return this.rows
@@ -27,7 +27,18 @@ export class NotificationStore {
     return row;
   }
 
+  /** Marks the customer's rows of those ids seen, or all of them for no ids; answers how many changed. */
+  markSeen(customerId: number, ids: readonly number[]): number {
+    let changed = 0;
+    this.rows = this.rows.map((row) => {
+      if (row.user_id !== customerId || row.seen === 1 || (ids.length > 0 && !ids.includes(row.id))) return row;
+      changed++;
+      return { ...row, seen: 1, updated_at: new Date().toISOString() };
+    });
+    return changed;
+  }
+
   reset(): void {
-    this.rows = seedNotifications();
+    this.rows = seedNotifications(new Date());
   }
 }

@@ -32,6 +32,8 @@ import { RegisterRepoImpl } from '@/data/repository/register_repo/register_repo'
 import { LoginRepoImpl } from '@/data/repository/login_repo/login_repo';
 import { MyOrderModel } from '@/data/model/my_order_model/my_order_model';
 import { OrderStatus } from '@/data/model/my_order_model/order_status';
+import { NotificationModel } from '@/data/model/notification_model/notification_model';
+import { NotificationRepoImpl } from '@/data/repository/notification_repo/notification_repo';
 import { MyOrderRepoImpl } from '@/data/repository/my_order_repo/my_order_repo';
 import { PhoneAuthRepoImpl } from '@/data/repository/phone_auth_repo/phone_auth_repo';
 import { ProductRepoImpl } from '@/data/repository/product_repo/product_repo';
@@ -169,6 +171,10 @@ const historyShaped = fc.record(
   },
   { requiredKeys: [] },
 );
+const inboxShaped = fc.record(
+  { notifications: fc.oneof(fc.record({ data: fc.oneof(fc.array(fc.record({ id: jsonish, seen: jsonish, data: jsonish, notification: jsonish }, { requiredKeys: [] }), { maxLength: 3 }), jsonish), last_page: jsonish }, { requiredKeys: [] }), jsonish) },
+  { requiredKeys: [] },
+);
 const profileShaped = fc.record(
   { status: fc.constantFrom<unknown>(true, false, 1), customer: fc.oneof(fc.record({ id: jsonish, name: jsonish, email: jsonish }, { requiredKeys: [] }), jsonish) },
   { requiredKeys: [] },
@@ -294,6 +300,8 @@ const repositories: readonly RepositoryCase[] = [
   { name: 'CardPaymentRepoImpl.payWithCard', call: () => new CardPaymentRepoImpl().payWithCard(testCard, 't1'), shaped: paymentShaped, usable: (value) => value instanceof CardPaymentOutcome },
   { name: 'CardPaymentRepoImpl.orderPaymentStatus', call: () => new CardPaymentRepoImpl().orderPaymentStatus('o1'), shaped: paymentShaped, usable: (value) => value instanceof CardPaymentOutcome },
   { name: 'PaymentStripRepoImpl.stripPayment', call: () => new PaymentStripRepoImpl().stripPayment('tok_1', 'o1'), shaped: envelopeShaped, usable: (value) => value === true },
+  { name: 'NotificationRepoImpl.getNotification', call: () => new NotificationRepoImpl().getNotification({ page: 1, per_page: '100' }), shaped: inboxShaped, usable: (value) => value instanceof NotificationModel },
+  { name: 'NotificationRepoImpl.seenNotification', call: () => new NotificationRepoImpl().seenNotification('1'), shaped: envelopeShaped, usable: (value) => typeof value === 'string' },
   { name: 'ChangePasswordRepoImpl.changePassword', call: () => new ChangePasswordRepoImpl().changePassword('Passw0rd!', 'N3w-pass!', 'N3w-pass!'), shaped: envelopeShaped, usable: (value) => value === true },
 ];
 

@@ -85,6 +85,15 @@ export class DioHelper {
     return DioHelper.shared().delete(path, { headers: { ...jsonContentType } });
   }
 
+  /** With the token given, not the one held at send time; no refresh. */
+  static deleteDataWithToken(token: string, path: string): Promise<ApiResponse> {
+    const config: AxiosRequestConfig & Markers = {
+      headers: { ...jsonContentType, Authorization: `Bearer ${token}` },
+      cust_skip_auth_handling: true,
+    };
+    return DioHelper.shared().delete(path, config);
+  }
+
   private static shared(): AxiosInstance {
     DioHelper.client ??= DioHelper.buildClient(undefined);
     return DioHelper.client;

@@ -73,6 +73,7 @@ const CheckoutWizardScreen = lazyPage(() => import('@/view/screens/checkout/chec
 const CreateOrderSuccessScreen = lazyPage(() => import('@/view/screens/checkout/create_order_success_screen').then((m) => m.CreateOrderSuccessScreen));
 const CartViewScreen = lazyPage(() => import('@/view/screens/cart_view_screens/cart_view_screen').then((m) => m.CartViewScreen));
 const ScannerView = lazyPage(() => import('@/view/screens/scanner/scanner_view').then((m) => m.ScannerView));
+const NotificationScreen = lazyPage(() => import('@/view/screens/notification/notification_screen').then((m) => m.NotificationScreen));
 const OrderDetiles = lazyPage(() => import('@/view/screens/order_details/order_detiles').then((m) => m.OrderDetiles));
 const MyOrderScreen = lazyPage(() => import('@/view/screens/my_order/my_order_screen').then((m) => m.MyOrderScreen));
 const TableQrScannerScreen = lazyPage(() => import('@/view/screens/scanner/table_qr_scanner_screen').then((m) => m.TableQrScannerScreen));
@@ -283,6 +284,7 @@ export const routeTable: readonly RouteEntry[] = [
     },
     linkable: false,
   }),
+  route({ path: AppRoutes.notificationScreen, page: NotificationScreen, linkable: true, account: true }),
   route({
     path: AppRoutes.notFound,
     page: NotFoundPage,

@@ -1,0 +1,161 @@
+import * as Notifications from 'expo-notifications';
+import * as TaskManager from 'expo-task-manager';
+import { AppState } from 'react-native';
+
+import type { LocalChannel, LocalNotification, LocalNotificationTap, PushMessage } from './push_messaging_types';
+
+const backgroundTask = 'marvok-push-message';
+const importance: Readonly<Record<LocalChannel['importance'], Notifications.AndroidImportance>> = {
+  max: Notifications.AndroidImportance.MAX,
+  high: Notifications.AndroidImportance.HIGH,
+  default: Notifications.AndroidImportance.DEFAULT,
+};
+
+let foregroundListener: ((message: PushMessage) => void) | null = null;
+let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
+
+function textMap(value: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (typeof value !== 'object' || value === null) return out;
+  for (const [key, entry] of Object.entries(value)) {
+    // The library's copy of the "body" entry, not a key of the sender's.
+    if (key !== 'dataString' && entry !== null && entry !== undefined) out[key] = String(entry);
+  }
+  return out;
+}
+
+function fromRemote(remote: Notifications.FirebaseRemoteMessage): PushMessage {
+  return {
+    messageId: remote.messageId,
+    data: textMap(remote.data),
+    notification: remote.notification === null ? null : { title: remote.notification.title, body: remote.notification.body },
+  };
+}
+
+/** The push message behind a notification, or null for one of the app's own. */
+function remoteOf(request: Notifications.NotificationRequest): PushMessage | null {
+  const trigger = request.trigger;
+  if (trigger === null || typeof trigger !== 'object' || !('type' in trigger) || trigger.type !== 'push') return null;
+  const remote = (trigger as Notifications.PushNotificationTrigger).remoteMessage;
+  return remote ? fromRemote(remote) : { messageId: request.identifier, data: textMap(request.content.data), notification: null };
+}
+
+function localTap(response: Notifications.NotificationResponse): LocalNotificationTap {
+  const payload = response.notification.request.content.data?.payload;
+  return {
+    onNotification: response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER,
+    payload: typeof payload === 'string' ? payload : '',
+  };
+}
+
+// The push service may start the app without its UI for a data-only message: the task must exist
+// as soon as the bundle has loaded. Such a message never reaches the foreground listener, so while
+// the app is in front it is handed there.
+TaskManager.defineTask<Record<string, unknown>>(backgroundTask, async ({ data }) => {
+  if (typeof data !== 'object' || data === null || 'actionIdentifier' in data) return;
+  // A message with a notification block is the system's to show, or reaches the foreground listener.
+  if (data.notification !== null && data.notification !== undefined) return;
+  const message: PushMessage = { messageId: typeof data.messageId === 'string' ? data.messageId : null, data: textMap(data.data), notification: null };
+  if (AppState.currentState === 'active' && foregroundListener !== null) foregroundListener(message);
+  else await backgroundHandler?.(message);
+});
+
+export async function requestPermission(): Promise<string> {
+  return (await Notifications.requestPermissionsAsync()).status;
+}
+
+/** The raw device token of the push service, which the backend sends to. */
+export async function deviceToken(): Promise<string | null> {
+  const token = await Notifications.getDevicePushTokenAsync();
+  return typeof token.data === 'string' && token.data !== '' ? token.data : null;
+}
+
+export function onTokenRefresh(listener: (token: string) => void): void {
+  Notifications.addPushTokenListener((token) => {
+    if (typeof token.data === 'string' && token.data !== '') listener(token.data);
+  });
+}
+
+export function onForegroundMessage(listener: (message: PushMessage) => void): void {
+  foregroundListener = listener;
+  Notifications.addNotificationReceivedListener((notification) => {
+    const message = remoteOf(notification.request);
+    if (message !== null) listener(message);
+  });
+}
+
+/** Taps on the push service's own notifications while the app ran. */
+export function onMessageOpened(listener: (message: PushMessage) => void): void {
+  Notifications.addNotificationResponseReceivedListener((response) => {
+    const message = remoteOf(response.notification.request);
+    if (message !== null) listener(message);
+  });
+}
+
+let launch: Promise<Notifications.NotificationResponse | null> | null = null;
+
+/** The tap that launched the app, read once: the app reloads itself on a change of direction, and must not open it again. */
+function launchResponse(): Promise<Notifications.NotificationResponse | null> {
+  launch ??= Notifications.getLastNotificationResponseAsync().then(async (response) => {
+    if (response !== null) await Notifications.clearLastNotificationResponseAsync().catch(() => undefined);
+    return response;
+  });
+  return launch;
+}
+
+/** The push message whose notification launched the app. */
+export async function initialMessage(): Promise<PushMessage | null> {
+  const response = await launchResponse();
+  return response === null ? null : remoteOf(response.notification.request);
+}
+
+export function setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void {
+  backgroundHandler = handler;
+}
+
+export async function registerBackgroundHandler(): Promise<void> {
+  await Notifications.registerTaskAsync(backgroundTask);
+}
+
+/** Local notifications are shown in front too; the push service's are never shown by the library. */
+export function initLocalNotifications(): void {
+  Notifications.setNotificationHandler({
+    handleNotification: async (notification) => {
+      const own = remoteOf(notification.request) === null;
+      return { shouldShowBanner: own, shouldShowList: own, shouldPlaySound: own, shouldSetBadge: false };
+    },
+  });
+}
+
+/** Taps on the app's own notifications while it runs, also on those an earlier run showed. */
+export function onLocalNotificationTap(listener: (tap: LocalNotificationTap) => void): void {
+  Notifications.addNotificationResponseReceivedListener((response) => {
+    if (remoteOf(response.notification.request) === null) listener(localTap(response));
+  });
+}
+
+export async function createChannel(channel: LocalChannel): Promise<void> {
+  await Notifications.setNotificationChannelAsync(channel.id, {
+    name: channel.name,
+    description: channel.description,
+    importance: importance[channel.importance],
+  });
+}
+
+export async function showLocal(notification: LocalNotification): Promise<void> {
+  // A channel made from the details when the language has not been synced yet.
+  await createChannel(notification.channel);
+  await Notifications.scheduleNotificationAsync({
+    identifier: notification.id,
+    content: { title: notification.title, body: notification.body, data: { payload: notification.payload } },
+    trigger: { channelId: notification.channel.id },
+  });
+}
+
+/** The payload of the app's own notification whose tap launched the app, or null. */
+export async function launchLocalPayload(): Promise<string | null> {
+  const response = await launchResponse();
+  if (response === null || remoteOf(response.notification.request) !== null) return null;
+  const tap = localTap(response);
+  return tap.onNotification && tap.payload !== '' ? tap.payload : null;
+}

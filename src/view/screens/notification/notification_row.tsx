@@ -1,0 +1,59 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { argb } from '@/core/design/argb';
+import { BrandColors } from '@/core/design/brand_colors';
+import { h, r, sp, w } from '@/core/design/screen_scale';
+import { SvgAssetIcon, type SvgAsset } from '@/core/design/svg_asset_icon';
+import { getBoldStyle, getRegularStyle } from '@/core/design/text_styles';
+import type { Datum } from '@/data/model/notification_model/notification_model';
+import { isRtlLanguage } from '@/platform/layout_direction';
+import { localizeNotificationCopy } from '@/utils/helpers/status_copy';
+
+const bellIcon = require('../../../../assets/icons/Bell_notification.svg') as SvgAsset;
+
+/** The row's title and body, its own "notification" block first, with status words translated. */
+export function rowCopy(row: Datum): { title: string; body: string } {
+  return {
+    title: localizeNotificationCopy(row.notification?.title ?? row.title),
+    body: localizeNotificationCopy(row.notification?.body?.message ?? row.body),
+  };
+}
+
+export function NotificationRow({ row, onPress }: { row: Datum; onPress: (row: Datum) => void }) {
+  const { t, i18n } = useTranslation();
+  const { title, body } = rowCopy(row);
+  const unread = row.seen !== 1;
+  return (
+    <Pressable
+      testID={`notification_row_${row.id ?? ''}`}
+      accessibilityRole="button"
+      accessibilityLabel={unread ? `${title}, ${t('Unread')}` : title}
+      onPress={() => onPress(row)}
+      style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(10), gap: w(12) }]}
+    >
+      <LinearGradient
+        colors={[BrandColors.navy, argb(0xff3355b5)]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.tile, { width: r(44), height: r(44), borderRadius: r(12) }]}
+      >
+        <SvgAssetIcon asset={bellIcon} size={r(22)} color={BrandColors.white} />
+      </LinearGradient>
+      {/* The page's direction, whatever language the backend wrote the copy in. */}
+      <Text numberOfLines={3} style={{ width: w(250), height: h(69), writingDirection: isRtlLanguage(i18n.language) ? 'rtl' : 'ltr' }}>
+        <Text style={getBoldStyle({ color: BrandColors.ink, fontSize: sp(14) })}>{title}</Text>
+        {'\n'}
+        <Text style={getRegularStyle({ color: BrandColors.slate, fontSize: sp(13) })}>{body}</Text>
+      </Text>
+      {unread && <View testID={`notification_unread_${row.id ?? ''}`} style={[styles.dot, { width: r(10), height: r(10), borderRadius: r(5) }]} />}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: argb(0xfff1f5f9) },
+  tile: { alignItems: 'center', justifyContent: 'center' },
+  dot: { backgroundColor: BrandColors.orange, marginStart: 'auto' },
+});
