@@ -11,6 +11,7 @@ import { CodeScannerCamera, cameraHasTorch } from '@/platform/code_scanner_camer
 import { popRoute } from '@/utils/routes/navigation_ref';
 import { useFirstCode } from './use_first_code';
 import { usePageShown } from './use_page_shown';
+import { TorchButton } from './torch_button';
 
 /** A scanner for any code format; closes with the first code it reads. */
 export function ScannerView() {
@@ -51,16 +52,7 @@ export function ScannerView() {
           {t('Align the code inside the frame')}
         </Text>
         {unavailable === null && cameraHasTorch && (
-          <Pressable
-            testID="scanner-torch"
-            accessibilityRole="switch"
-            accessibilityLabel={t('Torch')}
-            accessibilityState={{ checked: torch }}
-            onPress={() => setTorch((on) => !on)}
-            style={[styles.torch, styles.barButton]}
-          >
-            <MaterialIcons name={torch ? 'flash-on' : 'flash-off'} size={r(24)} color={BrandColors.white} />
-          </Pressable>
+          <TorchButton on={torch} onToggle={() => setTorch((on) => !on)} testID="scanner-torch" style={[styles.torch, styles.barButton]} />
         )}
       </View>
     </View>

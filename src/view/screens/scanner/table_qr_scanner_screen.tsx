@@ -15,6 +15,7 @@ import { ScannerOverlay } from './scanner_overlay';
 import { TableCodeDialog } from './code_entry_dialog';
 import { useFirstCode } from './use_first_code';
 import { usePageShown } from './use_page_shown';
+import { TorchButton } from './torch_button';
 
 function KeyboardIcon({ size, color }: { size: number; color: string }) {
   return <MaterialIcons name="keyboard" size={size} color={color} />;
@@ -55,16 +56,7 @@ export function TableQrScannerScreen() {
             <MaterialIcons name="close" size={r(24)} color={BrandColors.white} />
           </Pressable>
           {unavailable === null && cameraHasTorch && (
-            <Pressable
-              testID="table-scanner-torch"
-              accessibilityRole="switch"
-              accessibilityLabel={t('Torch')}
-              accessibilityState={{ checked: torch }}
-              onPress={() => setTorch((on) => !on)}
-              style={roundButton}
-            >
-              <MaterialIcons name={torch ? 'flash-on' : 'flash-off'} size={r(24)} color={BrandColors.white} />
-            </Pressable>
+            <TorchButton on={torch} onToggle={() => setTorch((on) => !on)} testID="table-scanner-torch" style={roundButton} />
           )}
         </View>
         {unavailable !== null && (

@@ -25,6 +25,7 @@ import { readableCode } from '../scanner/use_first_code';
 import { usePageShown } from '../scanner/use_page_shown';
 import type { QrOrderPayRouteData } from './qr_order_pay_route';
 import { RepeatedCodeFilter } from './repeated_code_filter';
+import { TorchButton } from '@/view/screens/scanner/torch_button';
 
 function KeyboardIcon({ size, color }: { size: number; color: string }) {
   return <MaterialIcons name="keyboard" size={size} color={color} />;
@@ -111,16 +112,7 @@ function PayByQrCodeBody({ code }: { code: string }) {
             <MaterialIcons name="close" size={r(24)} color={BrandColors.white} />
           </Pressable>
           {cameraHasTorch && (
-            <Pressable
-              testID="pay-qr-torch"
-              accessibilityRole="switch"
-              accessibilityLabel={t('Torch')}
-              accessibilityState={{ checked: torch }}
-              onPress={() => setTorch((on) => !on)}
-              style={round}
-            >
-              <MaterialIcons name="flash-on" size={r(24)} color={BrandColors.white} />
-            </Pressable>
+            <TorchButton on={torch} onToggle={() => setTorch((on) => !on)} testID="pay-qr-torch" style={round} />
           )}
         </View>
         <View style={styles.grow} />

@@ -33,6 +33,7 @@ import { RepeatedCodeFilter } from './repeated_code_filter';
 import { resolveTableQr, type ScanCaller } from './scan_actions';
 import { classifyScanCode, ScanCodeKind } from './scan_classifier';
 import { ScanOnboarding } from './scan_onboarding';
+import { TorchButton } from '@/view/screens/scanner/torch_button';
 
 function KeyboardIcon({ size, color }: { size: number; color: string }) {
   return <MaterialIcons name="keyboard" size={size} color={color} />;
@@ -222,16 +223,7 @@ export function SmartScannerView() {
           <View style={styles.grow} pointerEvents="none" />
           <View style={[styles.bottomBar, { gap: w(10) }]}>
             {cameraHasTorch && (
-              <Pressable
-                testID="scanner-torch"
-                accessibilityRole="switch"
-                accessibilityLabel={t('Torch')}
-                accessibilityState={{ checked: torch }}
-                onPress={() => setTorch((on) => !on)}
-                style={round}
-              >
-                <MaterialIcons name="flash-on" size={r(24)} color={BrandColors.white} />
-              </Pressable>
+              <TorchButton on={torch} onToggle={() => setTorch((on) => !on)} testID="scanner-torch" style={round} />
             )}
             <View style={styles.grow}>
               <AppButton
