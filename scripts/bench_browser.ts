@@ -21,6 +21,14 @@ export const longTaskRecorder = `
   }).observe({ type: 'longtask', buffered: true });
 `;
 
+/** A phone-sized page that records its long tasks from its first script on, then runs `script` before the app. */
+export async function benchPhonePage(browser: Browser, script: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
+  const page = await context.newPage();
+  await page.addInitScript(longTaskRecorder + script);
+  return page;
+}
+
 export async function longTasks(page: Page): Promise<LongTask[]> {
   return (await page.evaluate('window.__longTasks')) as LongTask[];
 }

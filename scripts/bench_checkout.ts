@@ -4,7 +4,7 @@
  */
 
 import type { RunningBackend } from '../backend/src/server';
-import { launchBenchBrowser, longTaskRecorder, longTasks } from './bench_browser';
+import { benchPhonePage, launchBenchBrowser, longTasks } from './bench_browser';
 import { submitEmailLogin } from '../e2e/support/login';
 
 const storeId = 1;
@@ -18,10 +18,7 @@ export async function benchCheckout(backend: RunningBackend): Promise<void> {
   if (!reset.ok) throw new Error(`reset: ${reset.status}`);
   const browser = await launchBenchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
-    const page = await context.newPage();
-    await page.addInitScript(`
-      ${longTaskRecorder}
+    const page = await benchPhonePage(browser, `
       window.__wizardDrawn = undefined;
       new MutationObserver(() => {
         if (window.__wizardDrawn === undefined && document.querySelector('[data-testid="checkout-step-cart"]')) window.__wizardDrawn = performance.now();

@@ -8,7 +8,7 @@
 
 import type { RunningBackend } from '../backend/src/server';
 import { submitEmailLogin } from '../e2e/support/login';
-import { heapAfterGc, launchBenchBrowser, longestFrom, longTaskRecorder, longTasks } from './bench_browser';
+import { benchPhonePage, heapAfterGc, launchBenchBrowser, longestFrom, longTasks } from './bench_browser';
 
 const orders = 300;
 const perPage = 10;
@@ -43,10 +43,7 @@ export async function benchOrderHistory(backend: RunningBackend): Promise<void> 
   const all = historyPages(await templateOrders(backend));
   const browser = await launchBenchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
-    const page = await context.newPage();
-    await page.addInitScript(`
-      ${longTaskRecorder}
+    const page = await benchPhonePage(browser, `
       if (localStorage.getItem('seen_onboarding') === null) {
         for (const [key, value] of Object.entries({ lang: '"en"', locale: '"en"', market_country_iso2: '"EG"',
           market_country_user_selected: 'true', seen_onboarding: 'true' })) localStorage.setItem(key, value);

@@ -8,7 +8,7 @@
  */
 
 import type { RunningBackend } from '../backend/src/server';
-import { launchBenchBrowser, longTaskRecorder, longTasks } from './bench_browser';
+import { benchPhonePage, launchBenchBrowser, longTasks } from './bench_browser';
 
 const products = 500;
 const perPage = 100;
@@ -54,10 +54,7 @@ export async function benchStoreMenu(backend: RunningBackend): Promise<void> {
 
   const browser = await launchBenchBrowser();
   try {
-    const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
-    const page = await context.newPage();
-    await page.addInitScript(`
-      ${longTaskRecorder}
+    const page = await benchPhonePage(browser, `
       // When the first product's row first shows each copy; a check of one row per change costs nothing.
       window.__drawn = {};
       new MutationObserver(() => {
