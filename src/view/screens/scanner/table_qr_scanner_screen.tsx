@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppButton, AppButtonVariant } from '@/core/design/app_button';
 import { argb } from '@/core/design/argb';
 import { BrandColors } from '@/core/design/brand_colors';
 import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
@@ -16,10 +15,7 @@ import { TableCodeDialog } from './code_entry_dialog';
 import { useFirstCode } from './use_first_code';
 import { usePageShown } from './use_page_shown';
 import { TorchButton } from './torch_button';
-
-function KeyboardIcon({ size, color }: { size: number; color: string }) {
-  return <MaterialIcons name="keyboard" size={size} color={color} />;
-}
+import { ScannerPrompt } from './scanner_prompt';
 
 /** The dine-in table scanner: QR codes only, or the code typed; closes with the table code. */
 export function TableQrScannerScreen() {
@@ -65,22 +61,12 @@ export function TableQrScannerScreen() {
           </Text>
         )}
         <View style={styles.grow} />
-        <View style={{ gap: h(10) }}>
-          <Text style={[styles.centred, appNunito({ color: BrandColors.white, fontSize: sp(20), fontWeight: '700' })]}>
-            {t('Scan the QR on your table')}
-          </Text>
-          <Text style={[styles.centred, appNunito({ color: argb(0xffffffff, 0.8), fontSize: sp(14) })]}>
-            {t('Point your camera at the code to start your dine-in order')}
-          </Text>
-          <AppButton
-            label={t('Enter code manually')}
-            onPressed={() => setTyping(true)}
-            variant={AppButtonVariant.secondary}
-            icon={KeyboardIcon}
-            expand
-            testID="table-scanner-manual"
-          />
-        </View>
+        <ScannerPrompt
+          title={t('Scan the QR on your table')}
+          hint={t('Point your camera at the code to start your dine-in order')}
+          onManual={() => setTyping(true)}
+          testID="table-scanner-manual"
+        />
       </SafeAreaView>
       {typing && <TableCodeDialog onClose={closeDialog} />}
     </View>

@@ -19,10 +19,7 @@ import { usePageShown } from '../scanner/use_page_shown';
 import { BarcodeNotFoundSheet, BarcodePriceSheet, BarcodeSheetAction } from './barcode_sheets';
 import { BarcodeEntryDialog } from '../scanner/code_entry_dialog';
 import { RepeatedCodeFilter } from './repeated_code_filter';
-
-function KeyboardIcon({ size, color }: { size: number; color: string }) {
-  return <MaterialIcons name="keyboard" size={size} color={color} />;
-}
+import { keyboardIcon } from '../scanner/scanner_prompt';
 
 type ShownSheet = Extract<BarcodeLookupOutcome, { kind: 'found' | 'notFound' }>;
 
@@ -140,7 +137,7 @@ export function BarcodePriceCheckScreen({ initialCode }: { initialCode: string }
             onPressed={busy ? null : () => setTyping(true)}
             variant={AppButtonVariant.secondary}
             size={AppButtonSize.md}
-            icon={KeyboardIcon}
+            icon={keyboardIcon}
             expand
             testID="barcode-manual"
           />

@@ -1,15 +1,13 @@
 import MaterialIcons from '@/core/design/icons/material_icons';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BlocProvider, useBloc, useBlocListener } from '@/core/bloc/bloc_react';
-import { AppButton, AppButtonVariant } from '@/core/design/app_button';
 import { argb } from '@/core/design/argb';
 import { BrandColors } from '@/core/design/brand_colors';
-import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
-import { appNunito } from '@/core/design/text_styles';
+import { h, r, useScreenScale, w } from '@/core/design/screen_scale';
 import { cameraHasTorch, CodeScannerCamera } from '@/platform/code_scanner_camera';
 import { tr } from '@/utils/i18n/app_translations';
 import { AppRoutes } from '@/utils/routes/app_routes';
@@ -21,15 +19,13 @@ import { QrPayPreviewRequested, QrPayResetRequested } from '@/view_model/pay_wit
 import { PayWithQrCodeError, PayWithQrCodeLoading, PayWithQrCodePreview } from '@/view_model/pay_with_qr_code_bloc/pay_with_qr_code_state';
 import { OrderCodeEntryDialog } from '../scanner/code_entry_dialog';
 import { ScannerOverlay } from '../scanner/scanner_overlay';
+import { ScannerPrompt } from '../scanner/scanner_prompt';
+import { TorchButton } from '../scanner/torch_button';
 import { readableCode } from '../scanner/use_first_code';
 import { usePageShown } from '../scanner/use_page_shown';
 import type { QrOrderPayRouteData } from './qr_order_pay_route';
 import { RepeatedCodeFilter } from './repeated_code_filter';
-import { TorchButton } from '@/view/screens/scanner/torch_button';
 
-function KeyboardIcon({ size, color }: { size: number; color: string }) {
-  return <MaterialIcons name="keyboard" size={size} color={color} />;
-}
 
 function PayByQrCodeBody({ code }: { code: string }) {
   const { t } = useTranslation();
@@ -116,18 +112,12 @@ function PayByQrCodeBody({ code }: { code: string }) {
           )}
         </View>
         <View style={styles.grow} />
-        <View style={[styles.panel, { gap: h(8), padding: w(16), borderRadius: r(18) }]}>
-          <Text style={[styles.centred, appNunito({ color: BrandColors.white, fontSize: sp(18), fontWeight: '800' })]}>{t('Scan payment QR')}</Text>
-          <Text style={[styles.centred, appNunito({ color: argb(0xffffffff, 0.8), fontSize: sp(14) })]}>{t('Point your camera at the cashier payment QR')}</Text>
-          <AppButton
-            label={t('Enter code manually')}
-            onPressed={() => setTyping(true)}
-            variant={AppButtonVariant.secondary}
-            icon={KeyboardIcon}
-            expand
-            testID="pay-qr-manual"
-          />
-        </View>
+        <ScannerPrompt
+          title={t('Scan payment QR')}
+          hint={t('Point your camera at the cashier payment QR')}
+          onManual={() => setTyping(true)}
+          testID="pay-qr-manual"
+        />
       </SafeAreaView>
       {typing && <OrderCodeEntryDialog onClose={closeEntry} />}
     </View>
@@ -149,6 +139,4 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', justifyContent: 'space-between' },
   round: { alignItems: 'center', justifyContent: 'center', backgroundColor: argb(0xffffffff, 0.18) },
   grow: { flex: 1 },
-  panel: { backgroundColor: argb(0xff000000, 0.55) },
-  centred: { textAlign: 'center' },
 });

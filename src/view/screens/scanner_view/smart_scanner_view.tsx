@@ -33,11 +33,8 @@ import { RepeatedCodeFilter } from './repeated_code_filter';
 import { resolveTableQr, type ScanCaller } from './scan_actions';
 import { classifyScanCode, ScanCodeKind } from './scan_classifier';
 import { ScanOnboarding } from './scan_onboarding';
-import { TorchButton } from '@/view/screens/scanner/torch_button';
-
-function KeyboardIcon({ size, color }: { size: number; color: string }) {
-  return <MaterialIcons name="keyboard" size={size} color={color} />;
-}
+import { TorchButton } from '../scanner/torch_button';
+import { keyboardIcon } from '../scanner/scanner_prompt';
 
 /** A guest may scan anything, but paying needs an account. */
 function openPayment(code: string): Promise<unknown> {
@@ -230,7 +227,7 @@ export function SmartScannerView() {
                 label={t('Enter table code')}
                 onPressed={() => setTyping(true)}
                 variant={AppButtonVariant.secondary}
-                icon={KeyboardIcon}
+                icon={keyboardIcon}
                 expand
                 testID="scanner-enter-table-code"
               />
