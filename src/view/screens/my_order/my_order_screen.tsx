@@ -107,6 +107,23 @@ function MyOrderBody({ showBack }: { showBack: boolean }) {
 
   /** The first page of the chosen tab with the current filters. */
   const getData = useCallback(() => bloc.loadFirstPage(historyFilter(filters.current)), [bloc]);
+  // One function for every row, so the rows drawn already are not drawn again when a page is appended.
+  const renderOrder = useCallback(
+    ({ item, index }: { item: BaseMyOrderModel; index: number }) => (
+      <AnimatedOrderRow index={index}>
+        <CustomCardWidget
+          order={item}
+          onCancel={(reason, details) => bloc.add(new CancelOrderEvent(item.id ?? '', reason, details))}
+          onEditItems={(items, removed) => bloc.add(new UpdateOrderItemsEvent(item.id ?? '', items, removed))}
+          showTracking
+          showStatus
+          showHandoff
+          onReviewed={getData}
+        />
+      </AnimatedOrderRow>
+    ),
+    [bloc, getData],
+  );
 
   useEffect(() => {
     shown.current = true;
@@ -230,19 +247,7 @@ function MyOrderBody({ showBack }: { showBack: boolean }) {
               testID="my-orders-list"
               data={orders}
               keyExtractor={(order, index) => `order:${order.id ?? index}`}
-              renderItem={({ item, index }) => (
-                <AnimatedOrderRow index={index}>
-                  <CustomCardWidget
-                    order={item}
-                    onCancel={(reason, details) => bloc.add(new CancelOrderEvent(item.id ?? '', reason, details))}
-                    onEditItems={(items, removed) => bloc.add(new UpdateOrderItemsEvent(item.id ?? '', items, removed))}
-                    showTracking
-                    showStatus
-                    showHandoff
-                    onReviewed={getData}
-                  />
-                </AnimatedOrderRow>
-              )}
+              renderItem={renderOrder}
               ItemSeparatorComponent={Divider}
               ListFooterComponent={bloc.hasMore ? <ActivityIndicator testID="my-orders-more" color={BrandColors.navy} style={{ marginVertical: h(16) }} /> : null}
               onEndReached={loadMore}
