@@ -148,39 +148,47 @@ describe('the background handler', () => {
 });
 
 describe('the pending navigation', () => {
-  it('opens a tapped order notification at once for a signed-in customer', () => {
+  it('opens a tapped order notification at once for a signed-in customer', async () => {
     logIn();
     fakePush.open(message({ deep_link: '/orderdetails?order_id=5001' }));
+    await settle();
     expect(pushed.mock.calls).toEqual([['/orderDetailsScreen', '5001']]);
     expect(FireBaseMessagingSystem.pendingPayload).toBeNull();
   });
 
-  it('sends a guest to log in with the payload kept, and opens the order after the login', () => {
+  it('sends a guest to log in with the payload kept, and opens the order after the login', async () => {
     fakePush.open(message({ type: 'order', order_id: '5001' }));
+    await settle();
     expect(pushed.mock.calls).toEqual([['/LoginScreen']]);
 
     // On the login page nothing more happens.
     location.mockReturnValue('/LoginScreen');
     FireBaseMessagingSystem.tryConsumePendingNavigation();
+    await settle();
     FireBaseMessagingSystem.tryConsumePendingNavigation({ navigate: () => undefined });
+    await settle();
     expect(pushed).toHaveBeenCalledTimes(1);
 
     logIn();
     location.mockReturnValue('/layoutScreen');
     FireBaseMessagingSystem.tryConsumePendingNavigation();
+    await settle();
     expect(pushed.mock.calls[1]).toEqual(['/orderDetailsScreen', '5001']);
     FireBaseMessagingSystem.tryConsumePendingNavigation();
+    await settle();
     expect(pushed).toHaveBeenCalledTimes(2);
   });
 
-  it("opens a store's menu for a guest at once", () => {
+  it("opens a store's menu for a guest at once", async () => {
     fakePush.tapLocal({ onNotification: true, payload: JSON.stringify({ type: 'store', store_id: '4' }) });
+    await settle();
     expect(pushed.mock.calls).toEqual([['/storeProductScreen', { storeId: '4', branchId: null, fromLogin: false }]]);
   });
 
-  it('ignores a tap on an action button', () => {
+  it('ignores a tap on an action button', async () => {
     logIn();
     fakePush.tapLocal({ onNotification: false, payload: '5001' });
+    await settle();
     expect(pushed).not.toHaveBeenCalled();
     expect(FireBaseMessagingSystem.pendingPayload).toBeNull();
   });
@@ -195,18 +203,21 @@ describe('the pending navigation', () => {
     location.mockReturnValue('/brandLaunch');
     await FireBaseMessagingSystem.handleInitialMessage();
     FireBaseMessagingSystem.tryConsumePendingNavigation();
+    await settle();
     expect(pushed).not.toHaveBeenCalled();
 
     location.mockReturnValue('/layoutScreen');
     FireBaseMessagingSystem.tryConsumePendingNavigation();
+    await settle();
     expect(pushed.mock.calls).toEqual([['/orderDetailsScreen', orderId]]);
   });
 
-  it('waits while the router has no page up', () => {
+  it('waits while the router has no page up', async () => {
     logIn();
     jest.mocked(hasNavigationContext).mockReturnValue(false);
     location.mockReturnValue(null);
     fakePush.open(message({ order_id: '7' }));
+    await settle();
     expect(pushed).not.toHaveBeenCalled();
     expect(FireBaseMessagingSystem.pendingPayload).toMatchObject({ order_id: '7' });
   });

@@ -8,19 +8,15 @@ import { coerceString, isJsonMap } from '@/utils/json_coerce';
 import { DioHelper } from '@/utils/network/dio_helper';
 import { NotificationUnreadCounter } from '@/utils/realtime/notification_unread_counter';
 import { OrderUpdateBus } from '@/utils/realtime/order_update_bus';
-import { AppRoutes, preAuthRoutes } from '@/utils/routes/app_routes';
-import { currentLocation, hasNavigationContext, pushRoute } from '@/utils/routes/navigation_ref';
 import { CacheHelper } from '@/utils/storage/cache_helper';
 import { CachingData } from '@/utils/storage/caching_data';
 import { StorageKeys } from '@/utils/storage/storage_keys';
 import { CustomerNotificationChannels } from './customer_notification_channels';
 import { NotificationDedupe } from './notification_dedupe';
-import { NotificationDeepLinkRouter } from './notification_deep_link_router';
 import { normalizePayload, parseLocalPayload } from './notification_payload';
 import { pushMessageCopy } from './push_message_copy';
 
-/** Where a held-back notification target is opened from: a screen's navigator. */
-export type NavigationOrigin = { navigate: (...args: never[]) => void };
+import type { NavigationOrigin } from './pending_navigation';
 
 // Inside the 5 s the logout gives the push module, so the local clean-up after it always runs.
 const revokeLimitMs = 4_000;
@@ -190,25 +186,14 @@ export class FireBaseMessagingSystem {
   /** Opens the target of a notification that was tapped before the shell could show it. */
   static tryConsumePendingNavigation(origin?: NavigationOrigin): void {
     if (pending === null || Object.keys(pending).length === 0) return;
-    if (origin === undefined && !FireBaseMessagingSystem.isShellReady) return;
-    const target = NotificationDeepLinkRouter.resolve(pending);
-    if (target.needsAccount && isGuestMode()) {
-      // Kept: the tab shell or the login consumes it once the customer is in.
-      if (!preAuthRoutes.includes(currentLocation() ?? '')) void pushRoute(AppRoutes.loginScreen);
-      return;
-    }
-    pending = null;
-    NotificationDeepLinkRouter.navigate(target);
-  }
-
-  /** The router has a page up that is past the launch and login pages. */
-  static get isShellReady(): boolean {
-    try {
-      const location = hasNavigationContext() ? currentLocation() : null;
-      return location !== null && !preAuthRoutes.includes(location);
-    } catch {
-      return false;
-    }
+    // The router comes in a later chunk than start-up, and so does the part of this module that uses it.
+    void import('./pending_navigation').then(
+      (navigation) => {
+        // Read when it runs: a newer tap may have replaced the payload meanwhile.
+        if (pending !== null) navigation.consumePendingNavigation(pending, origin, () => (pending = null));
+      },
+      () => undefined,
+    );
   }
 
   /** The payload waiting to be opened, or null. */
