@@ -2,6 +2,8 @@ import { spawnSync } from 'node:child_process';
 import { copyFileSync, existsSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { splitSharedChunk } from './split_shared_chunk';
+
 export const projectRoot = join(__dirname, '..');
 export const webBuildDir = join(projectRoot, 'dist');
 // The camera code reader loads this from the app's own origin, never from a CDN.
@@ -39,6 +41,7 @@ export function buildWeb(settings: WebBuildSettings): void {
     },
   });
   if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);
+  splitSharedChunk(webBuildDir);
   copyFileSync(codeReaderWasm, join(webBuildDir, 'zxing_reader.wasm'));
 }
 

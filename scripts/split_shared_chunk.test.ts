@@ -1,0 +1,146 @@
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+import { splitSharedChunk } from './split_shared_chunk';
+
+const web = '/_expo/static/js/web';
+
+/*
+ * A small export in Metro's web format. The entry (1) imports chunks a (10), b (20) and c (40) and
+ * the shared module 31 dynamically; a needs 30 and 31 (31 needs 33), b needs 30 and 32, c needs 32.
+ * Module 90 is the async require, which first tries the import synchronously, as Metro's does.
+ */
+const files: Record<string, string> = {
+  'index.html': `<html><body><script src="${web}/__expo-metro-runtime-0.js" defer></script><script src="${web}/__common-0.js" defer></script><script src="${web}/index-0.js" defer></script>\n</body></html>`,
+  '__expo-metro-runtime-0.js': "var __METRO_GLOBAL_PREFIX__='';",
+  'index-0.js': [
+    `__d(function(g,r,i,a,m,_e,_d){var o=[function(){return r(_d[0])(_d[1],_d.paths)},function(){return r(_d[0])(_d[2],_d.paths)},function(){return r(_d[0])(_d[3],_d.paths)},function(){return r(_d[0])(_d[4],_d.paths)}];_e.open=function(n){return o[n-1]()}},1,{"0":90,"1":10,"2":20,"3":40,"4":31,"paths":{"10":"${web}/a-0.js","20":"${web}/b-0.js","40":"${web}/c-0.js"}});`,
+    '__d(function(g,r,i,a,m,e,d){m.exports=function(id,paths){try{return Promise.resolve(r.importAll(id))}catch(x){return g.__loadBundleAsync(paths[id]).then(function(){return r.importAll(id)})}}},90,[]);',
+    '__d(function(g,r,i,a,m,e,d){var c={};g.__loadBundleAsync=function(p){return c[p]||(c[p]=g.fetchScript(p))}},91,[]);',
+    '__r(91);',
+  ].join('\n'),
+  'a-0.js': "__d(function(g,r,i,a,m,e,d){m.exports='a'+r(d[0]).v+r(d[1]).v},10,[30,31]);",
+  'b-0.js': "__d(function(g,r,i,a,m,e,d){m.exports='b'+r(d[0]).v+r(d[1]).v},20,[30,32]);",
+  'c-0.js': "__d(function(g,r,i,a,m,e,d){m.exports='c'+r(d[0]).v},40,[32]);",
+  '__common-0.js': [
+    "__d(function(g,r,i,a,m,e,d){m.exports={v:'0'}},30,[]);",
+    "__d(function(g,r,i,a,m,e,d){m.exports={v:'1'+r(d[0]).v}},31,[33]);",
+    "__d(function(g,r,i,a,m,e,d){m.exports={v:'2'}},32,[]);",
+    "__d(function(g,r,i,a,m,e,d){m.exports={v:'3'}},33,[]);",
+  ].join('\n'),
+};
+
+type Factory = (...args: unknown[]) => void;
+
+type Page = { open: (index: number) => Promise<unknown>; fetched: string[]; brokenRegistry: string[] };
+
+/**
+ * Runs the build as a browser would: the page's scripts in order, then scripts fetched on demand,
+ * each arriving after its own delay. Before every arrival the registry is checked: a defined module
+ * whose requirements are not all defined could be run too early.
+ */
+function openPage(dir: string, delayMs: (path: string) => number): Page {
+  const registry = new Map<number, { factory: Factory; deps: Record<string, number> | number[]; exports?: unknown; error?: unknown }>();
+  const fetched: string[] = [];
+  const brokenRegistry: string[] = [];
+  const context: Record<string, unknown> = { Promise, setTimeout };
+  context.globalThis = context;
+  const checkRegistry = () => {
+    for (const [id, module] of registry) {
+      const deps = Array.isArray(module.deps) ? module.deps : Object.entries(module.deps).filter(([key]) => key !== 'paths').map(([, dep]) => dep);
+      for (const dep of deps) if (dep !== 90 && !registry.has(dep) && id !== 1) brokenRegistry.push(`${id} needs ${dep}`);
+    }
+  };
+  const require = (id: number): unknown => {
+    const module = registry.get(id);
+    if (module === undefined) throw new Error(`unknown module ${id}`);
+    if (module.error !== undefined) throw module.error;
+    if (!('exports' in module)) {
+      const shell = { exports: {} as unknown };
+      try {
+        module.factory(context, require, require, require, shell, shell.exports, module.deps);
+      } catch (error) {
+        module.error = error;
+        throw error;
+      }
+      module.exports = shell.exports;
+    }
+    return module.exports;
+  };
+  require.importAll = require;
+  context.__d = (factory: Factory, id: number, deps: Record<string, number> | number[]) => {
+    if (!registry.has(id)) registry.set(id, { factory, deps });
+  };
+  context.__r = require;
+  const run = (path: string) => runInNewContext(readFileSync(join(dir, path), 'utf8'), context);
+  context.fetchScript = (path: string) =>
+    new Promise<void>((resolve) =>
+      setTimeout(() => {
+        checkRegistry();
+        fetched.push(path.slice(web.length + 1));
+        run(path);
+        resolve();
+      }, delayMs(path)),
+    );
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  for (const [, src] of html.matchAll(/<script src="([^"]+)"/g)) run(src);
+  const entry = require(1) as { open: (index: number) => Promise<unknown> };
+  return { open: entry.open, fetched, brokenRegistry };
+}
+
+let dir: string;
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'split-'));
+  const scripts = join(dir, '_expo/static/js/web');
+  mkdirSync(scripts, { recursive: true });
+  for (const [name, text] of Object.entries(files)) writeFileSync(name === 'index.html' ? join(dir, name) : join(scripts, name), text);
+});
+afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+const groupHolding = (moduleId: number) =>
+  readdirSync(join(dir, '_expo/static/js/web')).find(
+    (name) => name.startsWith('shared-') && readFileSync(join(dir, '_expo/static/js/web', name), 'utf8').includes(`},${moduleId},`),
+  );
+const groupsFetched = (page: Page) => page.fetched.filter((name) => name.startsWith('shared-')).sort();
+
+test('the page loads no shared modules; a chunk fetches the groups it needs and no others', async () => {
+  splitSharedChunk(dir, { minGroupBytes: 0 });
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  expect(html).not.toContain('__common');
+  const page = openPage(dir, () => 1);
+
+  await expect(page.open(1)).resolves.toBe('a013');
+
+  expect(groupsFetched(page)).toEqual([...new Set([groupHolding(30), groupHolding(31), groupHolding(33)])].sort());
+  expect(page.fetched).not.toContain(groupHolding(32));
+  expect(page.fetched.filter((name) => name.startsWith('a-'))).toEqual(['a-0.js']);
+});
+
+test('a dynamic import of a module that lives in a group fetches that group and what it needs', async () => {
+  splitSharedChunk(dir, { minGroupBytes: 0 });
+  const page = openPage(dir, () => 1);
+
+  await expect(page.open(4)).resolves.toEqual({ v: '13' });
+  expect(page.fetched.some((name) => name.startsWith('a-'))).toBe(false);
+});
+
+test.each([
+  ['separate groups', 0],
+  ['one merged group', 1 << 20],
+])('with %s, chunks opened together arrive before their groups and still run, never defined early', async (_label, minGroupBytes) => {
+  splitSharedChunk(dir, { minGroupBytes });
+  // Chunks arrive at once, groups late: without the loader a chunk would be defined before them.
+  const page = openPage(dir, (path) => (path.includes('/shared-') ? 20 : 1));
+
+  await expect(Promise.all([page.open(1), page.open(2), page.open(3), page.open(4)])).resolves.toEqual(['a013', 'b02', 'c2', { v: '13' }]);
+  expect(page.brokenRegistry).toEqual([]);
+  expect(new Set(page.fetched).size).toBe(page.fetched.length);
+});
+
+test('a build without a shared chunk is left as it was', () => {
+  rmSync(join(dir, '_expo/static/js/web/__common-0.js'));
+  expect(splitSharedChunk(dir)).toBeNull();
+  expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(files['index.html']);
+});
