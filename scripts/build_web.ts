@@ -36,6 +36,9 @@ export function buildWeb(settings: WebBuildSettings): void {
       EXPO_PUBLIC_GEOCODER_URL: `${settings.apiBaseUrl}geocoder/`,
       // The stand-in's test tokeniser stands in for Stripe.js: the machines reach no outside host.
       EXPO_PUBLIC_STRIPE_JS_URL: `${settings.apiBaseUrl}payments/stripe-test/v3`,
+      // Drops the exports no module imports (react-native-web's, uuid's, the app's own).
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
     },
