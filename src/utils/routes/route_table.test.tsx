@@ -25,8 +25,8 @@ describe('routeScreen', () => {
     expect(screen.getByTestId('page')).toHaveTextContent('hello');
   });
 
-  it.each([undefined, 42, { storeId: 1 }])('shows an error page, not a crash, for %j', (extra) => {
+  it.each([undefined, 42, { storeId: 1 }])('shows an error page, not a crash, for %j', async (extra) => {
     render(<Screen {...props(extra)} />);
-    expect(screen.getByTestId('route_data_error')).toBeOnTheScreen();
+    expect(await screen.findByTestId('route_data_error')).toBeOnTheScreen();
   });
 });

@@ -14,7 +14,6 @@ import { BrandLaunchScreen } from '@/view/screens/brand_launch/brand_launch_scre
 import { readLoginRouteData } from '@/view/screens/login/login_route_data';
 import { phoneOtpScreenPath, readPhoneOtpRouteData, type PhoneOtpRouteData } from '@/view/screens/phone_otp/phone_otp_route';
 import { readProductDetailRouteData, type ProductDetailPageData } from '@/view/screens/product_detail/product_detail_route';
-import { RouteErrorScreen } from '@/view/screens/route_errors/route_error_screen';
 import { readEditProfileRouteData, type EditProfileRouteData } from '@/view/screens/edit_profile/edit_profile_route';
 import { readStoreDetailsRouteData } from '@/view/screens/store_details/store_details_route_data';
 import { readQrOrderPayRouteData, type QrOrderPayRouteData } from '@/view/screens/scanner_view/qr_order_pay_route';
@@ -88,6 +87,8 @@ const CardPaymentScreen = lazyPage(() => import('@/view/screens/card_payment/car
 const PaymentResultScreen = lazyPage(() => import('@/view/screens/payment_result/payment_result_screen').then((m) => m.PaymentResultScreen));
 const GatewayPaymentScreen = lazyPage(() => import('@/view/screens/gateway_payment/gateway_payment_screen').then((m) => m.GatewayPaymentScreen));
 const OnlinePaymentStrip = lazyPage(() => import('@/view/screens/online_payment_strip/online_payment_strip').then((m) => m.OnlinePaymentStrip));
+// Drawn only when a page cannot be built; its back arrow brings in the SVG library.
+const RouteErrorScreen = lazyPage(() => import('@/view/screens/route_errors/route_error_screen').then((m) => m.RouteErrorScreen));
 
 /** The checkout pages take the store itself, as the menu hands it over. */
 const readStore = (extra: unknown): StoreModel | null => (extra instanceof StoreModel ? extra : null);
