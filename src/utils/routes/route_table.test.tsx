@@ -29,4 +29,14 @@ describe('routeScreen', () => {
     render(<Screen {...props(extra)} />);
     expect(await screen.findByTestId('route_data_error')).toBeOnTheScreen();
   });
+
+  // A reader that arrives later decides the same way, once it is in.
+  const Later = routeScreen({ ...entry, read: undefined, readLater: () => Promise.resolve(entry.read) } as RouteEntry);
+  it.each([
+    ['hello', 'page'],
+    [42, 'route_data_error'],
+  ])('with a reader fetched later, %j gives %s', async (extra, testID) => {
+    render(<Later {...props(extra)} />);
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+  });
 });
