@@ -1,5 +1,6 @@
-import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+// React Native's own image: the logo is a bundled file drawn at start-up, and the first script
+// should not carry the network-image library.
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { BrandColors } from './brand_colors';
 import { FontFaces } from './app_fonts';
@@ -48,7 +49,7 @@ export function BrandLogo({ width, height, variant = BrandLogoVariant.navy, show
     >
       {/* The brand reads left to right in every language. */}
       <LtrView style={[styles.row, { width: rowWidth, height: rowHeight, transform: [{ scale }] }]}>
-        <Image source={appIcon} contentFit="contain" style={{ width: markSize, height: markSize }} />
+        <Image source={appIcon} resizeMode="contain" style={{ width: markSize, height: markSize }} />
         {showWordmark && (
           <Text
             allowFontScaling={false}

@@ -25,8 +25,18 @@ describe('routeScreen', () => {
     expect(screen.getByTestId('page')).toHaveTextContent('hello');
   });
 
-  it.each([undefined, 42, { storeId: 1 }])('shows an error page, not a crash, for %j', (extra) => {
+  it.each([undefined, 42, { storeId: 1 }])('shows an error page, not a crash, for %j', async (extra) => {
     render(<Screen {...props(extra)} />);
-    expect(screen.getByTestId('route_data_error')).toBeOnTheScreen();
+    expect(await screen.findByTestId('route_data_error')).toBeOnTheScreen();
+  });
+
+  // A reader that arrives later decides the same way, once it is in.
+  const Later = routeScreen({ ...entry, read: undefined, readLater: () => Promise.resolve(entry.read) } as RouteEntry);
+  it.each([
+    ['hello', 'page'],
+    [42, 'route_data_error'],
+  ])('with a reader fetched later, %j gives %s', async (extra, testID) => {
+    render(<Later {...props(extra)} />);
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
   });
 });

@@ -5,19 +5,17 @@ import {
   fromRouteParams as storeProductParamsFromRoute,
   type StoreProductScreenParams,
 } from '@/data/model/store_product_screen_params/store_product_screen_params';
-import { StoreModel } from '@/data/model/store_model/store_model';
+import type { StoreModel } from '@/data/model/store_model/store_model';
 import { readCardPaymentRouteData, type CardPaymentArgs } from '@/view/screens/card_payment/card_payment_route';
 import { readGatewayPaymentRouteData, type GatewayPaymentArgs } from '@/view/screens/gateway_payment/gateway_payment_route';
-import { readOnlinePaymentStripRouteData, type PlaceOrderModel } from '@/view/screens/online_payment_strip/online_payment_strip_route';
+import type { PlaceOrderModel } from '@/view/screens/online_payment_strip/online_payment_strip_route';
 import { readPaymentResultRouteData, type PaymentResultArgs } from '@/view/screens/payment_result/payment_result_route';
 import { BrandLaunchScreen } from '@/view/screens/brand_launch/brand_launch_screen';
 import { readLoginRouteData } from '@/view/screens/login/login_route_data';
 import { phoneOtpScreenPath, readPhoneOtpRouteData, type PhoneOtpRouteData } from '@/view/screens/phone_otp/phone_otp_route';
-import { readProductDetailRouteData, type ProductDetailPageData } from '@/view/screens/product_detail/product_detail_route';
-import { RouteErrorScreen } from '@/view/screens/route_errors/route_error_screen';
-import { readEditProfileRouteData, type EditProfileRouteData } from '@/view/screens/edit_profile/edit_profile_route';
-import { readStoreDetailsRouteData } from '@/view/screens/store_details/store_details_route_data';
-import { readQrOrderPayRouteData, type QrOrderPayRouteData } from '@/view/screens/scanner_view/qr_order_pay_route';
+import type { ProductDetailPageData } from '@/view/screens/product_detail/product_detail_route';
+import type { EditProfileRouteData } from '@/view/screens/edit_profile/edit_profile_route';
+import type { QrOrderPayRouteData } from '@/view/screens/scanner_view/qr_order_pay_route';
 import { AppRoutes } from './app_routes';
 import { lazyPage } from './lazy_page';
 import type { RootParamList } from './navigation_ref';
@@ -30,6 +28,8 @@ export type RouteEntry = {
   path: string;
   page: ComponentType<{ data: never }>;
   read?: (extra: unknown) => unknown;
+  /** A reader fetched with a chunk of its own, for one that checks for a model's class. */
+  readLater?: () => Promise<(extra: unknown) => unknown>;
   /** Reached from a link without route data. */
   linkable: boolean;
   /** Needs an account: a guest arriving by a link is sent to log in. */
@@ -40,6 +40,7 @@ function route<T>(entry: {
   path: string;
   page: ComponentType<{ data: T }>;
   read?: (extra: unknown) => T | null;
+  readLater?: () => Promise<(extra: unknown) => T | null>;
   linkable: boolean;
   account?: boolean;
 }): RouteEntry {
@@ -88,9 +89,11 @@ const CardPaymentScreen = lazyPage(() => import('@/view/screens/card_payment/car
 const PaymentResultScreen = lazyPage(() => import('@/view/screens/payment_result/payment_result_screen').then((m) => m.PaymentResultScreen));
 const GatewayPaymentScreen = lazyPage(() => import('@/view/screens/gateway_payment/gateway_payment_screen').then((m) => m.GatewayPaymentScreen));
 const OnlinePaymentStrip = lazyPage(() => import('@/view/screens/online_payment_strip/online_payment_strip').then((m) => m.OnlinePaymentStrip));
+// Drawn only when a page cannot be built; its back arrow brings in the SVG library.
+const RouteErrorScreen = lazyPage(() => import('@/view/screens/route_errors/route_error_screen').then((m) => m.RouteErrorScreen));
 
-/** The checkout pages take the store itself, as the menu hands it over. */
-const readStore = (extra: unknown): StoreModel | null => (extra instanceof StoreModel ? extra : null);
+// The readers below check for a model's class: fetched when their page opens, the classes stay out of the first load.
+const loadStoreReader = () => import('@/view/screens/checkout/checkout_store_route').then((m) => m.readCheckoutStoreRouteData);
 
 function NotFoundPage({ data }: { data: string }) {
   return <RouteErrorScreen testID="route_not_found" titleKey="Page not found" detail={data} />;
@@ -154,7 +157,7 @@ export const routeTable: readonly RouteEntry[] = [
     page: function EditProfilePage({ data }: { data: EditProfileRouteData }) {
       return <EditPRofileScreen {...data} />;
     },
-    read: readEditProfileRouteData,
+    readLater: () => import('@/view/screens/edit_profile/edit_profile_route').then((m) => m.readEditProfileRouteData),
     linkable: false,
     account: true,
   }),
@@ -171,10 +174,15 @@ export const routeTable: readonly RouteEntry[] = [
     page: function ProductDetailPage({ data }: { data: ProductDetailPageData }) {
       return <ProductDetailScreen {...data} />;
     },
-    read: readProductDetailRouteData,
+    readLater: () => import('@/view/screens/product_detail/product_detail_route').then((m) => m.readProductDetailRouteData),
     linkable: false,
   }),
-  route({ path: AppRoutes.storeDetailsScreen, page: StoreDetailsScreen, read: readStoreDetailsRouteData, linkable: false }),
+  route({
+    path: AppRoutes.storeDetailsScreen,
+    page: StoreDetailsScreen,
+    readLater: () => import('@/view/screens/store_details/store_details_route_data').then((m) => m.readStoreDetailsRouteData),
+    linkable: false,
+  }),
   route({ path: AppRoutes.useYourPointsScreen, page: UseYourPointsScreen, linkable: true }),
   route({ path: AppRoutes.congratulationScreen, page: CongratulationScreen, linkable: true }),
   route({ path: AppRoutes.contactUsScreen, page: ContactUsScreen, linkable: true, account: true }),
@@ -183,7 +191,7 @@ export const routeTable: readonly RouteEntry[] = [
     page: function CheckoutWizardPage({ data }: { data: StoreModel }) {
       return <CheckoutWizardScreen store={data} />;
     },
-    read: readStore,
+    readLater: loadStoreReader,
     linkable: false,
   }),
   route({
@@ -191,7 +199,7 @@ export const routeTable: readonly RouteEntry[] = [
     page: function CartViewPage({ data }: { data: StoreModel }) {
       return <CartViewScreen store={data} />;
     },
-    read: readStore,
+    readLater: loadStoreReader,
     linkable: false,
   }),
   route({ path: AppRoutes.createOrderSuccessScreen, page: CreateOrderSuccessScreen, linkable: true }),
@@ -247,7 +255,7 @@ export const routeTable: readonly RouteEntry[] = [
     page: function OnlinePaymentStripPage({ data }: { data: PlaceOrderModel }) {
       return <OnlinePaymentStrip order={data} />;
     },
-    read: readOnlinePaymentStripRouteData,
+    readLater: () => import('@/view/screens/online_payment_strip/online_payment_strip_route').then((m) => m.readOnlinePaymentStripRouteData),
     linkable: false,
     account: true,
   }),
@@ -273,7 +281,7 @@ export const routeTable: readonly RouteEntry[] = [
     page: function QrOrderPayPage({ data }: { data: QrOrderPayRouteData }) {
       return <QrOrderPayScreen {...data} />;
     },
-    read: readQrOrderPayRouteData,
+    readLater: () => import('@/view/screens/scanner_view/qr_order_pay_route').then((m) => m.readQrOrderPayRouteData),
     linkable: false,
     account: true,
   }),
@@ -298,15 +306,29 @@ type ScreenProps = NativeStackScreenProps<RootParamList, string>;
 /** Builds a route's page from its route data, or a clear error page when the data is unusable. */
 export function routeScreen(entry: RouteEntry): ComponentType<ScreenProps> {
   const Page = entry.page as ComponentType<{ data: unknown }>;
-  function RouteScreen({ route: current }: ScreenProps) {
-    const extra = current.params?.extra;
-    const data = entry.read ? entry.read(extra) : undefined;
-    if (entry.read && data === null) {
+  const pageFor = (read: RouteEntry['read'], extra: unknown) => {
+    const data = read ? read(extra) : undefined;
+    if (read && data === null) {
       return <RouteErrorScreen testID="route_data_error" titleKey="This page could not be opened" detail={entry.path} />;
     }
     return <Page data={data} />;
+  };
+  const readLater = entry.readLater;
+  const ReadLater =
+    readLater === undefined
+      ? null
+      : lazyPage(() =>
+          readLater().then((read) => {
+            function ReadPage({ extra }: { extra: unknown }) {
+              return pageFor(read, extra);
+            }
+            return ReadPage;
+          }),
+        );
+  function RouteScreen({ route: current }: ScreenProps) {
+    const extra = current.params?.extra;
+    return ReadLater === null ? pageFor(entry.read, extra) : <ReadLater extra={extra} />;
   }
   RouteScreen.displayName = `Route(${entry.path})`;
   return RouteScreen;
 }
-

@@ -1,20 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-import { ModalBottomSheet } from '@/core/design/modal_bottom_sheet';
-import { h, sp, w } from '@/core/design/screen_scale';
-import { appNunito } from '@/core/design/text_styles';
-import { tr } from '@/utils/i18n/app_translations';
+import { lazySheet } from '@/view/widgets/feedback/lazy_sheet';
 import { OverlayStore, useOverlayState } from '@/view/widgets/feedback/overlay_store';
+import { MockApplePayOutcome } from './mock_apple_pay_outcome';
 
-export enum MockApplePayOutcome {
-  success = 'success',
-  cancel = 'cancel',
-  failure = 'failure',
-}
+export { MockApplePayOutcome };
 
 type OpenSheet = { amount: string; merchant: string; finish: (outcome: MockApplePayOutcome) => void };
 
 const openSheet = new OverlayStore<OpenSheet | null>(null);
+const useSheet = lazySheet(() => import('./mock_apple_pay_sheet'));
 
 /** The trial wallet: a sheet that charges nothing and only answers how the customer closed it. */
 export const MockApplePayGateway = {
@@ -25,55 +18,16 @@ export const MockApplePayGateway = {
   },
 } as const;
 
-const destructive = '#DC2626';
-const systemBlue = '#007AFF';
-
-function MockApplePaySheet({ amount, merchant, onClose }: { amount: string; merchant: string; onClose: (outcome: MockApplePayOutcome) => void }) {
-  const action = (key: string, outcome: MockApplePayOutcome, colour: string) => (
-    <Pressable
-      testID={`mock-pay-${outcome}`}
-      accessibilityRole="button"
-      accessibilityLabel={tr(key)}
-      onPress={() => onClose(outcome)}
-      style={[styles.action, { paddingVertical: h(12) }]}
-    >
-      <Text style={appNunito({ color: colour, fontSize: sp(16), fontWeight: '600' })}>{tr(key)}</Text>
-    </Pressable>
-  );
-  return (
-    <ModalBottomSheet dismissTestID="mock-pay-dismiss" onDismiss={() => onClose(MockApplePayOutcome.cancel)} style={{ padding: w(16), gap: h(8) }}>
-      <View testID="mock-pay-sheet" style={styles.centre}>
-        <Text style={appNunito({ fontSize: sp(18), fontWeight: '800' })}>{tr('Apple Pay')}</Text>
-        <Text style={[styles.note, appNunito({ fontSize: sp(12), color: '#6B7280' })]}>{tr('Mock payment trial — no real charge')}</Text>
-      </View>
-      <View style={styles.divider} />
-      <View style={styles.centre}>
-        <Text style={appNunito({ fontSize: sp(14), color: '#374151' })}>{merchant}</Text>
-        <Text testID="mock-pay-amount" style={appNunito({ fontSize: sp(24), fontWeight: '800' })}>
-          {amount}
-        </Text>
-      </View>
-      {action('Confirm mock payment', MockApplePayOutcome.success, systemBlue)}
-      {action('Cancel', MockApplePayOutcome.cancel, systemBlue)}
-      {action('Simulate failure', MockApplePayOutcome.failure, destructive)}
-    </ModalBottomSheet>
-  );
+function close(outcome: MockApplePayOutcome): void {
+  const open = openSheet.get();
+  openSheet.set(null);
+  open?.finish(outcome);
 }
 
 /** Drawn once above the pages, like the app's other sheets. */
 export function MockApplePayHost() {
   const open = useOverlayState(openSheet);
-  if (open === null) return null;
-  const close = (outcome: MockApplePayOutcome) => {
-    openSheet.set(null);
-    open.finish(outcome);
-  };
-  return <MockApplePaySheet amount={open.amount} merchant={open.merchant} onClose={close} />;
+  const sheet = useSheet(open !== null, () => close(MockApplePayOutcome.cancel));
+  if (open === null || sheet === null) return null;
+  return <sheet.MockApplePaySheet amount={open.amount} merchant={open.merchant} onClose={close} />;
 }
-
-const styles = StyleSheet.create({
-  centre: { alignItems: 'center', gap: 4 },
-  note: { textAlign: 'center' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D1D5DB', marginVertical: 8 },
-  action: { alignItems: 'center' },
-});

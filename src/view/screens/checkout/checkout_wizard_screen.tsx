@@ -49,7 +49,7 @@ import {
   type PaymentState,
 } from '@/view_model/payment_bloc/payment_state';
 import { useAppCart } from '@/view_model/layout_bloc/app_cart';
-import { showAddressMapPinSheet } from '@/view/widgets/address/address_map_pin_sheet';
+import { showAddressMapPinSheet } from '@/view/widgets/address/address_map_pin_sheet_host';
 import { SavedAddressPicker } from '@/view/widgets/address/saved_address_picker';
 import { SelectedAddressCard } from '@/view/widgets/address/selected_address_card';
 import { CustomButton } from '@/view/widgets/buttons/custom_button';

@@ -7,7 +7,7 @@ import { ReverseGeocodeService } from '@/utils/geocoding/reverse_geocode_service
 import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { captureDeliveryCoords, type DeliveryCoords } from '@/utils/location/delivery_coords';
 import type { AppMapHandle, AppMapProps, LatLng } from '../map/map_types';
-import { AddressMapPinSheetHost, showAddressMapPinSheet } from './address_map_pin_sheet';
+import { AddressMapPinSheetHost, showAddressMapPinSheet } from './address_map_pin_sheet_host';
 
 const mockMap: { moveTo: jest.Mock; drag: (to: LatLng) => void } = { moveTo: jest.fn(), drag: () => undefined };
 

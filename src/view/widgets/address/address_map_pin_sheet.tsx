@@ -15,7 +15,6 @@ import { GeoPoint } from '@/data/model/customer_address/geo_point';
 import { ReverseGeocodeService } from '@/utils/geocoding/reverse_geocode_service';
 import type { ReverseGeocodeResult } from '@/utils/geocoding/reverse_geocode_result';
 import { captureDeliveryCoords } from '@/utils/location/delivery_coords';
-import { OverlayStore, useOverlayState } from '../feedback/overlay_store';
 import { TextFormFieldCustom } from '../fields/text_form_field_custom';
 import { useTextEditingController } from '../fields/text_editing_controller';
 import { AppMap } from '../map/app_map';
@@ -26,35 +25,6 @@ const otherLabel = 'آخر';
 const startCenter: LatLng = { latitude: 30.0444, longitude: 31.2357 };
 const pinZoom = 16;
 const lookupDebounceMs = 500;
-
-type OpenSheet = { finish: (address: CustomerAddress | null) => void };
-
-const openSheet = new OverlayStore<OpenSheet | null>(null);
-
-/** Opens the map-pin sheet; completes with the new address (not stored yet), or null when dismissed. */
-export function showAddressMapPinSheet(): Promise<CustomerAddress | null> {
-  if (openSheet.get() !== null) return Promise.resolve(null);
-  return new Promise((resolve) => openSheet.set({ finish: resolve }));
-}
-
-/** Draws the map-pin sheet while one is open; the root view mounts it once. */
-export function AddressMapPinSheetHost() {
-  const open = useOverlayState(openSheet);
-  // A host that goes away (the root view rebuilt) leaves no caller waiting for ever.
-  useEffect(
-    () => () => {
-      openSheet.get()?.finish(null);
-      openSheet.set(null);
-    },
-    [],
-  );
-  if (open === null) return null;
-  const close = (address: CustomerAddress | null) => {
-    openSheet.set(null);
-    open.finish(address);
-  };
-  return <AddressMapPinSheet onClose={close} />;
-}
 
 /** What the last applied lookup said, and the text it put in the address field. */
 type Looked = { result: ReverseGeocodeResult; street: string };

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { MockApplePayHost } from '@/features/checkout/services/mock_apple_pay_gateway';
-import { AddressMapPinSheetHost } from '../address/address_map_pin_sheet';
+import { AddressMapPinSheetHost } from '../address/address_map_pin_sheet_host';
 import { LanguageSheetHost } from '../language/custom_bottom_sheet_change_language';
-import { ProductOptionsSheetHost } from '../product_options/product_options_sheet';
+import { ProductOptionsSheetHost } from '../product_options/product_options_sheet_host';
 import { LoadingOverlayHost } from './custom_easy_loading';
 import { PlainSnackBarHost } from './plain_snack_bar';
 import { SnackBarHost } from './custom_snack_bar';

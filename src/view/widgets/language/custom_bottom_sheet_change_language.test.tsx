@@ -16,10 +16,11 @@ describe('customBottomSheetChangeLanguage', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('offers the four languages in order, the stored one checked; a tap beside it closes it unchanged', () => {
+  it('offers the four languages in order, the stored one checked; a tap beside it closes it unchanged', async () => {
     render(<LanguageSheetHost />);
     act(() => void customBottomSheetChangeLanguage());
-    const rows = screen.getAllByRole('radio');
+    // The sheet's code arrives first.
+    const rows = await screen.findAllByRole('radio');
     expect(rows.map((row) => row.props.testID)).toEqual([
       'language-option-ar',
       'language-option-en',
@@ -45,7 +46,7 @@ describe('customBottomSheetChangeLanguage', () => {
         closed = true;
       });
     });
-    fireEvent.press(screen.getByTestId(`language-option-${code}`));
+    fireEvent.press(await screen.findByTestId(`language-option-${code}`));
     expect(changeAppLanguage).toHaveBeenCalledWith(code);
     await act(async () => {
       jest.advanceTimersByTime(200);

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ProductOptionGroup } from '@/data/model/product_model/product_option_group';
 import { setLanguage } from '@/utils/helpers/language_for_tests';
 import type { ProductOptionsResult } from './product_options_result';
-import { ProductOptionsSheetHost, showProductOptionsSheet } from './product_options_sheet';
+import { ProductOptionsSheetHost, showProductOptionsSheet } from './product_options_sheet_host';
 
 const groups = [
   ProductOptionGroup.fromJson({

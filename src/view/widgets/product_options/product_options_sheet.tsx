@@ -15,9 +15,9 @@ import { uniqueKeys } from '@/utils/helpers/unique_keys';
 import { formatMenuAmount } from '@/utils/helpers/money_format';
 import { toLocalizedDigits } from '@/utils/helpers/localized_digits';
 import { tr } from '@/utils/i18n/app_translations';
-import { OverlayStore, useOverlayState } from '../feedback/overlay_store';
 import { QuantityStepper } from '../buttons/quantity_stepper';
 import type { ProductOptionsResult } from './product_options_result';
+import type { ProductOptionsSheetInput } from './product_options_sheet_host';
 import { SpecialInstructionsField } from './special_instructions_field';
 import {
   buildOptionsResult,
@@ -29,39 +29,6 @@ import {
   unitPriceUnits,
   type OptionSelections,
 } from './product_options_rules';
-
-export type ProductOptionsSheetInput = {
-  /** Already in the UI language. */
-  productName: string;
-  image?: string | null;
-  basePrice: number;
-  currencyLabel: string;
-  optionGroups: readonly ProductOptionGroup[];
-};
-
-type OpenSheet = { input: ProductOptionsSheetInput; finish: (result: ProductOptionsResult | null) => void };
-
-const openSheet = new OverlayStore<OpenSheet | null>(null);
-
-/**
- * Opens the option sheet; completes with the customer's choice after the sheet has closed, or
- * with null when it was closed any other way. A second call while one is open replaces nothing.
- */
-export function showProductOptionsSheet(input: ProductOptionsSheetInput): Promise<ProductOptionsResult | null> {
-  if (openSheet.get() !== null) return Promise.resolve(null);
-  return new Promise((resolve) => openSheet.set({ input, finish: resolve }));
-}
-
-/** Draws the option sheet while one is open; the root view mounts it once. */
-export function ProductOptionsSheetHost() {
-  const open = useOverlayState(openSheet);
-  if (open === null) return null;
-  const close = (result: ProductOptionsResult | null) => {
-    openSheet.set(null);
-    open.finish(result);
-  };
-  return <ProductOptionsSheet input={open.input} onClose={close} />;
-}
 
 const cardBorder = argb(0xffe8ecf4);
 const grey = argb(0xffbbbbbb);

@@ -17,14 +17,14 @@ import { pushProductDetail } from '@/view/screens/product_detail/product_detail_
 import { ProductSelection } from '@/view/screens/product_detail/product_selection';
 import { customSnackBar } from '@/view/widgets/feedback/custom_snack_bar';
 import { ProductOptionsResult } from '@/view/widgets/product_options/product_options_result';
-import { showProductOptionsSheet } from '@/view/widgets/product_options/product_options_sheet';
+import { showProductOptionsSheet } from '@/view/widgets/product_options/product_options_sheet_host';
 import { CartRevision } from './cart_revision';
 import { CustomProductCard } from './custom_product_card';
 import { orderGuard } from './order_guard';
 
 jest.mock('@/utils/routes/navigation_ref', () => ({ pushRoute: jest.fn(async () => undefined), popRoute: jest.fn() }));
 jest.mock('@/view/widgets/feedback/custom_snack_bar', () => ({ customSnackBar: jest.fn(), SnackBarType: { error: 'error' } }));
-jest.mock('@/view/widgets/product_options/product_options_sheet', () => ({ showProductOptionsSheet: jest.fn() }));
+jest.mock('@/view/widgets/product_options/product_options_sheet_host', () => ({ showProductOptionsSheet: jest.fn() }));
 jest.mock('@/view/screens/product_detail/product_detail_route', () => ({ pushProductDetail: jest.fn() }));
 
 const ordering = { id: 1, name: 'Nile Grill', currency: 'EGP', allowed_order_types: [{ code: 'time' }] };

@@ -16,7 +16,7 @@ import { useAppCart } from '@/view_model/layout_bloc/app_cart';
 import type { ProductBloc } from '@/view_model/product_bloc/product_bloc';
 import { customSnackBar, SnackBarType } from '@/view/widgets/feedback/custom_snack_bar';
 import { pushProductDetail } from '@/view/screens/product_detail/product_detail_route';
-import { showProductOptionsSheet } from '@/view/widgets/product_options/product_options_sheet';
+import { showProductOptionsSheet } from '@/view/widgets/product_options/product_options_sheet_host';
 import { cartLineFor, type LineChoice } from './cart_line';
 import type { CartRevision } from './cart_revision';
 import { MenuProductCard } from './menu_product_card';
