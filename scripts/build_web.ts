@@ -44,7 +44,8 @@ export function buildWeb(settings: WebBuildSettings): void {
     },
   });
   if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);
-  splitSharedChunk(webBuildDir);
+  // The router's chunk is imported at start-up: its download starts with the first script's.
+  splitSharedChunk(webBuildDir, { preload: ['my_app'] });
   copyFileSync(codeReaderWasm, join(webBuildDir, 'zxing_reader.wasm'));
 }
 

@@ -13,7 +13,7 @@ const web = '/_expo/static/js/web';
  * Module 90 is the async require, which first tries the import synchronously, as Metro's does.
  */
 const files: Record<string, string> = {
-  'index.html': `<html><body><script src="${web}/__expo-metro-runtime-0.js" defer></script><script src="${web}/__common-0.js" defer></script><script src="${web}/index-0.js" defer></script>\n</body></html>`,
+  'index.html': `<html><head></head><body><script src="${web}/__expo-metro-runtime-0.js" defer></script><script src="${web}/__common-0.js" defer></script><script src="${web}/index-0.js" defer></script>\n</body></html>`,
   '__expo-metro-runtime-0.js': "var __METRO_GLOBAL_PREFIX__='';",
   'index-0.js': [
     `__d(function(g,r,i,a,m,_e,_d){var o=[function(){return r(_d[0])(_d[1],_d.paths)},function(){return r(_d[0])(_d[2],_d.paths)},function(){return r(_d[0])(_d[3],_d.paths)},function(){return r(_d[0])(_d[4],_d.paths)}];_e.open=function(n){return o[n-1]()}},1,{"0":90,"1":10,"2":20,"3":40,"4":31,"paths":{"10":"${web}/a-0.js","20":"${web}/b-0.js","40":"${web}/c-0.js"}});`,
@@ -106,16 +106,20 @@ const groupHolding = (moduleId: number) =>
 const groupsFetched = (page: Page) => page.fetched.filter((name) => name.startsWith('shared-')).sort();
 
 test('the page loads no shared modules; a chunk fetches the groups it needs and no others', async () => {
-  splitSharedChunk(dir, { minGroupBytes: 0 });
+  splitSharedChunk(dir, { minGroupBytes: 0, preload: ['a'] });
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   expect(html).not.toContain('__common');
   const page = openPage(dir, () => 1);
 
   await expect(page.open(1)).resolves.toBe('a013');
 
-  expect(groupsFetched(page)).toEqual([...new Set([groupHolding(30), groupHolding(31), groupHolding(33)])].sort());
+  const groupsOfA = [...new Set([groupHolding(30), groupHolding(31), groupHolding(33)])].sort();
+  expect(groupsFetched(page)).toEqual(groupsOfA);
   expect(page.fetched).not.toContain(groupHolding(32));
   expect(page.fetched.filter((name) => name.startsWith('a-'))).toEqual(['a-0.js']);
+  // The chunk named to be preloaded and its groups start downloading with the page.
+  const preloaded = [...html.matchAll(/<link rel="preload" href="[^"]*\/([^"/]+)" as="script">/g)].map((match) => match[1]).sort();
+  expect(preloaded).toEqual(['a-0.js', ...groupsOfA].sort());
 });
 
 test('a dynamic import of a module that lives in a group fetches that group and what it needs', async () => {

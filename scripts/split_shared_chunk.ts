@@ -96,6 +96,17 @@ function loaderScript(prerequisites: Record<string, string[]>): string {
   var defineGroup = {};
   var defined = {};
   var load;
+  var preloaded = {};
+  // The chunk downloads beside its groups; it runs only once they are defined.
+  function preload(path) {
+    if (preloaded[path] || typeof document === 'undefined') return;
+    preloaded[path] = true;
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = path;
+    document.head.appendChild(link);
+  }
   global.__defineSharedGroup = function (path, define) { defineGroup[path] = define; };
   function defineAll(paths) {
     paths.forEach(function (path) {
@@ -104,6 +115,7 @@ function loaderScript(prerequisites: Record<string, string[]>): string {
   }
   function loadWithGroups(path) {
     var groups = prerequisites[path] || [];
+    if (groups.length > 0) preload(path);
     return Promise.all(groups.map(function (group) { return load(group); }))
       .then(function () { defineAll(groups); return load(path); })
       .then(function () { if (path in defineGroup) defineAll([path]); });
@@ -117,8 +129,14 @@ function loaderScript(prerequisites: Record<string, string[]>): string {
 `;
 }
 
+export type SplitOptions = {
+  minGroupBytes?: number;
+  /** Chunks the first screen needs (names before the hash): the page fetches them and their groups beside its first script. */
+  preload?: readonly string[];
+};
+
 /** Splits the build's shared chunk in place; a build without one is left alone. */
-export function splitSharedChunk(buildDir: string, { minGroupBytes = defaultMinGroupBytes } = {}): SplitReport | null {
+export function splitSharedChunk(buildDir: string, { minGroupBytes = defaultMinGroupBytes, preload = [] }: SplitOptions = {}): SplitReport | null {
   const chunks = readChunks(buildDir);
   const shared = chunks.find((chunk) => chunk.path.split('/').pop()?.startsWith('__common-'));
   if (shared === undefined) return null;
@@ -204,7 +222,15 @@ export function splitSharedChunk(buildDir: string, { minGroupBytes = defaultMinG
   const loader = loaderScript(prerequisites);
   const loaderPath = `/${scriptDir}/shared_loader-${contentHash(loader)}.js`;
   writeFileSync(join(buildDir, loaderPath), loader);
-  writeFileSync(htmlPath, html.replace(`<script src="${shared.path}" defer></script>`, `<script src="${loaderPath}" defer></script>`));
+  const early = others
+    .filter((chunk) => preload.some((name) => chunk.path.split('/').pop()?.startsWith(`${name}-`)))
+    .flatMap((chunk) => [chunk.path, ...(prerequisites[chunk.path] ?? [])]);
+  const links = [...new Set(early)].map((path) => `<link rel="preload" href="${path}" as="script">`).join('');
+  if (links !== '' && !html.includes('</head>')) throw new Error('index.html has no head to preload chunks from');
+  writeFileSync(
+    htmlPath,
+    html.replace(`<script src="${shared.path}" defer></script>`, `<script src="${loaderPath}" defer></script>`).replace('</head>', `${links}</head>`),
+  );
 
   return {
     groups: groups.length,
