@@ -91,8 +91,15 @@ function mergeSmallGroups(groups: Group[], weights: ReadonlyMap<string, number>,
 
 const contentHash = (text: string) => createHash('md5').update(text).digest('hex');
 
+/** The loader, with the groups each script needs written as indexes into one list of group names. */
 function loaderScript(prerequisites: Record<string, string[]>): string {
-  return `(function (global, prerequisites) {
+  const base = `/${scriptDir}/`;
+  const names = [...new Set(Object.values(prerequisites).flat())].sort();
+  const needs = Object.fromEntries(
+    Object.entries(prerequisites).map(([path, groups]) => [path.slice(base.length), groups.map((group) => names.indexOf(group))]),
+  );
+  const groupNames = names.map((name) => name.slice(base.length));
+  return `(function (global, base, groupNames, needs) {
   var defineGroup = {};
   var defined = {};
   var load;
@@ -114,7 +121,7 @@ function loaderScript(prerequisites: Record<string, string[]>): string {
     });
   }
   function loadWithGroups(path) {
-    var groups = prerequisites[path] || [];
+    var groups = (needs[path.slice(base.length)] || []).map(function (index) { return base + groupNames[index]; });
     if (groups.length > 0) preload(path);
     return Promise.all(groups.map(function (group) { return load(group); }))
       .then(function () { defineAll(groups); return load(path); })
@@ -125,7 +132,7 @@ function loaderScript(prerequisites: Record<string, string[]>): string {
     get: function () { return load && loadWithGroups; },
     set: function (value) { load = value; },
   });
-})(globalThis, ${JSON.stringify(prerequisites)});
+})(globalThis, ${JSON.stringify(base)}, ${JSON.stringify(groupNames)}, ${JSON.stringify(needs)});
 `;
 }
 
