@@ -53,6 +53,16 @@ async function waitForRequests(method: 'GET' | 'POST', path: string, count: numb
   assert.fail(`fewer than ${count} ${method} ${path}`);
 }
 
+/** Waits until the backend has seen a GET to the end point signed with a token other than `token`. */
+async function waitForRequestSignedOtherThan(path: string, token: string): Promise<LoggedRequest[]> {
+  for (let tries = 0; tries < 100; tries++) {
+    const requests = await sentTo('GET', path);
+    if (requests.some((request) => bearer(request) !== token)) return requests;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`no GET ${path} with a renewed token`);
+}
+
 const snackText = (page: Page) => page.getByTestId('top-snack-bar').getAttribute('aria-label');
 
 const texts = {
@@ -210,13 +220,15 @@ describe('login', () => {
     await backend.clearRequests();
 
     await toTheInboxAndBack(page);
-    const unread = await waitForRequests('GET', 'customer/notifications', 2);
+    // The inbox and the unread count may ask at once: both meet the 401, and both ask again after the one refresh.
+    const asked = await waitForRequestSignedOtherThan('customer/notifications', expired);
 
     const refreshes = await sentTo('POST', 'v1/customer/auth/refresh');
     assert.equal(refreshes.length, 1);
     assert.equal(bearer(refreshes[0]), expired);
-    assert.equal(bearer(unread[0]), expired);
-    assert.notEqual(bearer(unread[1]), expired);
+    assert.equal(bearer(asked[0]), expired);
+    const firstRenewed = asked.findIndex((request) => bearer(request) !== expired);
+    assert.ok(asked.slice(firstRenewed).every((request) => bearer(request) !== expired), 'no request went back to the expired token');
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('layout_screen').isVisible(), true);
     assert.equal(await page.getByTestId('login_screen').count(), 0);
@@ -257,9 +269,8 @@ describe('login', () => {
     await toTheInboxAndBack(page);
     const refreshes = await waitForRequests('POST', 'v1/customer/auth/refresh', 2);
     assert.equal(bearer(refreshes[1]), expired);
-    // One refused request on the first visit; on the second, the refused one and its repeat.
-    const unread = await waitForRequests('GET', 'customer/notifications', 3);
-    assert.notEqual(bearer(unread.at(-1) as LoggedRequest), expired);
+    // The second visit's refused requests are asked again with the renewed token.
+    await waitForRequestSignedOtherThan('customer/notifications', expired);
     assert.equal(await page.getByTestId('login_screen').count(), 0);
     await context.close();
   });
