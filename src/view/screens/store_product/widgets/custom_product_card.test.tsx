@@ -84,10 +84,11 @@ describe('CustomProductCard', () => {
   function draw(product: Record<string, unknown>, store = storeOf()) {
     const bloc = new ProductBloc(repo);
     bloc.productModel = ProductModel.fromJson({ products: [{ id: 7, name: 'Soup', price: '10.00', ...product }], store: store.toJson() });
+    const [first] = bloc.productModel.products ?? [];
     render(
       <AppCartProvider>
         <CartProbe />
-        <CustomProductCard bloc={bloc} index={0} storeId="1" store={store} cartRevision={revision} onCartChanged={() => revision.notify()} />
+        <CustomProductCard bloc={bloc} product={first} storeId="1" store={store} cartRevision={revision} onCartChanged={revision.notify} />
       </AppCartProvider>,
     );
   }
