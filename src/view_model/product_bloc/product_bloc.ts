@@ -4,7 +4,6 @@ import type { CategoryModel } from '@/data/model/product_model/category_model';
 import { ProductModel } from '@/data/model/product_model/product_model';
 import { isSearchQuery, ProductRepoImpl, type ProductRepo } from '@/data/repository/product_repo/product_repo';
 import { StoreProductsDiskCache } from '@/data/repository/product_repo/store_products_disk_cache';
-import { whenIdle } from '@/utils/helpers/when_idle';
 import { coerceString } from '@/utils/json_coerce';
 import { GetProductData, GetStoreCategories, PatchProductAvailability, type ProductEvent } from './product_event';
 import {
@@ -84,8 +83,8 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     if (ticket !== this.productTicket) return;
     if (answer.kind === 'right') {
       this.productModel = answer.value;
-      // Writing a big menu's copy out takes a while: not in the task that draws the answer.
-      if (!isSearchQuery(query)) whenIdle(() => void StoreProductsDiskCache.save(storeId, query, answer.value));
+      // Writing a big menu's copy out takes a while: in a task of its own, after the one that draws the answer.
+      if (!isSearchQuery(query)) setTimeout(() => void StoreProductsDiskCache.save(storeId, query, answer.value), 0);
       product(new ProductSuccess(answer.value));
     } else if (this.productModel === null) {
       product(new ProductError(answer.value.message));
