@@ -178,4 +178,11 @@ describe('CustomProductCard', () => {
     expect(screen.queryByTestId('menu_card_add_7')).toBeNull();
     expect(screen.getByTestId('menu_card_out_7')).toHaveTextContent('Out of stock');
   });
+
+  it('follows a change of language, though its product is the same', async () => {
+    draw({ is_available: false });
+    await act(() => setLanguage('fr'));
+    expect(screen.getByTestId('menu_card_out_7')).toHaveTextContent('En rupture de stock');
+    await act(() => setLanguage('en'));
+  });
 });

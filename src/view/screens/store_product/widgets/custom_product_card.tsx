@@ -1,4 +1,5 @@
 import { memo, useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { BaseProductModel } from '@/data/model/product_model/base_product_model';
 import { ProductDetailModel } from '@/data/model/product_model/product_detail_model';
@@ -41,6 +42,8 @@ const priceOf = (product: BaseProductModel): number => parseNumberText(product.p
  * (a fresh page, a stock change) or a change of its quantity in the cart.
  */
 export const CustomProductCard = memo(function CustomProductCard({ bloc, product, storeId, store, cartRevision, onCartChanged }: CustomProductCardProps) {
+  // A new language redraws the row too: its texts and the currency label follow it.
+  useTranslation();
   const cart = useAppCart();
   const productId = product.id ?? '';
   // Redrawn by a cart change only when this product's quantity changed.
