@@ -1,3 +1,5 @@
+import { dateFormat } from '@/utils/helpers/date_formats';
+
 const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
 
 /** When the customer collects a pickup order: as soon as possible, or a local date-time. */
@@ -54,11 +56,11 @@ export function pickupDayPart(at: Date, now: Date, locale: string): PickupDayPar
   if (startOfDay(at).getTime() === today.getTime()) return { kind: 'today' };
   const fromToday = at.getTime() - today.getTime();
   if (fromToday >= 24 * 60 * minute && fromToday < 48 * 60 * minute) return { kind: 'tomorrow' };
-  const weekday = new Intl.DateTimeFormat(locale, { weekday: 'short' }).format(at);
+  const weekday = dateFormat(locale, 'weekday').format(at);
   return { kind: 'other', weekday, day: at.getDate(), month: at.getMonth() + 1 };
 }
 
 /** Hours and minutes in the language's own form (6:40 PM in English). */
 export function pickupTimeText(at: Date, locale: string): string {
-  return new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(at);
+  return dateFormat(locale, 'time').format(at);
 }

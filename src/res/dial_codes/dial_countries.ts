@@ -8,9 +8,13 @@ let table: readonly DialCountry[] | null = null;
 
 /** Every country with a dial code, by English name; built on first use, not when the app loads. */
 export function dialCountries(): readonly DialCountry[] {
-  table ??= Object.entries(countryCallingCodes)
-    .map(([iso2, code]) => ({ iso2, name: countryNamesEn[iso2] ?? iso2, dialCode: `+${code}` }))
-    .sort((a, b) => a.name.localeCompare(b.name, 'en'));
+  if (table === null) {
+    // One collator for the sort: `localeCompare` with a locale makes one a comparison, some thousands in all.
+    const byName = new Intl.Collator('en');
+    table = Object.entries(countryCallingCodes)
+      .map(([iso2, code]) => ({ iso2, name: countryNamesEn[iso2] ?? iso2, dialCode: `+${code}` }))
+      .sort((a, b) => byName.compare(a.name, b.name));
+  }
   return table;
 }
 

@@ -93,6 +93,17 @@ describe('ProductBloc: the product list and its entity tags', () => {
     expect(CacheHelper.getDataString(etagKey('per_page=50'))).toBe('"t1"');
   });
 
+  it('draws the answer before it writes its copy to disk', async () => {
+    bloc.add(new GetProductData(storeId, menuQuery));
+    await settle();
+    lastRequest().answer(200, page([1, 2]), '"t1"');
+    for (let i = 0; i < 40; i++) await Promise.resolve();
+    expect(names(states)).toEqual(['ProductLoading', 'ProductSuccess']);
+    expect(CacheHelper.getDataString(StorageKeys.storeProducts(storeId))).toBeNull();
+    await settle();
+    expect(CacheHelper.getDataString(StorageKeys.storeProducts(storeId))).not.toBeNull();
+  });
+
   // A menu over the mirror's limit is kept on disk only and read back from there.
   it.each([
     ['a small menu', 2, true],

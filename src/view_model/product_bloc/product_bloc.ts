@@ -83,7 +83,8 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
     if (ticket !== this.productTicket) return;
     if (answer.kind === 'right') {
       this.productModel = answer.value;
-      if (!isSearchQuery(query)) void StoreProductsDiskCache.save(storeId, query, answer.value);
+      // Writing a big menu's copy out takes a while: in a task of its own, after the one that draws the answer.
+      if (!isSearchQuery(query)) setTimeout(() => void StoreProductsDiskCache.save(storeId, query, answer.value), 0);
       product(new ProductSuccess(answer.value));
     } else if (this.productModel === null) {
       product(new ProductError(answer.value.message));

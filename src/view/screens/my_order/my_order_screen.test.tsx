@@ -6,6 +6,7 @@ import { MyOrderRepoImpl } from '@/data/repository/my_order_repo/my_order_repo';
 import { fakeBackend, type SentRequest } from '@/test_support/fake_backend';
 import { isoDay } from '@/utils/helpers/iso_day';
 import { setLanguage } from '@/utils/helpers/language_for_tests';
+import * as cards from '@/view/widgets/orders/custom_card_widget';
 import { AppCartProvider } from '@/view_model/layout_bloc/app_cart';
 import { MyOrderBloc } from '@/view_model/my_order_bloc/my_order_bloc';
 import { MyOrderScreen, searchDebounceMs } from './my_order_screen';
@@ -86,6 +87,21 @@ describe('MyOrderScreen', () => {
     }
     expect(urls().map((url) => /&page=(\d+)/.exec(url)?.[1])).toEqual(['1', '2', '3']);
     expect(screen.queryByTestId('my-orders-more')).toBeNull();
+  });
+
+  it('draws a row again when its order is reloaded, not when a page is appended below it', async () => {
+    const card = jest.spyOn(cards, 'CustomCardWidget');
+    const drawsOfFirst = () => card.mock.calls.filter(([props]) => props.order.id === 'o1').length;
+    await open();
+    const first = drawsOfFirst();
+    expect(first).toBeGreaterThan(0);
+    fireEvent(screen.getByTestId('my-orders-list'), 'onEndReached', { distanceFromEnd: 0 });
+    await settle();
+    expect(urls()).toHaveLength(2);
+    expect(drawsOfFirst()).toBe(first);
+    await act(async () => lifecycle?.('active'));
+    await settle();
+    expect(drawsOfFirst()).toBeGreaterThan(first);
   });
 
   it('applies the filter sheet\'s type and total, and takes a chip off again', async () => {

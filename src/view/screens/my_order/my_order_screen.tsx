@@ -25,10 +25,8 @@ import { SnackBarType } from '@/view/widgets/feedback/custom_top_snack_bar';
 import { ModernSearchField } from '@/view/widgets/fields/modern_search_field';
 import { ActiveFilterChipsBar, type ActiveFilterChip } from '@/view/widgets/filters/active_filter_chips_bar';
 import { AppList } from '@/view/widgets/lists/app_list';
-import { CustomCardWidget } from '@/view/widgets/orders/custom_card_widget';
 import { OrderFilterSheet } from '@/view/widgets/orders/order_filter_sheet';
 import { MyOrderBloc, type HistoryFilter } from '@/view_model/my_order_bloc/my_order_bloc';
-import { CancelOrderEvent, UpdateOrderItemsEvent } from '@/view_model/my_order_bloc/my_order_event';
 import {
   CancelOrderStateError,
   CancelOrderStateSuccess,
@@ -37,8 +35,8 @@ import {
   MyOrderLoading,
   UpdateOrderItemsStateSuccess,
 } from '@/view_model/my_order_bloc/my_order_state';
-import { AnimatedOrderRow } from './animated_order_row';
 import { FadeIn } from './fade_in';
+import { HistoryOrderRow } from './history_order_row';
 import { OrderSegmentBar } from './order_segment_bar';
 import { OrdersEmptyState } from './orders_empty_state';
 
@@ -109,19 +107,7 @@ function MyOrderBody({ showBack }: { showBack: boolean }) {
   const getData = useCallback(() => bloc.loadFirstPage(historyFilter(filters.current)), [bloc]);
   // One function for every row, so the rows drawn already are not drawn again when a page is appended.
   const renderOrder = useCallback(
-    ({ item, index }: { item: BaseMyOrderModel; index: number }) => (
-      <AnimatedOrderRow index={index}>
-        <CustomCardWidget
-          order={item}
-          onCancel={(reason, details) => bloc.add(new CancelOrderEvent(item.id ?? '', reason, details))}
-          onEditItems={(items, removed) => bloc.add(new UpdateOrderItemsEvent(item.id ?? '', items, removed))}
-          showTracking
-          showStatus
-          showHandoff
-          onReviewed={getData}
-        />
-      </AnimatedOrderRow>
-    ),
+    ({ item, index }: { item: BaseMyOrderModel; index: number }) => <HistoryOrderRow order={item} index={index} bloc={bloc} onReviewed={getData} />,
     [bloc, getData],
   );
 

@@ -15,6 +15,7 @@ import { AppCartProvider } from '@/view_model/layout_bloc/app_cart';
 import { ProductBloc } from '@/view_model/product_bloc/product_bloc';
 import { GetProductData } from '@/view_model/product_bloc/product_event';
 import { StoreProductScreen } from './store_product_screen';
+import * as cards from './widgets/menu_product_card';
 
 const mockNavigationListeners = new Map<string, () => void>();
 jest.mock('@react-navigation/native', () => ({
@@ -168,5 +169,24 @@ describe('StoreProductScreen', () => {
 
     expect(screen.queryByTestId('menu_card_add_7')).toBeNull();
     expect(screen.getByTestId('menu_card_out_7')).toBeOnTheScreen();
+  });
+
+  it('draws a product row again for its own stock change, not for a letter typed in the search', async () => {
+    const card = jest.spyOn(cards, 'MenuProductCard');
+    const draws = (id: string) => card.mock.calls.filter(([props]) => props.productId === id).length;
+    draw();
+    await settle();
+    productCalls[0].answer.resolve(right(pageOf('1', 'Nile Grill')));
+    await settle();
+    const [soup, kofta] = [draws('7'), draws('8')];
+    expect(soup).toBeGreaterThan(0);
+
+    fireEvent.changeText(screen.getByTestId('menu_search-input'), 'k');
+    await settle();
+    expect([draws('7'), draws('8')]).toEqual([soup, kofta]);
+
+    await act(async () => realtime().updates.add([{ product_id: 7, is_available: false }]));
+    expect(draws('7')).toBeGreaterThan(soup);
+    expect(draws('8')).toBe(kofta);
   });
 });

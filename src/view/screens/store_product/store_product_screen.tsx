@@ -148,7 +148,6 @@ export function StoreProductScreen({ params }: { params: StoreProductScreenParam
   const tabsLoading = sections.length === 0 && categories.length === 0 && bloc.categoryState instanceof GetCategoryStoreLoading;
   const showTabs = sections.length > 1 || tabsLoading;
   const refreshing = productState instanceof ProductRefreshing || productState instanceof ProductLoading;
-  const notifyCartChanged = () => cartRevision.notify();
 
   const body =
     refreshing || products === null ? (
@@ -189,24 +188,18 @@ export function StoreProductScreen({ params }: { params: StoreProductScreenParam
         menu={body === null ? menu : noRows}
         extraData={bloc.emissionCount}
         renderHeader={(title) => <SectionHeader title={title} />}
-        renderProduct={(index) =>
+        renderProduct={(index) => {
           // Rows exist only for a loaded page, whose store is this one.
-          store === null ? (
+          const product = products?.[index];
+          return store === null || product === undefined ? (
             <View />
           ) : (
-            <CustomProductCard
-              bloc={bloc}
-              index={index}
-              storeId={storeId}
-              store={store}
-              cartRevision={cartRevision}
-              onCartChanged={notifyCartChanged}
-            />
-          )
-        }
+            <CustomProductCard bloc={bloc} product={product} storeId={storeId} store={store} cartRevision={cartRevision} onCartChanged={cartRevision.notify} />
+          );
+        }}
         onSectionInView={(index) => setActiveSection(sections[index]?.id ?? null)}
       />
-      <FloatingCartBar storeId={store === null ? null : storeId} store={store} cartRevision={cartRevision} onCartChanged={notifyCartChanged} />
+      <FloatingCartBar storeId={store === null ? null : storeId} store={store} cartRevision={cartRevision} onCartChanged={cartRevision.notify} />
     </SafeAreaView>
   );
 }

@@ -21,7 +21,9 @@ export type AppListProps<T> = Omit<FlatListProps<T>, 'data' | 'initialNumToRende
  *     renderItem={({ item }) => <OrderCard order={item} />} onEndReached={loadMore} />
  *
  * Give rows a stable key, keep `renderItem` cheap (no fetching, no sorting), page through
- * `onEndReached`, and pass the loading, error and empty states as `ListEmptyComponent`.
+ * `onEndReached`, and pass the loading, error and empty states as `ListEmptyComponent`. The list
+ * calls `renderItem` for every drawn cell on each scroll step and each page: make the row a `memo`
+ * component whose props keep their identity (the item, callbacks made once), so only new rows draw.
  */
 export function AppList<T>({ data, onEndReached, ...list }: AppListProps<T>) {
   const deferred = useDeferredValue(data);

@@ -1,4 +1,5 @@
 import { parseApiDateTime } from '@/utils/helpers/api_date_time';
+import { dateFormat } from '@/utils/helpers/date_formats';
 import { tr } from '@/utils/i18n/app_translations';
 
 const minuteMs = 60_000;
@@ -15,8 +16,8 @@ export function orderTimeLabel(raw: string | null, local: string | null, now: Da
   if (at === null) return raw?.trim() ?? '';
   const age = now.getTime() - at.getTime();
   if (age < 2 * minuteMs) return tr('Just now');
-  const time = new Intl.DateTimeFormat(locale, { hour: 'numeric', minute: '2-digit' }).format(at);
+  const time = dateFormat(locale, 'time').format(at);
   if (age < dayMs) return time;
-  if (age < 7 * dayMs) return `${new Intl.DateTimeFormat(locale, { weekday: 'short' }).format(at)} ${time}`;
-  return `${new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'short', day: 'numeric' }).format(at)} ${time}`;
+  if (age < 7 * dayMs) return `${dateFormat(locale, 'weekday').format(at)} ${time}`;
+  return `${dateFormat(locale, 'date').format(at)} ${time}`;
 }

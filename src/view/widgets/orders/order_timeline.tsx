@@ -5,6 +5,7 @@ import { useBlocState } from '@/core/bloc/bloc_react';
 import { BrandColors } from '@/core/design/brand_colors';
 import { h, w } from '@/core/design/screen_scale';
 import type { BaseMyOrderModel } from '@/data/model/my_order_model/base_my_order_model';
+import { dateFormat } from '@/utils/helpers/date_formats';
 import { AppTranslations, tr, trPlural } from '@/utils/i18n/app_translations';
 import { OrderTimelineCubit } from '@/view_model/order_timeline_cubit/order_timeline_cubit';
 import { timelineRows, timelineStages } from '@/view_model/order_timeline_cubit/order_timeline_rows';
@@ -23,7 +24,7 @@ const stageIcons: Readonly<Record<string, TimelineIcon>> = {
   canceled: 'cancel',
 };
 
-const timeLabel = (at: Date) => new Intl.DateTimeFormat(AppTranslations.locale, { hour: 'numeric', minute: '2-digit' }).format(at);
+const timeLabel = (at: Date) => dateFormat(AppTranslations.locale, 'time').format(at);
 
 /** The stages of an order, marked from the backend's timeline; each new order object loads it again. */
 export function OrderTimeline({ order }: { order: BaseMyOrderModel }) {

@@ -17,8 +17,9 @@ export class CartRevision {
     };
   };
 
-  notify(): void {
+  // A bound function, so that rows handed it keep the same prop.
+  readonly notify = (): void => {
     this.current += 1;
     for (const listener of [...this.listeners]) listener();
-  }
+  };
 }

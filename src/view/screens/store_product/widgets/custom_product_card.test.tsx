@@ -84,10 +84,11 @@ describe('CustomProductCard', () => {
   function draw(product: Record<string, unknown>, store = storeOf()) {
     const bloc = new ProductBloc(repo);
     bloc.productModel = ProductModel.fromJson({ products: [{ id: 7, name: 'Soup', price: '10.00', ...product }], store: store.toJson() });
+    const [first] = bloc.productModel.products ?? [];
     render(
       <AppCartProvider>
         <CartProbe />
-        <CustomProductCard bloc={bloc} index={0} storeId="1" store={store} cartRevision={revision} onCartChanged={() => revision.notify()} />
+        <CustomProductCard bloc={bloc} product={first} storeId="1" store={store} cartRevision={revision} onCartChanged={revision.notify} />
       </AppCartProvider>,
     );
   }
@@ -176,5 +177,12 @@ describe('CustomProductCard', () => {
     draw({ is_available: false });
     expect(screen.queryByTestId('menu_card_add_7')).toBeNull();
     expect(screen.getByTestId('menu_card_out_7')).toHaveTextContent('Out of stock');
+  });
+
+  it('follows a change of language, though its product is the same', async () => {
+    draw({ is_available: false });
+    await act(() => setLanguage('fr'));
+    expect(screen.getByTestId('menu_card_out_7')).toHaveTextContent('En rupture de stock');
+    await act(() => setLanguage('en'));
   });
 });

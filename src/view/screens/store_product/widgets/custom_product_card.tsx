@@ -1,4 +1,5 @@
-import { useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { BaseProductModel } from '@/data/model/product_model/base_product_model';
 import { ProductDetailModel } from '@/data/model/product_model/product_detail_model';
@@ -23,8 +24,9 @@ import { MenuProductCard } from './menu_product_card';
 import { orderGuard } from './order_guard';
 
 export type CustomProductCardProps = {
+  /** Read for the branch when the customer orders; the row is drawn from `product`. */
   bloc: ProductBloc;
-  index: number;
+  product: BaseProductModel;
   storeId: string;
   store: StoreModel;
   cartRevision: CartRevision;
@@ -34,14 +36,18 @@ export type CustomProductCardProps = {
 /** The price the menu shows and starts the option sheet from; missing or unreadable is 0. */
 const priceOf = (product: BaseProductModel): number => parseNumberText(product.price ?? '') ?? 0;
 
-/** A menu row bound to its product and the app-wide cart: it decides whether ordering may go on. */
-export function CustomProductCard({ bloc, index, storeId, store, cartRevision, onCartChanged }: CustomProductCardProps) {
+/**
+ * A menu row bound to its product and the app-wide cart: it decides whether ordering may go on. The
+ * list draws its cells again on each scroll step; a row is drawn again only for a new product object
+ * (a fresh page, a stock change) or a change of its quantity in the cart.
+ */
+export const CustomProductCard = memo(function CustomProductCard({ bloc, product, storeId, store, cartRevision, onCartChanged }: CustomProductCardProps) {
+  // A new language redraws the row too: its texts and the currency label follow it.
+  useTranslation();
   const cart = useAppCart();
-  const product = bloc.productModel?.products?.[index];
-  const productId = product?.id ?? '';
+  const productId = product.id ?? '';
   // Redrawn by a cart change only when this product's quantity changed.
   const quantity = useSyncExternalStore(cartRevision.subscribe, () => cart.getQuantity(storeId, productId));
-  if (product === undefined) return null;
 
   const name = localizedName(product.name, product.nameAr, product.nameEn);
   const currencyLabel = localizedCurrencyLabel(store.currency);
@@ -123,4 +129,4 @@ export function CustomProductCard({ bloc, index, storeId, store, cartRevision, o
       }}
     />
   );
-}
+});

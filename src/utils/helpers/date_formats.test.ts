@@ -1,0 +1,26 @@
+import { dateFormat, type DateFormatStyle } from './date_formats';
+
+const at = new Date('2026-02-01T15:05:00Z');
+
+describe('dateFormat', () => {
+  // The options each form was printed with when every label made its own formatter.
+  const before: [DateFormatStyle, Intl.DateTimeFormatOptions][] = [
+    ['time', { hour: 'numeric', minute: '2-digit' }],
+    ['weekday', { weekday: 'short' }],
+    ['date', { year: 'numeric', month: 'short', day: 'numeric' }],
+  ];
+
+  it.each(['ar', 'en', 'fr', 'es'])('prints in %s the same text as a formatter made for the label', (locale) => {
+    for (const [style, options] of before) {
+      expect(dateFormat(locale, style).format(at)).toBe(new Intl.DateTimeFormat(locale, options).format(at));
+    }
+  });
+
+  it('keeps a formatter to its language and form', () => {
+    const english = dateFormat('en', 'date').format(at);
+    expect(dateFormat('ar', 'date').format(at)).not.toBe(english);
+    expect(dateFormat('en', 'weekday').format(at)).not.toBe(english);
+    expect(dateFormat('en', 'date').format(at)).toBe(english);
+    expect(dateFormat('en', 'date')).toBe(dateFormat('en', 'date'));
+  });
+});
