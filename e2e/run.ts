@@ -3,13 +3,13 @@
  * tests in headless Chromium.
  */
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startBackend } from '../backend/src/server';
-import { buildWeb, webBuildDir } from '../scripts/build_web';
+import { standInWebBuild, webBuildDir } from '../scripts/build_web';
 import { screenshotDir } from './support/browser';
-import { chromiumOrInstall, freePort } from './support/processes';
+import { chromiumOrInstall } from './support/processes';
 
 function testFiles(filters: string[]): string[] {
   const testsDir = join(__dirname, 'tests');
@@ -24,14 +24,8 @@ async function run(): Promise<number> {
   const chromiumPath = chromiumOrInstall();
   if (chromiumPath === null) return 1;
   // E2E_SKIP_BUILD=1 reuses the last build, and with it the backend port it was built against.
-  const portFile = join(webBuildDir, 'e2e_api_port');
-  const reuse = process.env.E2E_SKIP_BUILD === '1' && existsSync(portFile);
-  const apiPort = reuse ? Number(readFileSync(portFile, 'utf8')) : await freePort();
+  const apiPort = await standInWebBuild(process.env.E2E_SKIP_BUILD === '1');
   const apiBaseUrl = `http://127.0.0.1:${apiPort}/api/`;
-  if (!reuse) {
-    buildWeb({ apiBaseUrl });
-    writeFileSync(portFile, String(apiPort));
-  }
 
   const backend = await startBackend({ port: apiPort, webDir: webBuildDir, webPort: 0, testHooks: true });
   try {

@@ -13,7 +13,6 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { startBackend } from '../backend/src/server';
-import { freePort } from '../e2e/support/processes';
 import { blankBuildDir, blankScreenTestId, buildBlankWeb } from './bench_blank';
 import {
   domElements,
@@ -29,7 +28,7 @@ import { benchCheckout } from './bench_checkout';
 import { benchOrderHistory } from './bench_order_history';
 import { benchStoreMenu } from './bench_store_menu';
 import { branches, medianLoad, readingInNode, storeListLoad, thousandBranchBody, type StoreListLoad } from './bench_store_list';
-import { buildWeb, webBuildDir } from './build_web';
+import { standInWebBuild, webBuildDir } from './build_web';
 
 const firstScreenLoads = 7;
 const storeListLoads = 3;
@@ -133,11 +132,9 @@ function printTable(rows: readonly Row[]): void {
 }
 
 async function bench(): Promise<void> {
-  const apiPort = await freePort();
-  if (process.env.BENCH_SKIP_BUILD !== '1') {
-    buildWeb({ apiBaseUrl: `http://127.0.0.1:${apiPort}/api/` });
-    buildBlankWeb();
-  }
+  const reuse = process.env.BENCH_SKIP_BUILD === '1';
+  const apiPort = await standInWebBuild(reuse);
+  if (!reuse) buildBlankWeb();
   const appChunks = chunks(webBuildDir);
   const blankChunks = chunks(blankBuildDir);
 

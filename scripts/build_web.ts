@@ -1,7 +1,8 @@
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, rmSync } from 'node:fs';
+import { copyFileSync, existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { freePort } from '../e2e/support/processes';
 import { splitSharedChunk } from './split_shared_chunk';
 
 export const projectRoot = join(__dirname, '..');
@@ -47,6 +48,19 @@ export function buildWeb(settings: WebBuildSettings): void {
   // The router's chunk is imported at start-up: its download starts with the first script's.
   splitSharedChunk(webBuildDir, { preload: ['my_app'] });
   copyFileSync(codeReaderWasm, join(webBuildDir, 'zxing_reader.wasm'));
+}
+
+/**
+ * A web build pointed at a stand-in backend on 127.0.0.1, and that backend's port: with `reuse`, the
+ * last build and the port it recorded (it keeps calling the port it was built against), else a new build.
+ */
+export async function standInWebBuild(reuse: boolean): Promise<number> {
+  const portFile = join(webBuildDir, 'e2e_api_port');
+  if (reuse && existsSync(portFile)) return Number(readFileSync(portFile, 'utf8'));
+  const apiPort = await freePort();
+  buildWeb({ apiBaseUrl: `http://127.0.0.1:${apiPort}/api/` });
+  writeFileSync(portFile, String(apiPort));
+  return apiPort;
 }
 
 if (require.main === module) {
