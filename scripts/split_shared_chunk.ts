@@ -117,7 +117,12 @@ function loaderScript(prerequisites: Record<string, string[]>): string {
   global.__defineSharedGroup = function (path, define) { defineGroup[path] = define; };
   function defineAll(paths) {
     paths.forEach(function (path) {
-      if (!defined[path]) { defined[path] = true; defineGroup[path](); }
+      if (defined[path]) return;
+      defined[path] = true;
+      var define = defineGroup[path];
+      // Defined once: the wrapper and its code can go.
+      delete defineGroup[path];
+      define();
     });
   }
   function loadWithGroups(path) {
