@@ -117,7 +117,8 @@ test('the page loads no shared modules; a chunk fetches the groups it needs and 
   expect(groupsFetched(page)).toEqual(groupsOfA);
   expect(page.fetched).not.toContain(groupHolding(32));
   expect(page.fetched.filter((name) => name.startsWith('a-'))).toEqual(['a-0.js']);
-  // The chunk named to be preloaded and its groups start downloading with the page.
+  // What the chunk named to be preloaded needs is one group; both start downloading with the page.
+  expect(groupsOfA).toHaveLength(1);
   const preloaded = [...html.matchAll(/<link rel="preload" href="[^"]*\/([^"/]+)" as="script">/g)].map((match) => match[1]).sort();
   expect(preloaded).toEqual(['a-0.js', ...groupsOfA].sort());
 });
