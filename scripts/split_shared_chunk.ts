@@ -24,7 +24,7 @@ const startUpWeight = 25;
 type Chunk = { path: string; file: ChunkFile; source: string };
 type Group = { modules: ChunkModule[]; needers: Set<string>; bytes: number };
 
-export type SplitReport = { groups: number; sharedBytes: number; perChunk: Record<string, string[]> };
+export type SplitReport = { groups: number };
 
 function readChunks(buildDir: string): Chunk[] {
   return readdirSync(join(buildDir, scriptDir))
@@ -189,8 +189,7 @@ export function splitSharedChunk(buildDir: string, { minGroupBytes = defaultMinG
   for (const module of entry.file.modules) for (const id of Object.keys(module.paths)) weights.set(module.paths[id], startUpWeight);
   const groups = mergeSmallGroups([...bySignature.values()], weights, minGroupBytes).map((group) => {
     const modules = [...group.modules].sort((a, b) => a.id - b.id);
-    const text = modules.map((module) => module.text).join('\n');
-    return { ...group, modules, path: `/${scriptDir}/shared-${contentHash(text)}.js`, text };
+    return { modules, path: `/${scriptDir}/shared-${contentHash(modules.map((module) => module.text).join('\n'))}.js` };
   });
   const groupOf = new Map<number, (typeof groups)[number]>();
   for (const group of groups) for (const module of group.modules) groupOf.set(module.id, group);
@@ -246,11 +245,7 @@ export function splitSharedChunk(buildDir: string, { minGroupBytes = defaultMinG
     html.replace(`<script src="${shared.path}" defer></script>`, `<script src="${loaderPath}" defer></script>`).replace('</head>', `${links}</head>`),
   );
 
-  return {
-    groups: groups.length,
-    sharedBytes: groups.reduce((sum, group) => sum + group.bytes, 0),
-    perChunk: prerequisites,
-  };
+  return { groups: groups.length };
 }
 
 if (require.main === module) {
