@@ -75,8 +75,10 @@ function mergeSmallGroups(groups: Group[], weights: ReadonlyMap<string, number>,
     const smallest = result[0];
     if (result.length < 2 || smallest.bytes >= minGroupBytes) return result;
     let best = 1;
+    let bestCost = mergeCost(smallest, result[1], weights);
     for (let index = 2; index < result.length; index++) {
-      if (mergeCost(smallest, result[index], weights) < mergeCost(smallest, result[best], weights)) best = index;
+      const cost = mergeCost(smallest, result[index], weights);
+      if (cost < bestCost) [best, bestCost] = [index, cost];
     }
     const into = result[best];
     result.splice(best, 1);

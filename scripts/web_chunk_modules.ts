@@ -95,7 +95,8 @@ export function readChunkFile(source: string): ChunkFile {
 export function withPaths(module: ChunkModule, paths: Record<string, string>): string {
   const { start, literal } = depsLiteral(module.text);
   const parsed = JSON.parse(literal) as number[] | Record<string, unknown>;
-  const map: Record<string, unknown> = Array.isArray(parsed) ? { ...parsed } : { ...parsed };
+  // An array of ids becomes the same ids under index keys, which is how the factory reads them.
+  const map: Record<string, unknown> = { ...parsed };
   map.paths = paths;
   return `${module.text.slice(0, start)}${JSON.stringify(map)});`;
 }
