@@ -2,6 +2,7 @@ import { left, right, type Either } from '@/core/either';
 import { CardPaymentOutcome } from '@/data/model/card_payment/card_payment_outcome';
 import type { CardPaymentRepo } from '@/data/repository/card_payment_repo/card_payment_repo';
 import type { PaymentStripRepo } from '@/data/repository/payment_strip_repo/payment_strip_repo';
+import { fakeBackend, type FakeReply } from '@/test_support/fake_backend';
 import { ServerFailure, type Failure } from '@/utils/error/failure';
 import { tr } from '@/utils/i18n/app_translations';
 import { PaymentStripBloc } from './payment_strip_bloc';
@@ -21,6 +22,8 @@ function blocWith(checkout: Either<Failure, true>, reads: Either<Failure, CardPa
   bloc.subscribe((state) => states.push(state));
   return { bloc, states, stripPayment, orderPaymentStatus };
 }
+
+jest.mock('@/utils/storage/secure_storage_helper');
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
 afterEach(() => jest.useRealTimers());
@@ -49,5 +52,25 @@ describe('PaymentStripBloc', () => {
     bloc.add(new StripPaymentEvent('o1', 'tok_3'));
     await jest.runAllTimersAsync();
     expect(stripPayment).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('PaymentStripBloc through the client', () => {
+  // An unclear answer may hide a charge: only a clear refusal lets the customer pay again.
+  it.each<[string, FakeReply, string | null, PaymentStripState]>([
+    ['a time-out, the order paid', { noAnswer: 'timeout' }, 'paid', new PaymentStripSuccessful()],
+    ['a lost connection, the order still open', { noAnswer: 'network' }, 'pending', new PaymentStripPending()],
+    ['a server error, the order still open', { status: 500, data: 'boom' }, 'pending', new PaymentStripPending()],
+    ['a 2xx that does not say paid, the order paid', { status: 200, data: { message: 'queued' } }, 'paid', new PaymentStripSuccessful()],
+    ['a conflict, the order paid', { status: 409, data: { message: 'This order is already paid.' } }, 'paid', new PaymentStripSuccessful()],
+    ['a refused token', { status: 422, data: { message: 'The card token is invalid.' } }, null, new PaymentStripError('The card token is invalid.')],
+    ['a 2xx that refuses', { status: 200, data: { status: false, message: 'Card refused.' } }, null, new PaymentStripError('Card refused.')],
+  ])('after %s ends as expected', async (_case, checkout, paymentStatus, expected) => {
+    const sent = fakeBackend((url) => (url.endsWith('/payment-status') ? { status: 200, data: { data: { payment_status: paymentStatus } } } : checkout));
+    const bloc = new PaymentStripBloc();
+    bloc.add(new StripPaymentEvent('o1', 'tok_1'));
+    await jest.runAllTimersAsync();
+    expect(bloc.state).toEqual(expected);
+    expect(sent.some((request) => request.url.endsWith('/payment-status'))).toBe(paymentStatus !== null);
   });
 });

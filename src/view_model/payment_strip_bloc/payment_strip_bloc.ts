@@ -1,5 +1,6 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { CardPaymentRepoImpl, type CardPaymentRepo } from '@/data/repository/card_payment_repo/card_payment_repo';
+import { UnclearPaymentAnswer } from '@/data/repository/card_payment_repo/unclear_payment_answer';
 import { PaymentStripRepoImpl, type PaymentStripRepo } from '@/data/repository/payment_strip_repo/payment_strip_repo';
 import { tr } from '@/utils/i18n/app_translations';
 import { GatewayPaymentCubit } from '../gateway_payment_cubit/gateway_payment_cubit';
@@ -24,7 +25,8 @@ export class PaymentStripBloc extends Bloc<PaymentStripEvent, PaymentStripState>
     if (this.state instanceof PaymentStripLoading) return;
     emit(new PaymentStripLoading());
     const paid = await this.repo.stripPayment(event.tokenId, event.orderId);
-    if (paid.kind === 'left') {
+    // Only a clear refusal lets the customer pay again: a new token after an unclear answer could charge twice.
+    if (paid.kind === 'left' && !(paid.value instanceof UnclearPaymentAnswer)) {
       emit(new PaymentStripError(paid.value.message));
       return;
     }

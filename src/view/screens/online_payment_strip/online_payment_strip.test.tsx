@@ -72,14 +72,14 @@ describe('OnlinePaymentStrip', () => {
     expect(customSnackBar).toHaveBeenCalledWith('Payment Successful', SnackBarType.success);
   });
 
-  it('shows the translated failure of a refused checkout and lets the customer pay again', async () => {
-    checkout = { status: 500, data: 'boom' };
+  it('shows the reason of a refused checkout and lets the customer pay again', async () => {
+    checkout = { status: 422, data: { message: 'The card token is invalid or was already used.' } };
     render(<OnlinePaymentStrip order={order({ currency: 'SAR' })} />);
     await settle();
     fireEvent.press(screen.getByTestId('strip-pay'));
     await act(async () => mockRelease({ kind: 'token', id: 'tok_1' }));
     await settle();
-    expect(customSnackBar).toHaveBeenCalledWith('Server error, try again later', SnackBarType.error);
+    expect(customSnackBar).toHaveBeenCalledWith('The card token is invalid or was already used.', SnackBarType.error);
     expect(goRoute).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('strip-pay'));
     expect(mockCreateToken).toHaveBeenCalledTimes(2);
