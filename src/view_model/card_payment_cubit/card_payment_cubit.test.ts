@@ -3,6 +3,7 @@ import { CardCheckoutSession } from '@/data/model/card_payment/card_checkout_ses
 import { CardPaymentIntent } from '@/data/model/card_payment/card_payment_intent';
 import { CardPaymentOutcome } from '@/data/model/card_payment/card_payment_outcome';
 import type { CardDetails, CardPaymentRepo } from '@/data/repository/card_payment_repo/card_payment_repo';
+import { UnclearPaymentAnswer } from '@/data/repository/card_payment_repo/unclear_payment_answer';
 import { FailureLocal, ServerFailure, type Failure } from '@/utils/error/failure';
 import { SecretText } from '@/utils/helpers/secret_text';
 import { CardPaymentCubit } from './card_payment_cubit';
@@ -104,6 +105,7 @@ describe('CardPaymentCubit.pay', () => {
     ['failed, status failed without a code', payAnswer('failed', 'mock_insufficient_funds'), [statusAnswer('failed', 'pending')], 'declined', 'card_insufficient_funds'],
     ['failed with an unknown code', payAnswer('failed', 'weird'), [statusAnswer('failed', 'pending')], 'declined', 'Payment failed'],
     ['failed, every read failing', payAnswer('failed', 'mock_card_declined'), [noRead, noRead, noRead, noRead, noRead], 'declined', 'card_declined'],
+    ['failed, the reads naming no transaction', payAnswer('failed', 'mock_card_declined'), [statusAnswer('', 'pending')], 'declined', 'card_declined'],
   ])('pay %s', async (_case, paid, statuses, ending, key) => {
     const repo = repoWith(mock, statuses);
     repo.payWithCard.mockResolvedValue(paid);
@@ -136,14 +138,22 @@ describe('CardPaymentCubit.pay', () => {
     expect(cubit.state).toBeInstanceOf(CardPaymentPending);
   });
 
-  it('brings the form back with the message of a pay call that got no answer, on the same session', async () => {
-    const repo = repoWith(mock);
-    repo.payWithCard.mockResolvedValue(left(new ServerFailure('The card number is invalid.')));
-    const cubit = new CardPaymentCubit('o1', repo);
-    await cubit.start();
-    await cubit.pay(card);
-    expect(cubit.state).toEqual(new CardPaymentReady(session, 'The card number is invalid.'));
-    expect(repo.orderPaymentStatus).not.toHaveBeenCalled();
+  // A pay answer lost on the way may hide a charge: the order's status speaks before any failure text.
+  it.each<[string, Failure, Either<Failure, CardPaymentOutcome>[], CardPaymentState | 'paid', number]>([
+    ['no answer, the order paid', new UnclearPaymentAnswer('No Internet Connection'), [statusAnswer('completed', 'paid')], 'paid', 1],
+    ['a conflict, the order paid', new UnclearPaymentAnswer('Conflict Occurred'), [statusAnswer('completed', 'paid')], 'paid', 1],
+    ['no answer, the transaction taken but not booked', new UnclearPaymentAnswer('No Internet Connection'), Array(5).fill(statusAnswer('completed', 'pending')), new CardPaymentPending(new CardPaymentOutcome('completed', null, null, null, 'pending')), 5],
+    ['no answer, the transaction still open', new UnclearPaymentAnswer('No Internet Connection'), [], new CardPaymentReady(session, 'No Internet Connection'), 5],
+    ['no answer, the card declined', new UnclearPaymentAnswer('No Internet Connection'), [statusAnswer('failed', 'pending', 'mock_card_declined')], new CardPaymentDeclined(new CardPaymentOutcome('failed', 'mock_card_declined', null, null, 'pending'), 'card_declined'), 1],
+    ['no answer, nothing taken', new UnclearPaymentAnswer('No Internet Connection'), [noRead, noRead, noRead, noRead, noRead], new CardPaymentReady(session, 'No Internet Connection'), 5],
+    ['a clear refusal', new ServerFailure('The card number is invalid.'), [], new CardPaymentReady(session, 'The card number is invalid.'), 1],
+  ])('after a failed pay call (%s) ends as the status reads say', async (_case, failure, statuses, expected, reads) => {
+    const repo = repoWith(mock, statuses);
+    repo.payWithCard.mockResolvedValue(left(failure));
+    const state = await paidWith(repo);
+    if (expected === 'paid') expect(state).toBeInstanceOf(CardPaymentPaid);
+    else expect(state).toEqual(expected);
+    expect(repo.orderPaymentStatus).toHaveBeenCalledTimes(reads);
   });
 
   it('sends one request for two quick taps, and none before the form is ready', async () => {

@@ -2,6 +2,7 @@ import { Cubit } from '@/core/bloc/cubit';
 import type { CardPaymentIntent } from '@/data/model/card_payment/card_payment_intent';
 import { CardPaymentOutcome } from '@/data/model/card_payment/card_payment_outcome';
 import { CardPaymentRepoImpl, type CardDetails, type CardPaymentRepo } from '@/data/repository/card_payment_repo/card_payment_repo';
+import { UnclearPaymentAnswer } from '@/data/repository/card_payment_repo/unclear_payment_answer';
 import { pollPaymentStatus } from './payment_status_poll';
 import {
   CardPaymentDeclined,
@@ -71,25 +72,27 @@ export class CardPaymentCubit extends Cubit<CardPaymentState> {
     this.emit(new CardPaymentProcessing(ready.session));
     const paid = await this.repo.payWithCard(card, intent.transactionId);
     if (this.isClosed) return;
-    if (paid.kind === 'left') {
-      this.emit(new CardPaymentReady(ready.session, paid.value.message));
-      return;
-    }
-    const payOutcome = paid.value;
-    const verdict = await pollPaymentStatus(this.repo, this.orderId, { count: statusReadsAfterPay, isClosed: () => this.isClosed });
+    const payOutcome = paid.kind === 'right' ? paid.value : null;
+    // A pay answer lost on the way may hide a charge: the order's status speaks before any failure text.
+    const reads = paid.kind === 'left' && !(paid.value instanceof UnclearPaymentAnswer) ? 1 : statusReadsAfterPay;
+    const verdict = await pollPaymentStatus(this.repo, this.orderId, { count: reads, isClosed: () => this.isClosed });
     if (verdict === null) return;
     // The status read knows no card; the receipt names the one this attempt used.
     const withCard = (outcome: CardPaymentOutcome) =>
-      new CardPaymentOutcome(outcome.status, outcome.failureCode, payOutcome.cardBrand, payOutcome.cardLast4, outcome.paymentStatus);
+      payOutcome === null ? outcome : new CardPaymentOutcome(outcome.status, outcome.failureCode, payOutcome.cardBrand, payOutcome.cardLast4, outcome.paymentStatus);
     if (verdict.kind === 'paid') {
       this.emit(new CardPaymentPaid(withCard(verdict.outcome)));
     } else if (verdict.kind === 'unpaid') {
-      this.emit(new CardPaymentDeclined(withCard(verdict.outcome), CardPaymentCubit.messageKeyFor(verdict.outcome.failureCode ?? payOutcome.failureCode)));
-    } else if (verdict.outcome === null && payOutcome.isStopped) {
-      // No status could be read, but the checkout itself refused the card.
-      this.emit(new CardPaymentDeclined(payOutcome, CardPaymentCubit.messageKeyFor(payOutcome.failureCode)));
+      this.emit(new CardPaymentDeclined(withCard(verdict.outcome), CardPaymentCubit.messageKeyFor(verdict.outcome.failureCode ?? payOutcome?.failureCode)));
+    } else if (paid.kind === 'left') {
+      // The transaction taken but not booked yet is being confirmed; one still open may be paid again on the same session.
+      if (verdict.outcome?.isPaid === true) this.emit(new CardPaymentPending(verdict.outcome));
+      else this.emit(new CardPaymentReady(ready.session, paid.value.message));
+    } else if (paid.value.isStopped) {
+      // The checkout itself refused the card, and no status read says otherwise.
+      this.emit(new CardPaymentDeclined(paid.value, CardPaymentCubit.messageKeyFor(paid.value.failureCode)));
     } else {
-      this.emit(new CardPaymentPending(withCard(verdict.outcome ?? payOutcome)));
+      this.emit(new CardPaymentPending(withCard(verdict.outcome ?? paid.value)));
     }
   }
 }

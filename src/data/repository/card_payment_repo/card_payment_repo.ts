@@ -7,6 +7,7 @@ import { answerBody, guardRepo, type Failure } from '@/utils/error/failure';
 import type { SecretText } from '@/utils/helpers/secret_text';
 import { coerceMap, requireMap, type JsonMap } from '@/utils/json_coerce';
 import { DioHelper } from '@/utils/network/dio_helper';
+import { guardPayment } from './unclear_payment_answer';
 
 // A status read is one of several in a row: a slow one must not hold the whole verification.
 export const statusReadTimeLimitMs = 8_000;
@@ -55,7 +56,7 @@ export class CardPaymentRepoImpl implements CardPaymentRepo {
       card_cvc: card.cvc.reveal(),
       ...(holder === '' ? {} : { card_holder: holder }),
     };
-    return guardRepo(async () =>
+    return guardPayment(async () =>
       CardPaymentOutcome.fromJson(requireMap(answerBody(await DioHelper.postData(EndPoints.mockCheckoutPay(transactionId), { data })), 'pay answer')),
     );
   }

@@ -101,11 +101,13 @@ describe('CardPaymentScreen', () => {
 
   it("brings the form back with the backend's message when the pay call is refused", async () => {
     payReply = { status: 422, data: { message: 'Use one of the demo test cards.' } };
+    statusReply = { status: 200, data: { data: { payment_status: 'pending', transaction: { status: 'pending' } } } };
     await openForm();
     fireEvent.changeText(screen.getByTestId('card-number'), '5555555555554444');
     fireEvent.changeText(screen.getByTestId('card-expiry'), '1230');
     fireEvent.changeText(screen.getByTestId('card-cvc'), '321');
     fireEvent.press(screen.getByTestId('card-pay'));
+    await settle();
     await settle();
     await settle();
     expect(screen.getByTestId('card-payment-banner')).toHaveTextContent(/Use one of the demo test cards\./);
