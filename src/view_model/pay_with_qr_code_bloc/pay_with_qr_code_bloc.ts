@@ -56,6 +56,8 @@ export class PayWithQrCodeBloc extends Bloc<PayWithQrCodeEvent, PayWithQrCodeSta
   }
 
   private async settle(method: string, emit: Emitter<PayWithQrCodeState>): Promise<void> {
+    // One payment per preview: a second tap while it runs, or after it went through, pays nothing.
+    if (this.state instanceof PayWithQrCodeSettling || this.state instanceof PayWithQrCodeSettled) return;
     const { orderId, preview } = this;
     if (orderId === null || preview === null) {
       emit(new PayWithQrCodeError('QR code not valid', null));
