@@ -1,28 +1,19 @@
 import { GatewayBridgeSignal, isGatewayReturnUrl, mayHostPaymentPage, navigationVerdict, parseBridgeMessage } from './gateway_links';
 
-const backend = 'api.marvok.app';
-
 describe('isGatewayReturnUrl', () => {
+  // The server verifies the payment: a link only starts a status read, so any host's callback path counts.
   it.each([
     ['https://api.marvok.app/api/payments/callback?tx=1', true],
     ['https://API.Marvok.app/api/Payments/CALLBACK', true],
-    ['http://api.marvok.app/payments/callback', true],
+    ['https://secure.gateway.example/return/payments/callback', true],
+    ['http://127.0.0.1:9999/api/payments/callback', true],
     ['marvok://payments/done', true],
     ['MARVOK://anything', true],
-    // The same path on another host is a page that only looks like the way back.
-    ['https://evil.example/payments/callback', false],
-    ['https://api.marvok.app.evil.example/payments/callback', false],
-    ['https://api.marvok.app:8443/payments/callback', false],
     ['https://api.marvok.app/api/payments/status', false],
-    ['javascript:alert(1)//payments/callback', false],
+    ['https://pay.example/callback?next=payments/callback', false],
     ['not a url', false],
     ['', false],
-  ])('%s → %s', (url, expected) => expect(isGatewayReturnUrl(url, backend)).toBe(expected));
-
-  it('compares the port of the backend too', () => {
-    expect(isGatewayReturnUrl('http://127.0.0.1:8787/api/payments/callback', '127.0.0.1:8787')).toBe(true);
-    expect(isGatewayReturnUrl('http://127.0.0.1:9999/api/payments/callback', '127.0.0.1:8787')).toBe(false);
-  });
+  ])('%s → %s', (url, expected) => expect(isGatewayReturnUrl(url)).toBe(expected));
 });
 
 describe('parseBridgeMessage', () => {
@@ -47,7 +38,9 @@ describe('parseBridgeMessage', () => {
 describe('navigationVerdict', () => {
   it.each([
     ['https://pay.example/3ds', 'load'],
-    ['http://pay.example/', 'load'],
+    ['http://pay.example/', 'insecure'],
+    ['HTTP://pay.example/3ds', 'insecure'],
+    ['http://127.0.0.1:8080/hosted-pay/t', 'load'],
     ['about:blank', 'load'],
     ['data:text/html,hi', 'load'],
     ['blob:https://pay.example/1', 'load'],
@@ -58,7 +51,9 @@ describe('navigationVerdict', () => {
     ['file:///data/data/app/secrets', 'block'],
     ['content://com.android.contacts/data', 'block'],
     ['FILE:///etc/hosts', 'block'],
-  ])('%s → %s', (url, expected) => expect(navigationVerdict(url)).toBe(expected));
+  ])('%s → %s', (url, expected) => expect(navigationVerdict(url, false)).toBe(expected));
+
+  it('loads plain http in a development build', () => expect(navigationVerdict('http://10.0.2.2:8787/pay', true)).toBe('load'));
 });
 
 describe('mayHostPaymentPage', () => {

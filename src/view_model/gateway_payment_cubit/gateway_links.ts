@@ -1,5 +1,3 @@
-import { EndPoints } from '@/res/end_points';
-
 /** The result a hosted page reports on its message channel. */
 export enum GatewayBridgeSignal {
   success = 'success',
@@ -31,16 +29,13 @@ function parseUrl(text: string): URL | null {
 const schemeOf = (url: URL) => url.protocol.replace(/:$/, '').toLowerCase();
 
 /**
- * A gateway's way back to the app: a "payments/callback" address on the backend's own host, or a link
- * in the app's scheme. The same path on any other host is only a page that looks like one.
+ * A gateway's way back to the app: a "payments/callback" path on any host (gateways return on their
+ * own), or a link in the app's scheme. It only starts a read of the order's status on the server.
  */
-export function isGatewayReturnUrl(text: string, backendHost: string = new URL(EndPoints.BASE_URL).host): boolean {
+export function isGatewayReturnUrl(text: string): boolean {
   const url = parseUrl(text);
   if (url === null) return false;
-  const scheme = schemeOf(url);
-  if (scheme === appScheme) return true;
-  if (scheme !== 'http' && scheme !== 'https') return false;
-  return url.host.toLowerCase() === backendHost.toLowerCase() && url.pathname.toLowerCase().includes('payments/callback');
+  return url.pathname.toLowerCase().includes('payments/callback') || schemeOf(url) === appScheme;
 }
 
 /** The signal of a message from the hosted page; none for anything else, text that is not JSON included. */
@@ -58,17 +53,19 @@ export function parseBridgeMessage(text: string): GatewayBridgeSignal | null {
   return Object.hasOwn(bridgeWords, word) ? bridgeWords[word] : null;
 }
 
-/** What the web view does with a navigation that is not a return link. */
-export type NavigationVerdict = 'load' | 'askExternal' | 'block';
+/** What the web view does with a navigation: 'insecure' is a web page that may not hold a card form. */
+export type NavigationVerdict = 'load' | 'insecure' | 'askExternal' | 'block';
 
-const loadedSchemes: ReadonlySet<string> = new Set(['http', 'https', 'about', 'data', 'blob', 'javascript']);
+const loadedSchemes: ReadonlySet<string> = new Set(['about', 'data', 'blob', 'javascript']);
 // Local files and content, and script or data links, are never handed to another app.
 const neverExternal: ReadonlySet<string> = new Set(['file', 'content']);
 
-export function navigationVerdict(text: string): NavigationVerdict {
+export function navigationVerdict(text: string, developmentBuild: boolean): NavigationVerdict {
   const url = parseUrl(text);
   if (url === null) return 'load';
   const scheme = schemeOf(url);
+  // Every page of the gateway keeps the first one's rule: a card is typed there.
+  if (scheme === 'http' || scheme === 'https') return mayHostPaymentPage(text, developmentBuild) ? 'load' : 'insecure';
   if (loadedSchemes.has(scheme)) return 'load';
   return neverExternal.has(scheme) ? 'block' : 'askExternal';
 }

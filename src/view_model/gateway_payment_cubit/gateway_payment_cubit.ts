@@ -36,7 +36,7 @@ export class GatewayPaymentCubit extends Cubit<GatewayPaymentState> {
     readonly orderId: string,
     private readonly hostedUrl: string | null,
     private readonly repo: CardPaymentRepo = new CardPaymentRepoImpl(),
-    private readonly developmentBuild: boolean = __DEV__,
+    readonly developmentBuild: boolean = __DEV__,
   ) {
     super(new GatewayPaymentInitial());
   }

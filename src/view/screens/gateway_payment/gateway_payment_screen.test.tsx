@@ -1,3 +1,4 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { GatewayPaymentArgs } from '@/data/model/card_payment/gateway_payment_args';
@@ -136,6 +137,48 @@ describe('GatewayPaymentScreen', () => {
     } else {
       expect(customSnackBar).toHaveBeenCalledWith(note, SnackBarType.info);
       expect(goRoute).toHaveBeenCalledWith(AppRoutes.myOrderScreen);
+    }
+  });
+
+  it.each([
+    ['GO_BACK', true],
+    ['POP', true],
+    ['RESET', false],
+    ['REPLACE', false],
+    ['NAVIGATE', false],
+  ])('a %s removing the page asks first: %s', async (type, asks) => {
+    type BeforeRemove = (event: { data: { action: { type: string } }; preventDefault: () => void }) => void;
+    let beforeRemove: BeforeRemove = () => undefined;
+    const navigation = {
+      addListener: (_name: string, listener: BeforeRemove) => {
+        beforeRemove = listener;
+        return () => undefined;
+      },
+      canGoBack: () => true,
+    } as unknown as NavigationProp<ParamListBase>;
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <GatewayPaymentScreen args={args} />
+      </NavigationContext.Provider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const preventDefault = jest.fn();
+    act(() => beforeRemove({ data: { action: { type } }, preventDefault }));
+    expect(preventDefault).toHaveBeenCalledTimes(asks ? 1 : 0);
+    expect(screen.queryByTestId('gateway_leave_dialog') !== null).toBe(asks);
+  });
+
+  it('keeps a production build off a plain http page, as on its first load', async () => {
+    const globals = globalThis as unknown as { __DEV__: boolean };
+    const dev = globals.__DEV__;
+    globals.__DEV__ = false;
+    try {
+      await open();
+      expect(web().onNavigationRequest('http://pay.example/3ds')).toBe(false);
+      expect(customSnackBar).toHaveBeenCalledWith('The payment page is not secure, so it was not opened.', SnackBarType.error);
+      expect(web().onNavigationRequest('https://pay.example/3ds')).toBe(true);
+    } finally {
+      globals.__DEV__ = dev;
     }
   });
 });

@@ -45,6 +45,8 @@ function Overlay({ text, testID }: { text: string; testID: string }) {
   );
 }
 
+const customerBackActions: ReadonlySet<string> = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
+
 const isWebLink = (url: string) => /^https?:/i.test(url.trim());
 
 type PageLoad = { url: string; progress: number; firstLoadDone: boolean };
@@ -70,11 +72,11 @@ export function GatewayPaymentScreen({ args }: { args: GatewayPaymentArgs }) {
     setAsking('leave');
   };
 
-  // The system back asks first, as the close button does.
+  // The customer's back asks first, as the close button does; the app's own moves (a reset, a link) go through.
   useEffect(() => {
     if (navigation === undefined) return;
     return navigation.addListener('beforeRemove', (event) => {
-      if (leaving.current) return;
+      if (leaving.current || !customerBackActions.has(event.data.action.type)) return;
       event.preventDefault();
       requestLeave();
     });
@@ -139,12 +141,13 @@ export function GatewayPaymentScreen({ args }: { args: GatewayPaymentArgs }) {
   };
 
   const onNavigationRequest = (url: string): boolean => {
+    const verdict = navigationVerdict(url, cubit.developmentBuild);
     if (isGatewayReturnUrl(url)) {
       inspectUrl(url);
-      return isWebLink(url);
+      return verdict === 'load' && isWebLink(url);
     }
-    const verdict = navigationVerdict(url);
     if (verdict === 'askExternal') setAsking({ external: url });
+    else if (verdict === 'insecure') customSnackBar(tr('gateway_insecure_page'), SnackBarType.error);
     return verdict === 'load';
   };
 
