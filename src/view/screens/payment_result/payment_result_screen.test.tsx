@@ -3,12 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { PaymentResultArgs } from '@/data/model/card_payment/payment_result_args';
 import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { AppRoutes } from '@/utils/routes/app_routes';
-import { goRoute, replaceRoute } from '@/utils/routes/navigation_ref';
+import { goRoute, pushRoute, replaceRoute } from '@/utils/routes/navigation_ref';
 import { PaymentResultScreen } from './payment_result_screen';
 
 jest.mock('@/utils/routes/navigation_ref', () => ({
   ...jest.requireActual('@/utils/routes/navigation_ref'),
   goRoute: jest.fn(),
+  pushRoute: jest.fn(async () => undefined),
   replaceRoute: jest.fn(),
 }));
 
@@ -71,7 +72,18 @@ describe('PaymentResultScreen', () => {
   it('offers no new attempt while the payment is being confirmed', async () => {
     await show({ ...base, result: 'pending' });
     expect(screen.queryByTestId('payment-result-retry')).toBeNull();
-    fireEvent.press(screen.getByTestId('payment-result-orders'));
-    expect(goRoute).toHaveBeenCalledWith(AppRoutes.myOrderScreen);
+  });
+
+  // The tabs stay under the page it opens, so its back arrow and the browser's back land in them.
+  it.each<[PaymentResultArgs['result'], string, string, unknown]>([
+    ['paid', 'payment-result-track', AppRoutes.orderDetailsScreen, 'abc'],
+    ['failed', 'payment-result-orders', AppRoutes.myOrderScreen, undefined],
+    ['pending', 'payment-result-orders', AppRoutes.myOrderScreen, undefined],
+  ])('a %s payment\'s %s opens its page above the tabs', async (result, button, route, extra) => {
+    await show({ ...base, result });
+    fireEvent.press(screen.getByTestId(button));
+    expect(jest.mocked(goRoute).mock.calls).toEqual([[AppRoutes.layoutScreen]]);
+    expect(jest.mocked(pushRoute).mock.calls).toEqual([extra === undefined ? [route] : [route, extra]]);
+    expect(jest.mocked(goRoute).mock.invocationCallOrder[0]).toBeLessThan(jest.mocked(pushRoute).mock.invocationCallOrder[0]);
   });
 });

@@ -13,7 +13,7 @@ import type { CardPaymentArgs } from '@/data/model/card_payment/card_payment_arg
 import type { PaymentResultArgs, PaymentResultKind } from '@/data/model/card_payment/payment_result_args';
 import { tr } from '@/utils/i18n/app_translations';
 import { AppRoutes } from '@/utils/routes/app_routes';
-import { goRoute, replaceRoute } from '@/utils/routes/navigation_ref';
+import { goRoute, pushRoute, replaceRoute } from '@/utils/routes/navigation_ref';
 
 const looks: Record<PaymentResultKind, { colour: number; icon: 'check' | 'close' | 'hourglass-top'; titleKey: string; statusKey: string }> = {
   paid: { colour: 0xff16a34a, icon: 'check', titleKey: 'Payment Successful', statusKey: 'paid' },
@@ -24,6 +24,12 @@ const looks: Record<PaymentResultKind, { colour: number; icon: 'check' | 'close'
 const truckIcon = materialIcon('local-shipping');
 const refreshIcon = materialIcon('refresh');
 const receiptIcon = materialIcon('receipt-long');
+
+/** The page opens above the tabs: its back arrow, and the browser's back, land in them, never in a finished payment or checkout. */
+function openAboveTabs(path: string, extra?: unknown): void {
+  goRoute(AppRoutes.layoutScreen);
+  void pushRoute(path, extra);
+}
 
 function noteOf(args: PaymentResultArgs): string {
   if (args.result === 'paid') return tr('payment_success_note');
@@ -83,18 +89,18 @@ export function PaymentResultScreen({ args }: { args: PaymentResultArgs }) {
       <View style={styles.buttons}>
         {args.result === 'paid' ? (
           <>
-            <AppButton testID="payment-result-track" label={tr('track_order')} icon={truckIcon} expand onPressed={() => goRoute(AppRoutes.myOrderScreen)} />
+            <AppButton testID="payment-result-track" label={tr('track_order')} icon={truckIcon} expand onPressed={() => openAboveTabs(AppRoutes.orderDetailsScreen, args.orderId)} />
             <AppButton testID="payment-result-home" label={tr('Home')} variant={AppButtonVariant.secondary} expand onPressed={() => goRoute(AppRoutes.layoutScreen)} />
           </>
         ) : args.result === 'failed' ? (
           <>
             <AppButton testID="payment-result-retry" label={tr('Try again')} icon={refreshIcon} expand onPressed={retry} />
-            <AppButton testID="payment-result-orders" label={tr('My Orders')} variant={AppButtonVariant.secondary} expand onPressed={() => goRoute(AppRoutes.myOrderScreen)} />
+            <AppButton testID="payment-result-orders" label={tr('My Orders')} variant={AppButtonVariant.secondary} expand onPressed={() => openAboveTabs(AppRoutes.myOrderScreen)} />
           </>
         ) : (
           // Still being confirmed: a new attempt could charge the card twice.
           <>
-            <AppButton testID="payment-result-orders" label={tr('My Orders')} icon={receiptIcon} expand onPressed={() => goRoute(AppRoutes.myOrderScreen)} />
+            <AppButton testID="payment-result-orders" label={tr('My Orders')} icon={receiptIcon} expand onPressed={() => openAboveTabs(AppRoutes.myOrderScreen)} />
             <AppButton testID="payment-result-home" label={tr('Home')} variant={AppButtonVariant.secondary} expand onPressed={() => goRoute(AppRoutes.layoutScreen)} />
           </>
         )}
