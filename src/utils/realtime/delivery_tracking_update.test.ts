@@ -19,6 +19,9 @@ describe('DeliveryTrackingUpdate.fromEvent', () => {
     ['a location without status', 'driver.location', { lat: 30, lng: 31 }, { ...none, lat: 30, lng: 31 }],
     ['a location without lng', 'driver.location', { lat: 30 }, null],
     ['a location with an unreadable lat', 'driver.location', { lat: 'north', lng: 31 }, null],
+    ['a location off the earth', 'driver.location', { lat: 999, lng: 31 }, null],
+    ['a location at an infinite longitude', 'driver.location', { lat: 30, lng: 'Infinity' }, null],
+    ['almost there off the earth', 'driver.almost_there', { lat: -91, lng: 31 }, { ...none, status: 'almost_there' }],
     [
       'almost there with a position',
       'driver.almost_there',

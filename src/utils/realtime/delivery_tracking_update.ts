@@ -10,6 +10,11 @@ type Fields = {
 
 const almostThere = 'almost_there';
 
+/** A position a courier can be at: finite, within the earth's latitudes and longitudes. */
+export function isOnEarth(lat: number, lng: number): boolean {
+  return Number.isFinite(lat) && Number.isFinite(lng) && Math.abs(lat) <= 90 && Math.abs(lng) <= 180;
+}
+
 /** One live change of a delivery; every field is optional. */
 export class DeliveryTrackingUpdate {
   readonly lat: number | null;
@@ -43,7 +48,7 @@ export class DeliveryTrackingUpdate {
 function positionUpdate(isAlmostThere: boolean, payload: JsonMap): DeliveryTrackingUpdate | null {
   const lat = coerceNum(payload.lat);
   const lng = coerceNum(payload.lng);
-  if (lat !== null && lng !== null) {
+  if (lat !== null && lng !== null && isOnEarth(lat, lng)) {
     return new DeliveryTrackingUpdate({ lat, lng, status: isAlmostThere ? almostThere : coerceString(payload.status) });
   }
   return isAlmostThere ? new DeliveryTrackingUpdate({ status: almostThere }) : null;

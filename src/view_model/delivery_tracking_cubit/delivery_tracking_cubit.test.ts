@@ -72,6 +72,18 @@ describe('DeliveryTrackingCubit', () => {
     expect(cubit.state.live).toMatchObject({ status: 'en_route_to_store', driver: { lat: 30.05, lng: 31.05 } });
   });
 
+  it('never lets a poll that read older data put the card back, and follows it while the channel is quiet', () => {
+    const service = new FakeService();
+    const cubit = new DeliveryTrackingCubit(assigned, complaints('ok').repo, service);
+    cubit.start();
+    service.updates.add(new DeliveryTrackingUpdate({ lat: 30.05, lng: 31.05, status: 'picked_up' }));
+    cubit.orderReloaded(order({ status: 'en_route_to_store', driver: { name: 'Karim', phone: '+20111', lat: 30.03, lng: 31.03 } }));
+    expect(cubit.state.live).toMatchObject({ status: 'picked_up', contactVisible: true, driver: { lat: 30.05, lng: 31.05 } });
+    // No live position since the last reload: this one is the freshest word.
+    cubit.orderReloaded(order({ status: 'picked_up', driver: { name: 'Karim', phone: '+20111', lat: 30.07, lng: 31.07 } }));
+    expect(cubit.state.live.driver).toEqual({ lat: 30.07, lng: 31.07 });
+  });
+
   it.each([
     ['ok', { sent: true }, 'sent'],
     ['fail', { sent: false, message: 'Try later' }, 'none'],

@@ -4,7 +4,7 @@ import type { BaseMyOrderModel } from '@/data/model/my_order_model/base_my_order
 import { MyOrderRepoImpl, type MyOrderRepo } from '@/data/repository/my_order_repo/my_order_repo';
 import type { Unsubscribe } from '@/utils/realtime/broadcast_stream';
 import { DeliveryTrackingService } from '@/utils/realtime/delivery_tracking_service';
-import { DeliveryTrackingUpdate } from '@/utils/realtime/delivery_tracking_update';
+import { DeliveryTrackingUpdate, isOnEarth } from '@/utils/realtime/delivery_tracking_update';
 import { applyTrackingUpdate, type LiveDelivery } from './delivery_tracking_rules';
 
 export type DeliveryTrackingView = {
@@ -22,7 +22,7 @@ function liveOf(order: BaseMyOrderModel): LiveDelivery {
     status: null,
     contactVisible: order.driverContactVisible === true,
     phone: order.driverPhone,
-    driver: lat !== null && lng !== null ? { lat, lng } : null,
+    driver: lat !== null && lng !== null && isOnEarth(lat, lng) ? { lat, lng } : null,
   };
   return { ...applyTrackingUpdate(known, new DeliveryTrackingUpdate({ status: order.deliveryStatus })), status: order.deliveryStatus };
 }
@@ -30,6 +30,8 @@ function liveOf(order: BaseMyOrderModel): LiveDelivery {
 /** One delivery on its private channel: the driver's position, the status, the contact, and the late complaint. */
 export class DeliveryTrackingCubit extends Cubit<DeliveryTrackingView> {
   private stopUpdates: Unsubscribe | null = null;
+  // A position from the channel since the last reload is fresher than what that reload read.
+  private movedLive = false;
 
   constructor(
     private order: BaseMyOrderModel,
@@ -40,21 +42,27 @@ export class DeliveryTrackingCubit extends Cubit<DeliveryTrackingView> {
   }
 
   start(): void {
-    this.stopUpdates = this.service.updates.subscribe((update) => this.apply(update));
+    this.stopUpdates = this.service.updates.subscribe((update) => {
+      const before = this.state.live.driver;
+      this.emitUpdate(update);
+      if (this.state.live.driver !== before) this.movedLive = true;
+    });
     void this.service.connect(this.order.deliveryUuid ?? '');
   }
 
   /**
    * A reloaded order whose delivery status or driver position changed since the last one moves the
-   * card too, so the card stays right while the channel is down.
+   * card too, so the card stays right while the channel is down; it never puts the card back.
    */
   orderReloaded(next: BaseMyOrderModel): void {
     const previous = this.order;
     this.order = next;
-    const moved = next.driverLat !== null && next.driverLng !== null && (next.driverLat !== previous.driverLat || next.driverLng !== previous.driverLng);
+    const moved =
+      !this.movedLive && next.driverLat !== null && next.driverLng !== null && (next.driverLat !== previous.driverLat || next.driverLng !== previous.driverLng);
+    this.movedLive = false;
     const statusChanged = (next.deliveryStatus ?? '') !== '' && next.deliveryStatus !== previous.deliveryStatus;
     if (!moved && !statusChanged) return;
-    this.apply(
+    this.emitUpdate(
       new DeliveryTrackingUpdate({
         lat: moved ? next.driverLat : null,
         lng: moved ? next.driverLng : null,
@@ -85,7 +93,7 @@ export class DeliveryTrackingCubit extends Cubit<DeliveryTrackingView> {
     await super.close();
   }
 
-  private apply(update: DeliveryTrackingUpdate): void {
+  private emitUpdate(update: DeliveryTrackingUpdate): void {
     this.emit({ ...this.state, live: applyTrackingUpdate(this.state.live, update) });
   }
 }

@@ -23,6 +23,31 @@ describe('isTrackableDelivery', () => {
 describe('applyTrackingUpdate', () => {
   const apply = (live: LiveDelivery, ...updates: DeliveryTrackingUpdate[]) => updates.reduce(applyTrackingUpdate, live);
 
+  // Events come in any order: a status never goes back, and a position sent with an older status is a late one.
+  it.each<[string, LiveDelivery, DeliveryTrackingUpdate, Partial<LiveDelivery>]>([
+    ['an older status', { ...start, status: 'picked_up' }, new DeliveryTrackingUpdate({ status: 'en_route_to_store' }), { status: 'picked_up' }],
+    ['any status after delivered', { ...start, status: 'delivered' }, new DeliveryTrackingUpdate({ status: 'picked_up' }), { status: 'delivered' }],
+    ['a failure after delivered', { ...start, status: 'delivered' }, new DeliveryTrackingUpdate({ status: 'failed' }), { status: 'delivered' }],
+    ['a newer status', { ...start, status: 'picked_up' }, new DeliveryTrackingUpdate({ status: 'almost_there' }), { status: 'almost_there' }],
+    ['delivered after almost there', { ...start, status: 'almost_there' }, new DeliveryTrackingUpdate({ status: 'delivered' }), { status: 'delivered' }],
+    [
+      'a position sent at an older status',
+      { ...start, status: 'picked_up', driver: { lat: 30.2, lng: 31.2 } },
+      new DeliveryTrackingUpdate({ lat: 30.1, lng: 31.1, status: 'en_route_to_store' }),
+      { status: 'picked_up', driver: { lat: 30.2, lng: 31.2 } },
+    ],
+    [
+      'a position at the same status',
+      { ...start, status: 'picked_up', driver: { lat: 30.2, lng: 31.2 } },
+      new DeliveryTrackingUpdate({ lat: 30.3, lng: 31.3, status: 'picked_up' }),
+      { status: 'picked_up', driver: { lat: 30.3, lng: 31.3 } },
+    ],
+    ['a position off the earth', { ...start, driver: { lat: 30.2, lng: 31.2 } }, new DeliveryTrackingUpdate({ lat: 999, lng: 31 }), { driver: { lat: 30.2, lng: 31.2 } }],
+    ['an infinite position', { ...start, driver: null }, new DeliveryTrackingUpdate({ lat: Infinity, lng: 31 }), { driver: null }],
+  ])('takes %s as the order of events says', (_case, live, update, expected) => {
+    expect(applyTrackingUpdate(live, update)).toMatchObject(expected);
+  });
+
   it('moves the driver on a position and keeps the rest', () => {
     expect(apply(start, new DeliveryTrackingUpdate({ lat: 30.1, lng: 31.2 }))).toEqual({ ...start, driver: { lat: 30.1, lng: 31.2 } });
   });

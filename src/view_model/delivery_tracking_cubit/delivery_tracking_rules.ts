@@ -1,4 +1,4 @@
-import type { DeliveryTrackingUpdate } from '@/utils/realtime/delivery_tracking_update';
+import { isOnEarth, type DeliveryTrackingUpdate } from '@/utils/realtime/delivery_tracking_update';
 
 export type DriverPoint = { lat: number; lng: number };
 
@@ -25,13 +25,29 @@ export function deliveryEnded(status: string | null): boolean {
   return endedStatuses.includes(status ?? '');
 }
 
-/** The live delivery after one update: a position moves the driver, a status never hides the contact again. */
+// The way a delivery goes; an ended one goes nowhere else.
+const statusOrder = ['pending_assignment', 'offered', 'assigned', 'en_route_to_store', 'at_store', 'picked_up', 'en_route_to_customer', 'almost_there', 'at_customer'];
+
+/** Whether `status` comes after `current` (or `current` is none); a status the app does not know comes after nothing. */
+function isAhead(status: string, current: string | null): boolean {
+  if ((current ?? '') === '') return true;
+  if (deliveryEnded(current)) return false;
+  return deliveryEnded(status) || statusOrder.indexOf(status) > statusOrder.indexOf(current ?? '');
+}
+
+/**
+ * The live delivery after one update, whatever order the updates come in: the status never goes back,
+ * a position sent at an older status is a late one, a position off the earth is none, and the contact
+ * is never hidden again.
+ */
 export function applyTrackingUpdate(live: LiveDelivery, update: DeliveryTrackingUpdate): LiveDelivery {
   const next = { ...live };
-  if (update.lat !== null && update.lng !== null) next.driver = { lat: update.lat, lng: update.lng };
-  if ((update.status ?? '') !== '') {
-    next.status = update.status;
-    if (contactStatuses.includes(update.status ?? '')) next.contactVisible = true;
+  const status = update.status ?? '';
+  const late = deliveryEnded(live.status) || (status !== '' && status !== live.status && !isAhead(status, live.status));
+  if (!late && update.lat !== null && update.lng !== null && isOnEarth(update.lat, update.lng)) next.driver = { lat: update.lat, lng: update.lng };
+  if (!late && status !== '') {
+    next.status = status;
+    if (contactStatuses.includes(status)) next.contactVisible = true;
   }
   if (update.contactVisible === true) next.contactVisible = true;
   if ((update.phone ?? '') !== '') next.phone = update.phone;
