@@ -1,4 +1,11 @@
+import { AxiosError } from 'axios';
+
+import { left, type Either } from '@/core/either';
 import { fakeBackend, type FakeReply } from '@/test_support/fake_backend';
+import { ServerFailure, type Failure } from '@/utils/error/failure';
+import { tr } from '@/utils/i18n/app_translations';
+import { DioHelper } from '@/utils/network/dio_helper';
+import { requestTimeLimitMs } from '@/utils/network/plain_client';
 import { OrderDetailsRepoImpl } from './order_details_repo';
 
 jest.mock('@/utils/storage/secure_storage_helper');
@@ -59,5 +66,28 @@ describe('OrderDetailsRepoImpl.getOrder', () => {
     expect((await repo.getOrder('7')).kind).toBe('left');
     answers({ 'v1/customer/orders/7': { status: 200, data: { data: [] } }, 'customer/order/order-details/7': { status: 200, data: { status: false, message: 'No.' } } });
     expect((await repo.getOrder('7')).kind).toBe('left');
+  });
+});
+
+describe('OrderDetailsRepoImpl.getOrder against a server that never answers', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('fails within the time limit of one request, as every other page does', async () => {
+    const urls: string[] = [];
+    // As axios's own adapters do: no answer ends at the request's time limit.
+    DioHelper.init({
+      adapter: (config) => {
+        urls.push(config.url ?? '');
+        return new Promise((_resolve, reject) => {
+          setTimeout(() => reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config)), config.timeout);
+        });
+      },
+    });
+    let settled: Either<Failure, unknown> | null = null;
+    void repo.getOrder('7').then((result) => (settled = result));
+    await jest.advanceTimersByTimeAsync(requestTimeLimitMs);
+    expect(settled).toEqual(left(new ServerFailure(tr('Connection TimeOut'))));
+    expect(urls).toEqual(['v1/customer/orders/7']);
   });
 });

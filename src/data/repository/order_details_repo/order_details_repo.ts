@@ -1,3 +1,5 @@
+import { isAxiosError } from 'axios';
+
 import type { Either } from '@/core/either';
 import { BaseMyOrderModel, type BaseMyOrderFields } from '@/data/model/my_order_model/base_my_order_model';
 import { asFlag, blockOf } from '@/data/model/my_order_model/order_json_readers';
@@ -7,10 +9,11 @@ import { EndPoints } from '@/res/end_points';
 import { answerBody, guardRepo, type Failure } from '@/utils/error/failure';
 import { coerceString, requireMap, type JsonMap } from '@/utils/json_coerce';
 import { DioHelper } from '@/utils/network/dio_helper';
+import { requestTimeLimitMs } from '@/utils/network/plain_client';
 
-/** The "data" object of an answer. */
-async function dataOf(path: string): Promise<JsonMap> {
-  const body = requireMap(answerBody(await DioHelper.getData(path)), 'The answer');
+/** The "data" object of an answer, given `timeout` ms. */
+async function dataOf(path: string, timeout: number): Promise<JsonMap> {
+  const body = requireMap(answerBody(await DioHelper.getData(path, { timeout })), 'The answer');
   return requireMap(body.data, 'The answer\'s data');
 }
 
@@ -48,21 +51,26 @@ function trackingChanges(order: BaseMyOrderModel, data: JsonMap): Partial<BaseMy
 /** One order as its details page reads it: the order, its tracking block and its timeline. */
 export class OrderDetailsRepoImpl {
   /**
-   * The order from its address, or from the older one when that fails; a delivery order without a
-   * delivery uuid is completed from the tracking answer, whose failure changes nothing.
+   * The order from its address, or from the older one when that answers with a failure; a delivery
+   * order without a delivery uuid is completed from the tracking answer, whose failure changes nothing.
+   * All of it within one request's time limit, as any other page.
    */
   getOrder(orderId: string): Promise<Either<Failure, BaseMyOrderModel>> {
     return guardRepo(async () => {
+      const deadline = Date.now() + requestTimeLimitMs;
+      const timeLeft = () => deadline - Date.now();
       let data: JsonMap;
       try {
-        data = await dataOf(EndPoints.orderStatus(orderId));
-      } catch {
-        data = await dataOf(EndPoints.orderDetails(orderId));
+        data = await dataOf(EndPoints.orderStatus(orderId), requestTimeLimitMs);
+      } catch (error) {
+        // A server that did not answer one address does not answer the other in time either.
+        if ((isAxiosError(error) && error.response === undefined) || timeLeft() <= 0) throw error;
+        data = await dataOf(EndPoints.orderDetails(orderId), timeLeft());
       }
       const order = BaseMyOrderModel.fromJson(data);
-      if (order.orderType !== 'delivery' || (order.deliveryUuid ?? '') !== '') return order;
+      if (order.orderType !== 'delivery' || (order.deliveryUuid ?? '') !== '' || timeLeft() <= 0) return order;
       try {
-        return order.copyWith(trackingChanges(order, await dataOf(EndPoints.orderTracking(orderId))));
+        return order.copyWith(trackingChanges(order, await dataOf(EndPoints.orderTracking(orderId), timeLeft())));
       } catch {
         return order;
       }
