@@ -35,6 +35,10 @@ class SilentRealtime extends CustomerOrderRealtime {
   override async connect(orderId: string): Promise<void> {
     this.connected = orderId;
   }
+
+  override async disconnect(): Promise<void> {
+    this.connected = null;
+  }
 }
 
 const order = (id: string, status: string) => BaseMyOrderModel.fromJson({ id, status, order_type: 'time' });
@@ -93,17 +97,17 @@ describe('OrderDetailsCubit', () => {
     expect(repo.calls).toBe(3);
   });
 
-  it('drops a load that ends after a newer one started', async () => {
+  it('never shows a load answered after a newer change was announced', async () => {
     repo.holdNext = true;
     await jest.advanceTimersByTimeAsync(orderPollMs);
+    const seen: (string | null)[] = [];
+    cubit.subscribe((state) => seen.push(state.order?.status ?? null));
     repo.status = 'ready';
     OrderUpdateBus.instance.notify('42');
     await settle();
-    expect(cubit.state.order?.status).toBe('ready');
-
     repo.held[0](right(order('42', 'placed')));
     await settle();
-    expect(cubit.state.order?.status).toBe('ready');
+    expect([seen, repo.calls]).toEqual([['ready'], 3]);
   });
 
   it('reloads on its own order of the bus and on each channel event, not on another order', async () => {
@@ -136,5 +140,52 @@ describe('OrderDetailsCubit', () => {
     expect(cubit.state.order?.status).toBe('preparing');
     await jest.advanceTimersByTimeAsync(orderPollMs * 2);
     expect(repo.calls).toBe(2);
+  });
+
+  it('makes one reload after the one under way for a burst of events', async () => {
+    repo.holdNext = true;
+    for (let event = 0; event < 50; event += 1) realtime.updates.add('42');
+    await settle();
+    expect(repo.calls).toBe(2);
+    repo.held[0](right(order('42', 'ready')));
+    await settle();
+    expect(repo.calls).toBe(3);
+    await settle();
+    expect([repo.calls, cubit.state.order?.status]).toEqual([3, 'preparing']);
+  });
+
+  it('pauses its poll and channel while covered, and reloads, listens and polls again when shown', async () => {
+    cubit.coveredChanged(true);
+    OrderUpdateBus.instance.notify('42');
+    realtime.updates.add('42');
+    await jest.advanceTimersByTimeAsync(orderPollMs * 3);
+    expect([repo.calls, realtime.connected]).toEqual([1, null]);
+
+    cubit.coveredChanged(false);
+    await settle();
+    expect([repo.calls, realtime.connected]).toEqual([2, '42']);
+    await jest.advanceTimersByTimeAsync(orderPollMs);
+    expect(repo.calls).toBe(3);
+  });
+
+  it('polls neither covered in the foreground nor shown in the background', async () => {
+    cubit.coveredChanged(true);
+    cubit.foregroundChanged(false);
+    cubit.foregroundChanged(true);
+    await jest.advanceTimersByTimeAsync(orderPollMs * 2);
+    expect(repo.calls).toBe(1);
+  });
+
+  it('says why a first load failed, and loads again on retry', async () => {
+    const failing = new ScriptedRepo();
+    failing.status = 'fail';
+    const page = new OrderDetailsCubit('7', failing, new SilentRealtime());
+    page.start();
+    await settle();
+    expect(page.state).toEqual({ order: null, loading: false, failure: 'down' });
+    failing.status = 'ready';
+    await page.load();
+    expect(page.state).toMatchObject({ order: { status: 'ready' }, failure: null });
+    await page.close();
   });
 });

@@ -1,3 +1,4 @@
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -10,6 +11,7 @@ import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { popRoute } from '@/utils/routes/navigation_ref';
 import { AppCartProvider } from '@/view_model/layout_bloc/app_cart';
 import { MyOrderBloc } from '@/view_model/my_order_bloc/my_order_bloc';
+import { orderPollMs } from '@/view_model/order_details_cubit/order_details_cubit';
 import { customEasyLoading } from '@/view/widgets/feedback/custom_easy_loading';
 import { customSnackBar } from '@/view/widgets/feedback/custom_snack_bar';
 import { OrderDetiles } from './order_detiles';
@@ -73,12 +75,72 @@ describe('OrderDetiles', () => {
     view.unmount();
   });
 
-  it('leaves the page empty when the first load fails at both addresses', async () => {
+  it('says why the order could not load, and loads it on "Try again"', async () => {
     answers({});
     const view = await show();
-    expect(screen.getByTestId('order_details_screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('app-form-skeleton')).toBeNull();
     expect(screen.queryByTestId('order-details-body')).toBeNull();
+    expect(screen.getByTestId('order-details-error')).toHaveTextContent(/^Not found\.Try again$/);
+    answers({ 'v1/customer/orders/42': { status: 200, data: { data: order } }, 'v1/customer/orders/42/timeline': { status: 200, data: { data: [] } } });
+    fireEvent.press(screen.getByTestId('order-details-retry'));
+    await act(async () => {});
+    await act(async () => {});
+    expect(screen.getByTestId('order-card-42')).toBeOnTheScreen();
     view.unmount();
+  });
+
+  it('reloads the order after a rating, so its rate button goes', async () => {
+    let reviewed = false;
+    const delivered = { ...order, status: 'delivered', policy: { can_cancel: false } };
+    fakeBackend((url) => {
+      if (url === 'customer/order/reviews') {
+        reviewed = true;
+        return { status: 201, data: { status: true } };
+      }
+      if (url === 'v1/customer/orders/42') return { status: 200, data: { data: reviewed ? { ...delivered, review: { id: 1, rating: '3', comment: '' } } : delivered } };
+      return { status: 200, data: { data: [] } };
+    });
+    const view = await show();
+    fireEvent.press(screen.getByTestId('order-card-rate'));
+    await act(async () => fireEvent.press(screen.getByTestId('order-rating-send')));
+    await act(async () => {});
+    await act(async () => {});
+    expect(screen.queryByTestId('order-card-rate')).toBeNull();
+    expect(screen.getByTestId('order-card-review')).toBeOnTheScreen();
+    view.unmount();
+  });
+
+  it('asks nothing while another page covers it, and reloads once shown again', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+    const asked: string[] = [];
+    fakeBackend((url) => {
+      asked.push(url);
+      return url === 'v1/customer/orders/42' ? { status: 200, data: { data: order } } : { status: 200, data: { data: [] } };
+    });
+    const listeners = new Map<string, () => void>();
+    const navigation = {
+      addListener: (name: string, listener: () => void) => {
+        listeners.set(name, listener);
+        return () => listeners.delete(name);
+      },
+      isFocused: () => true,
+    } as unknown as NavigationProp<ParamListBase>;
+    const view = render(
+      <NavigationContext.Provider value={navigation}>
+        <OrderDetiles orderId="42" />
+      </NavigationContext.Provider>,
+      { wrapper: wrap },
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const orderReads = () => asked.filter((url) => url === 'v1/customer/orders/42').length;
+    expect(orderReads()).toBe(1);
+    act(() => listeners.get('blur')?.());
+    await act(() => jest.advanceTimersByTimeAsync(orderPollMs * 2));
+    expect(orderReads()).toBe(1);
+    act(() => listeners.get('focus')?.());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(orderReads()).toBe(2);
+    view.unmount();
+    jest.useRealTimers();
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AppState, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -6,8 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc/bloc_react';
 import { AppFormSkeleton } from '@/core/design/app_form_skeleton';
 import { BrandColors } from '@/core/design/brand_colors';
-import { h, r, useScreenScale, w } from '@/core/design/screen_scale';
-import { appNunito } from '@/core/design/text_styles';
+import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
+import { appNunito, getBoldStyle } from '@/core/design/text_styles';
 import { sl } from '@/core/service_locator';
 import { tr } from '@/utils/i18n/app_translations';
 import { popRoute } from '@/utils/routes/navigation_ref';
@@ -16,6 +17,7 @@ import { CancelOrderEvent } from '@/view_model/my_order_bloc/my_order_event';
 import { CancelOrderStateError, CancelOrderStateSuccess, MyOrderError, MyOrderLoaded, MyOrderLoading } from '@/view_model/my_order_bloc/my_order_state';
 import { OrderDetailsCubit } from '@/view_model/order_details_cubit/order_details_cubit';
 import { BackArrowIcon } from '@/view/widgets/bars/back_arrow_icon';
+import { CustomButton } from '@/view/widgets/buttons/custom_button';
 import { customEasyLoading } from '@/view/widgets/feedback/custom_easy_loading';
 import { customSnackBar, SnackBarType } from '@/view/widgets/feedback/custom_snack_bar';
 import { CustomCardWidget } from '@/view/widgets/orders/custom_card_widget';
@@ -34,9 +36,26 @@ export function OrderDetiles({ orderId }: { orderId: string }) {
 function OrderDetilesPage({ orderId }: { orderId: string }) {
   useTranslation();
   useScreenScale();
+  const navigation = useContext(NavigationContext);
   const [details] = useState(() => new OrderDetailsCubit(orderId));
-  const { order, loading } = useBlocState(details);
+  const { order, loading, failure } = useBlocState(details);
   const orders = useBloc(MyOrderBloc);
+  const [covered, setCovered] = useState(false);
+
+  // Another page above this one (a second details page, say): nothing of this one runs meanwhile.
+  useEffect(() => {
+    if (navigation === undefined) return;
+    const cover = (value: boolean) => () => {
+      setCovered(value);
+      details.coveredChanged(value);
+    };
+    const stopBlur = navigation.addListener('blur', cover(true));
+    const stopFocus = navigation.addListener('focus', cover(false));
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [navigation, details]);
 
   useEffect(() => {
     details.start();
@@ -70,13 +89,24 @@ function OrderDetilesPage({ orderId }: { orderId: string }) {
         <Text style={appNunito({ color: BrandColors.navy, fontSize: 18, fontWeight: 700 })}>{tr('order_detiles')}</Text>
       </View>
       {order === null ? (
-        loading && <AppFormSkeleton fieldCount={3} />
+        loading ? (
+          <AppFormSkeleton fieldCount={3} />
+        ) : (
+          failure !== null && (
+            <View testID="order-details-error" style={styles.failure}>
+              <Text style={[appNunito({ color: BrandColors.navy, fontSize: sp(15), fontWeight: 600 }), styles.failureText]}>{failure}</Text>
+              <CustomButton testID="order-details-retry" textKey="Try again" color={BrandColors.navy} textStyle={getBoldStyle({ color: BrandColors.white, fontSize: 16 })} width={200} height={48} onPressed={() => void details.load()} />
+            </View>
+          )
+        )
       ) : (
         <ScrollView testID="order-details-body" contentContainerStyle={{ paddingBottom: h(16) }}>
-          {tracked && <DeliveryTrackingCard order={order} />}
+          {/* A covered page keeps no socket of its courier open. */}
+          {tracked && !covered && <DeliveryTrackingCard order={order} />}
           <CustomCardWidget
             order={order}
-            onCancel={(reason, details) => orders.add(new CancelOrderEvent(order.id ?? '', reason, details))}
+            onReviewed={() => void details.load(true)}
+            onCancel={(reason, cancelDetails) => orders.add(new CancelOrderEvent(order.id ?? '', reason, cancelDetails))}
             showTracking={false}
             showStatus={!tracked}
             showHandoff={!tracked}
@@ -93,6 +123,8 @@ function OrderDetilesPage({ orderId }: { orderId: string }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BrandColors.pageBackground },
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
+  failureText: { textAlign: 'center' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
   timelineBox: {
     backgroundColor: BrandColors.white,
