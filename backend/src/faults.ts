@@ -9,9 +9,19 @@ export interface FaultSpec {
   times: number;
 }
 
-/** Canned error answers that replace the next matching REST requests. */
+/** A request handled as usual whose answer is then lost on the way (the connection cut) or held back. */
+export interface AnswerFault {
+  method: string;
+  path: string;
+  lose: boolean;
+  delayMs: number;
+  times: number;
+}
+
+/** Canned error answers that replace the next matching REST requests, and answers lost or late after the work is done. */
 export class FaultStore {
   private faults: FaultSpec[] = [];
+  private answerFaults: AnswerFault[] = [];
 
   add(fault: FaultSpec): void {
     this.faults.push({ ...fault, method: fault.method.toUpperCase() });
@@ -26,7 +36,21 @@ export class FaultStore {
     return { status: fault.status, body: fault.body, headers: fault.headers };
   }
 
+  addAnswerFault(fault: AnswerFault): void {
+    this.answerFaults.push({ ...fault, method: fault.method.toUpperCase() });
+  }
+
+  /** Uses up one answer of the first matching answer fault. */
+  takeAnswerFault(method: string, path: string): AnswerFault | null {
+    const fault = this.answerFaults.find((candidate) => candidate.method === method && candidate.path === path);
+    if (!fault) return null;
+    fault.times -= 1;
+    if (fault.times <= 0) this.answerFaults = this.answerFaults.filter((candidate) => candidate !== fault);
+    return fault;
+  }
+
   clear(): void {
     this.faults = [];
+    this.answerFaults = [];
   }
 }

@@ -170,7 +170,15 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: AppState
   const headers = headerMap(req);
   const cors = corsHeaders(headers, site.origins);
   try {
-    sendReply(res, await dispatch(await readRequest(req, headers), state, site), cors);
+    const request = await readRequest(req, headers);
+    const reply = await dispatch(request, state, site);
+    const late = request.area === 'api' && site.testHooks !== null ? state.faults.takeAnswerFault(request.ctx.method, request.ctx.path) : null;
+    if (late !== null && late.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, late.delayMs));
+    if (late?.lose === true) {
+      res.destroy();
+      return;
+    }
+    sendReply(res, reply, cors);
   } catch (error) {
     if (!(error instanceof HttpError)) console.error('backend: handler failed', error);
     const reply = error instanceof HttpError ? error.toReply() : { status: 500, body: { message: 'Server Error' } };

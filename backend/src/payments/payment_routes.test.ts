@@ -147,6 +147,23 @@ describe('card payments stand-in', () => {
     assert.equal((await api('POST', 'customer/order/checkout', { order_id: other, stripeToken: id })).status, 422);
   });
 
+  it('takes the money of a pay call whose answer is lost or late, as a gateway behind a broken connection would', async () => {
+    const { transaction_id: transactionId } = await intent();
+    await call('POST', '__test/answer-fault', { method: 'POST', path: `payments/mock/${transactionId}/pay`, lose: true });
+    await assert.rejects(api('POST', `payments/mock/${transactionId}/pay`, card('4242424242424242')));
+    assert.equal((await status()).payment_status, 'paid');
+
+    const other = await placeCardOrder();
+    const { id } = (await call('POST', 'api/payments/stripe-test/tokens', { key: 'pk_test', card_number: '4242424242424242', exp_month: 12, exp_year: 30, cvc: '123' })).body;
+    await call('POST', '__test/answer-fault', { method: 'POST', path: 'customer/order/checkout', delay_ms: 300 });
+    const late = api('POST', 'customer/order/checkout', { order_id: other, stripeToken: id });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    orderId = other;
+    assert.equal((await status()).payment_status, 'paid');
+    assert.equal((await late).status, 200);
+    assert.equal((await call('POST', '__test/answer-fault', { method: 'POST', path: 'customer/order/checkout' })).status, 422);
+  });
+
   it('pays a seeded unpaid card order of the history, which then reads paid there', async () => {
     const unpaid = () =>
       api('GET', 'customer/order/order-history?status=pending&total_price&per_page=50&page=1').then((answer) =>

@@ -71,6 +71,15 @@ export function registerTestHooks(router: Router, state: BackendState): void {
     return { status: 204 };
   });
 
+  router.post('__test/answer-fault', (ctx) => {
+    const body = objectBody(ctx);
+    const delayMs = optionalNumber(body, 'delay_ms') ?? 0;
+    const lose = body['lose'] === true;
+    if (!Number.isInteger(delayMs) || delayMs < 0 || (!lose && delayMs === 0)) throw new HttpError(422, 'Say lose: true or a delay_ms.');
+    state.faults.addAnswerFault({ method: requiredText(body, 'method'), path: apiPath(requiredText(body, 'path')), lose, delayMs, times: optionalNumber(body, 'times') ?? 1 });
+    return { status: 204 };
+  });
+
   router.post('__test/reset', () => {
     state.reset();
     return { status: 204 };
