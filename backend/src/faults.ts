@@ -29,11 +29,9 @@ export class FaultStore {
 
   /** Uses up one answer of the first matching fault. */
   take(method: string, path: string): Reply | null {
-    const fault = this.faults.find((candidate) => candidate.method === method && candidate.path === path);
-    if (!fault) return null;
-    fault.times -= 1;
-    if (fault.times <= 0) this.faults = this.faults.filter((candidate) => candidate !== fault);
-    return { status: fault.status, body: fault.body, headers: fault.headers };
+    const [fault, rest] = takeOne(this.faults, method, path);
+    this.faults = rest;
+    return fault === null ? null : { status: fault.status, body: fault.body, headers: fault.headers };
   }
 
   addAnswerFault(fault: AnswerFault): void {
@@ -42,10 +40,8 @@ export class FaultStore {
 
   /** Uses up one answer of the first matching answer fault. */
   takeAnswerFault(method: string, path: string): AnswerFault | null {
-    const fault = this.answerFaults.find((candidate) => candidate.method === method && candidate.path === path);
-    if (!fault) return null;
-    fault.times -= 1;
-    if (fault.times <= 0) this.answerFaults = this.answerFaults.filter((candidate) => candidate !== fault);
+    const [fault, rest] = takeOne(this.answerFaults, method, path);
+    this.answerFaults = rest;
     return fault;
   }
 
@@ -53,4 +49,12 @@ export class FaultStore {
     this.faults = [];
     this.answerFaults = [];
   }
+}
+
+/** One use of the first fault of `list` for the request, and the faults left after it. */
+function takeOne<T extends { method: string; path: string; times: number }>(list: T[], method: string, path: string): [T | null, T[]] {
+  const fault = list.find((candidate) => candidate.method === method && candidate.path === path);
+  if (!fault) return [null, list];
+  fault.times -= 1;
+  return [fault, fault.times <= 0 ? list.filter((candidate) => candidate !== fault) : list];
 }
