@@ -175,6 +175,9 @@ async function handle(req: IncomingMessage, res: ServerResponse, state: AppState
     const late = request.area === 'api' && site.testHooks !== null ? state.faults.takeAnswerFault(request.ctx.method, request.ctx.path) : null;
     if (late !== null && late.delayMs > 0) await new Promise((resolve) => setTimeout(resolve, late.delayMs));
     if (late?.lose === true) {
+      // The head goes out and the body never does: the answer breaks on the way, and no browser sends the request again.
+      res.writeHead(reply.status, { ...cors, 'content-type': 'application/json; charset=utf-8', 'content-length': '4096' });
+      res.flushHeaders();
       res.destroy();
       return;
     }

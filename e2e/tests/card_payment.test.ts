@@ -33,13 +33,26 @@ async function completePayment(page: Page, lang: Lang, orderId: string): Promise
   await onTop(page, `order-card-${orderId}`).getByTestId('order-complete-payment').click();
 }
 
-/** After "Track order": the order's card offers no payment any more. */
+/** "Track order" opens the order above the tabs, paid; its back arrow lands in the tabs. */
 async function orderReadsPaid(page: Page, orderId: string): Promise<void> {
   await onTop(page, 'payment-result-track').click();
-  await onTop(page, 'my_order_screen').waitFor();
+  await onTop(page, 'order_details_screen').waitFor();
   const card = onTop(page, `order-card-${orderId}`);
   await card.waitFor();
   assert.equal(await card.getByTestId('order-complete-payment').count(), 0);
+  await onTop(page, 'order-details-back').click();
+  await onTop(page, 'layout_screen').waitFor();
+}
+
+/** The open transaction of the order, once its card page asked for it. */
+async function openTransaction(orderId: string): Promise<string> {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const transactions = (await (await fetch(`${env.apiUrl.replace(/\/api\/?$/, '')}/__test/payments/transactions`)).json()) as { id: string; order_id: string; state: string }[];
+    const open = transactions.find((transaction) => transaction.order_id === orderId && transaction.state === 'pending');
+    if (open !== undefined) return open.id;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('no open transaction');
 }
 
 const declinedNote: Record<Lang, string> = { ar: 'رفض البنك البطاقة.', en: 'The card was declined.' };
@@ -139,6 +152,39 @@ describe('card payments', () => {
     await context.close();
   });
 
+  it('takes a paid order whose pay answer was lost on the way as paid, with one attempt (en)', async () => {
+    const { context, page } = await newPhonePage(browser());
+    const orderId = await unpaidCardOrder();
+    await completePayment(page, 'en', orderId);
+    await onTop(page, 'test-card-success').click();
+    const transactionId = await openTransaction(orderId);
+    await backend.post('/__test/answer-fault', { method: 'POST', path: `payments/mock/${transactionId}/pay`, lose: true });
+    await onTop(page, 'card-pay').click();
+    await onTop(page, 'payment-result-paid').waitFor();
+    assert.equal(await page.getByText('No internet connection', { exact: false }).count(), 0);
+    assert.equal((await backend.requests(`payments/mock/${transactionId}/pay`, 'POST')).length, 1);
+    await screenshot(page, 'card_payment_lost_answer_paid_en');
+    await orderReadsPaid(page, orderId);
+    await context.close();
+  });
+
+  it('leaves "Track order" for the order above the tabs, whose browser back lands in the tabs (en)', async () => {
+    const { context, page } = await newPhonePage(browser());
+    const orderId = await unpaidCardOrder();
+    await completePayment(page, 'en', orderId);
+    await onTop(page, 'test-card-success').click();
+    await onTop(page, 'card-pay').click();
+    await onTop(page, 'payment-result-track').click();
+    await onTop(page, 'order_details_screen').waitFor();
+    await screenshot(page, 'card_payment_track_order_en');
+    await page.goBack();
+    await onTop(page, 'layout_screen').waitFor();
+    assert.equal(await onTop(page, 'tab_Orders').count(), 1);
+    assert.equal(await onTop(page, 'card_payment_screen').count(), 0);
+    assert.equal(await onTop(page, 'payment_result_screen').count(), 0);
+    await context.close();
+  });
+
   it('shows a payment left pending as being confirmed, with no new attempt (ar)', async () => {
     const { context, page } = await newPhonePage(browser());
     const orderId = await unpaidCardOrder();
@@ -176,4 +222,25 @@ describe('card payments', () => {
       await context.close();
     });
   }
+
+  it('takes a card-token payment that timed out but went through as paid, with one token (en)', async () => {
+    const { context, page } = await newPhonePage(browser());
+    const orderId = await unpaidCardOrder();
+    await script(orderId, { order_gateway: 'stripe' });
+    // Longer than the client waits: the checkout takes the money, the app hears nothing in time.
+    await backend.post('/__test/answer-fault', { method: 'POST', path: 'customer/order/checkout', delay_ms: 21_000 });
+    await completePayment(page, 'en', orderId);
+    const field = onTop(page, 'strip-card-field');
+    await typeInto(field.getByLabel('Card number'), '4242424242424242');
+    await typeInto(field.getByLabel('MM / YY'), '12/30');
+    await typeInto(field.getByLabel('CVC'), '123');
+    await onTop(page, 'strip-pay').click();
+    await onTop(page, 'layout_screen').waitFor({ timeout: 40_000 });
+    await page.getByText('Payment Successful').first().waitFor();
+    assert.equal((await backend.requests('customer/order/checkout', 'POST')).length, 1);
+    await onTop(page, 'tab_Orders').click();
+    await onTop(page, `order-card-${orderId}`).waitFor();
+    assert.equal(await onTop(page, `order-card-${orderId}`).getByTestId('order-complete-payment').count(), 0);
+    await context.close();
+  });
 });
