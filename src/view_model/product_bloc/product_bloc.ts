@@ -34,6 +34,8 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
    */
   productState: ProductState = new ProductInitial();
   categoryState: ProductState = new ProductInitial();
+  /** The store whose menu the bloc holds, or is loading: a page that failed or is on its way still belongs to it. */
+  storeId: string | null = null;
 
   // Only the latest request's answer is applied: an older search or another store's answer is dropped.
   private productTicket = 0;
@@ -48,7 +50,8 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
 
   /** Forgets another store's menu, and its answers still on their way, so that it never shows on this one. */
   showStore(storeId: string): void {
-    if (this.productModel?.store?.id === storeId) return;
+    if (this.storeId === storeId) return;
+    this.storeId = storeId;
     this.productModel = null;
     this.categories = [];
     this.productState = new ProductInitial();

@@ -140,6 +140,30 @@ describe('StoreProductScreen', () => {
     expect(productCalls.slice(2).map((call) => call.storeId)).toEqual(['1']);
   });
 
+  it.each([
+    ['failed', (answer: Waiting<ProductModel>) => answer.resolve(left(new FailureLocal('No Internet Connection')))],
+    ['was still loading', () => undefined],
+  ])("shows its own store again when back on top after another store's menu that %s", async (_, settleAbove) => {
+    draw('1');
+    await settle();
+    productCalls[0].answer.resolve(right(pageOf('1', 'Nile Grill')));
+    await settle();
+
+    bloc.showStore('2');
+    bloc.add(new GetProductData('2', { per_page: 50 }));
+    await settle();
+    settleAbove(productCalls[1].answer);
+    await settle();
+
+    await act(async () => mockNavigationListeners.get('focus')?.());
+    await settle();
+    expect(productCalls.slice(2).map((call) => call.storeId)).toEqual(['1']);
+    productCalls[2].answer.resolve(right(pageOf('1', 'Nile Grill')));
+    await settle();
+    expect(screen.getByText('Lentil Soup')).toBeOnTheScreen();
+    expect(screen.queryByTestId('store_menu_error')).toBeNull();
+  });
+
   it('sends one search for letters typed within the pause, and none for spaces alone', async () => {
     draw();
     await settle();

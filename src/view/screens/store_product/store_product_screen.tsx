@@ -80,8 +80,7 @@ export function StoreProductScreen({ params }: { params: StoreProductScreenParam
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        const held = bloc.productModel;
-        if (held === null || held.store?.id === storeId) return;
+        if (bloc.storeId === storeId) return;
         bloc.showStore(storeId);
         bloc.add(new GetProductData(storeId, productQuery(query)));
         bloc.add(new GetStoreCategories(storeId));
