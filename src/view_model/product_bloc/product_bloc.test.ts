@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { ProductRepoImpl } from '@/data/repository/product_repo/product_repo';
@@ -144,6 +145,23 @@ describe('ProductBloc: the product list and its entity tags', () => {
     await load(menuQuery, 200, page([]), '"t2"');
 
     expect(bloc.productModel?.products).toEqual([]);
+    expect(CacheHelper.getDataString(etagKey('per_page=50'))).toBeNull();
+    bloc.add(new GetProductData(storeId, menuQuery));
+    await settle();
+    expect(lastRequest().ifNoneMatch).toBeNull();
+  });
+
+  it('forgets the tag when the disk copy of its page cannot be written, so a later 304 cannot bring back the older page', async () => {
+    await load(menuQuery, 200, page([1, 2]), '"t1"');
+    const setItem = AsyncStorage.setItem.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
+      if (key === StorageKeys.storeProducts(storeId)) throw new Error('disk full');
+      return setItem(key, value);
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await load(menuQuery, 200, page([3]), '"t2"');
+    jest.restoreAllMocks();
+
     expect(CacheHelper.getDataString(etagKey('per_page=50'))).toBeNull();
     bloc.add(new GetProductData(storeId, menuQuery));
     await settle();
