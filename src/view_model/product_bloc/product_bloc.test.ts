@@ -3,9 +3,11 @@ import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequest
 
 import { ProductRepoImpl } from '@/data/repository/product_repo/product_repo';
 import { maxStoresOnDisk, StoreProductsDiskCache } from '@/data/repository/product_repo/store_products_disk_cache';
+import { LoginModel } from '@/data/model/login_model/login_model';
 import { ProductModel } from '@/data/model/product_model/product_model';
 import { DioHelper } from '@/utils/network/dio_helper';
 import { CacheHelper } from '@/utils/storage/cache_helper';
+import { CachingData } from '@/utils/storage/caching_data';
 import { StorageKeys } from '@/utils/storage/storage_keys';
 import { ProductBloc } from './product_bloc';
 import { GetProductData, GetStoreCategories, PatchProductAvailability } from './product_event';
@@ -224,6 +226,26 @@ describe('ProductBloc: answers of older requests', () => {
     lastRequest().answer(200, page([7], 'B'));
     await settle();
     expect(productIds(bloc)).toEqual(['7']);
+  });
+});
+
+describe("ProductBloc: the customer's points and wallet", () => {
+  const customer = (id: number) => LoginModel.fromJson({ access_token: `t${id}`, user: { id } });
+  afterEach(() => void (CachingData.instance.loginModel = null));
+
+  it.each([
+    ['after logout', null],
+    ['after another login', customer(8)],
+  ])("holds no page of the previous customer %s, also for the same store", async (_, next) => {
+    CachingData.instance.loginModel = customer(7);
+    bloc.showStore(storeId);
+    await load(menuQuery, 200, { ...page([1]), store: { id: storeId, name: 'Store', points: 120, balance: '35.00' } });
+    expect(bloc.holds(storeId)).toBe(true);
+
+    CachingData.instance.loginModel = next;
+    expect(bloc.holds(storeId)).toBe(false);
+    bloc.showStore(storeId);
+    expect(bloc.productModel).toBeNull();
   });
 });
 

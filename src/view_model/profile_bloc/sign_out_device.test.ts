@@ -51,7 +51,7 @@ describe('signOutDevice', () => {
     }
     // What the requests send and what the next start shows are the language on the screen.
     expect([getLang(), CacheHelper.getDataString(StorageKeys.locale)]).toEqual(['fr', 'fr']);
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual([StorageKeys.explicitSignOut, StorageKeys.lang, StorageKeys.locale].sort());
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([StorageKeys.explicitSignOut, StorageKeys.lang, StorageKeys.locale].sort());
   });
 
   it.each([

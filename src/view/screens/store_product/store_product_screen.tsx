@@ -75,12 +75,12 @@ export function StoreProductScreen({ params }: { params: StoreProductScreenParam
     };
   }, [bloc, storeId, branchId]);
 
-  // Another store's menu opened above this one has taken the app-wide bloc: coming back loads this store again.
+  // Another store's menu opened above this one, or a login, has taken the app-wide bloc: coming back loads this store again.
   const navigation = useNavigation();
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (bloc.storeId === storeId) return;
+        if (bloc.holds(storeId)) return;
         bloc.showStore(storeId);
         bloc.add(new GetProductData(storeId, productQuery(query)));
         bloc.add(new GetStoreCategories(storeId));
