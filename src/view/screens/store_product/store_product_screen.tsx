@@ -49,7 +49,7 @@ const noRows = buildMenuRows([], () => '');
 export function StoreProductScreen({ params }: { params: StoreProductScreenParams }) {
   const { storeId, branchId, fromLogin } = params;
   useScreenScale();
-  useTranslation();
+  const { i18n } = useTranslation();
   const bloc = useBloc(ProductBloc);
   // Before anything is drawn: another store's menu must never show on this one.
   useState(() => bloc.showStore(storeId));
@@ -117,7 +117,10 @@ export function StoreProductScreen({ params }: { params: StoreProductScreenParam
   const products = page?.products ?? null;
   const store = page?.store ?? null;
   const categories = bloc.categories;
-  const sections = useMemo(() => (products === null ? [] : groupMenuSections(products, categories)), [products, categories]);
+  // The titles read the language shown from storage: a change of it makes them anew.
+  const language = i18n.language;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const sections = useMemo(() => (products === null ? [] : groupMenuSections(products, categories)), [products, categories, language]);
   const menu = useMemo(() => buildMenuRows(sections, (index) => products?.[index]?.id ?? `i${index}`), [sections, products]);
 
   // The first section is lit once the products are there, and again when a search removed the lit one.
