@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 
 import { navigationRef, type RootParamList } from '@/utils/routes/navigation_ref';
 import { customSnackBar, SnackBarHost, SnackBarType } from './custom_snack_bar';
+import { leavePageView } from './page_owned_message';
 import { PlainSnackBarHost, showPlainSnackBar } from './plain_snack_bar';
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -61,6 +62,16 @@ describe('a message belongs to the page that raised it', () => {
     await act(async () => order(() => customSnackBar('Payment Successful', SnackBarType.success)));
     await act(async () => {});
     expect(screen.getByText('/paymentResult')).toBeOnTheScreen();
+    expect(screen.getByTestId('top-snack-bar')).toBeOnTheScreen();
+  });
+
+  it('goes when the page on top turns to another view of itself, as a wizard to its last step', async () => {
+    await drawApp();
+    await act(async () => customSnackBar('No Internet Connection', SnackBarType.error));
+    await act(async () => leavePageView());
+    expect(screen.queryByTestId('top-snack-bar')).toBeNull();
+
+    await act(async () => customSnackBar('Order placed', SnackBarType.success));
     expect(screen.getByTestId('top-snack-bar')).toBeOnTheScreen();
   });
 });

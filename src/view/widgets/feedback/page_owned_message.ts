@@ -19,15 +19,29 @@ export function showPageOwned<T extends { page: string | null }>(store: OverlayS
   });
 }
 
-/** Takes a message away once the page that owns it is no longer on top. */
+const viewChanges = new Set<() => void>();
+
+/** The page on top turns to another view of itself (a wizard to its last step): the messages raised before go. */
+export function leavePageView(): void {
+  for (const change of viewChanges) change();
+}
+
+/** Takes a message away once the page that owns it is no longer on top, or shows another view. */
 export function usePageOwnedMessage<T extends { page: string | null }>(store: OverlayStore<T | null>): void {
-  useEffect(
-    () =>
-      navigationRef.addListener('state', () => {
-        const entry = store.get();
-        // Not yet owned (its task is still running), or raised before the router was up: it stays.
-        if (entry !== null && entry.page !== null && entry.page !== currentPageKey()) store.set(null);
-      }),
-    [store],
-  );
+  useEffect(() => {
+    // Not yet owned (its task is still running), or raised before the router was up: it stays.
+    const owned = (entry: T | null): entry is T => entry !== null && entry.page !== null;
+    const leaveView = () => {
+      if (owned(store.get())) store.set(null);
+    };
+    viewChanges.add(leaveView);
+    const unsubscribe = navigationRef.addListener('state', () => {
+      const entry = store.get();
+      if (owned(entry) && entry.page !== currentPageKey()) store.set(null);
+    });
+    return () => {
+      viewChanges.delete(leaveView);
+      unsubscribe();
+    };
+  }, [store]);
 }
