@@ -114,9 +114,9 @@ describe('accounts', () => {
       await page.getByTestId('login_screen').waitFor();
       await screenshot(page, `accounts_logged_out_${lang}`);
 
-      const stored = await page.evaluate(() => Object.keys(window.localStorage));
-      assert.deepEqual(stored, ['explicit_sign_out']);
-      assert.equal(await page.evaluate(() => window.localStorage.getItem('explicit_sign_out')), 'true');
+      // Only the sign-out mark and the language shown stay.
+      const stored = await page.evaluate(() => Object.fromEntries(Object.entries(window.localStorage)));
+      assert.deepEqual(stored, { explicit_sign_out: 'true', lang: JSON.stringify(lang), locale: JSON.stringify(lang) });
       for (let tries = 0; tries < 50 && (await backend.requests('auth/customer/logout', 'POST')).length === 0; tries++) {
         await page.waitForTimeout(100);
       }

@@ -101,3 +101,10 @@ export async function changeAppLanguage(lang: AppLanguage): Promise<void> {
   await CacheHelper.put(StorageKeys.lang, lang);
   await AppTranslations.setLocale(lang);
 }
+
+/** Stores the language shown again under both keys, after the preferences were cleared beneath it. */
+export async function storeShownLanguage(): Promise<void> {
+  const lang = AppTranslations.locale;
+  await CacheHelper.put(StorageKeys.lang, lang);
+  await CacheHelper.put(StorageKeys.locale, lang);
+}

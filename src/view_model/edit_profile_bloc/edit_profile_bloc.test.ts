@@ -11,12 +11,12 @@ afterAll(() => setLanguage('ar'));
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const stored = UserModel.fromJson({ id: 7, name: 'Mariam Adel', email: 'mariam.adel@example.com', phone: '+201001234567', country_code: 'EG' });
 
-async function filledBloc(user = stored) {
+async function filledBloc(user = stored, shownDial = '+20') {
   const editProfile = jest.fn(async () => right(true));
   const bloc = new EditProfileBloc({ editProfile });
   const states: EditProfileState[] = [];
   bloc.subscribe((state) => states.push(state));
-  bloc.add(new InitEvent(user));
+  bloc.add(new InitEvent(user, shownDial));
   await settle();
   return { bloc, states, editProfile };
 }
@@ -63,9 +63,9 @@ describe('EditProfileBloc', () => {
     expect(bloc.clickEvent('SA').toMap()).toMatchObject(sent);
   });
 
-  it('sends "+20" for a customer without a country, and an empty phone without one', async () => {
-    const { bloc } = await filledBloc(UserModel.fromJson({ id: 9, name: 'New' }));
-    expect(bloc.clickEvent('EG').toMap()).toMatchObject({ phone: '', country_code: '+20' });
+  it('sends the dial code the field shows for a customer without a country, and an empty phone without one', async () => {
+    const { bloc } = await filledBloc(UserModel.fromJson({ id: 9, name: 'New' }), '+966');
+    expect(bloc.clickEvent('EG').toMap()).toMatchObject({ phone: '', country_code: '+966' });
   });
 
   it.each([

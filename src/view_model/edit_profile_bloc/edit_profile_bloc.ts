@@ -41,9 +41,8 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
       const user = event.userModel;
       this.nameController.setText(user.name ?? '');
       this.emailController.setText(user.email ?? '');
-      const dialCode = dialFromCountryCode(user.countryCode);
-      this.phoneController.setText(nationalPart(user.phone ?? '', dialCode));
-      this.dialCodeController.setText(dialCode);
+      this.phoneController.setText(nationalPart(user.phone ?? '', event.dialCode));
+      this.dialCodeController.setText(event.dialCode);
       emit(new ChangeVisibality());
     } else if (event instanceof EditProfileEventClick) {
       emit(new EditProfileLoading());

@@ -28,8 +28,12 @@ export class EditProfileEventClick extends EditProfileEvent {
 }
 
 /** Fills the form with the customer as last loaded. */
+/** Fills the form from the customer, with the dial code of the country the phone field shows. */
 export class InitEvent extends EditProfileEvent {
-  constructor(readonly userModel: UserModel) {
+  constructor(
+    readonly userModel: UserModel,
+    readonly dialCode: string,
+  ) {
     super();
   }
 }

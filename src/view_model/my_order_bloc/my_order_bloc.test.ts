@@ -5,7 +5,7 @@ import type { HistoryQuery, MyOrderRepo } from '@/data/repository/my_order_repo/
 import { FailureLocal, type Failure } from '@/utils/error/failure';
 import { MyOrderBloc } from './my_order_bloc';
 import { CancelOrderEvent, GetMyOrdersByStatusEvent } from './my_order_event';
-import { CancelOrderStateError, MyOrderError, MyOrderLoaded, type MyOrderState } from './my_order_state';
+import { CancelOrderStateError, MyOrderError, MyOrderLoaded, MyOrderReloaded, type MyOrderState } from './my_order_state';
 
 type Pending = { status: OrderStatus; query: HistoryQuery; answer: (result: Either<Failure, MyOrderModel>) => void };
 
@@ -80,5 +80,52 @@ describe('MyOrderBloc', () => {
     expect(bloc.model?.data?.map((o) => o.id)).toEqual(['a']);
     expect(states.find((s) => s instanceof MyOrderError)).toEqual(new MyOrderError('No Internet Connection'));
     expect(states.at(-1)).toEqual(new CancelOrderStateError('Refused'));
+  });
+
+  it('asks for a failed later page again, not for the one after it', async () => {
+    const { repo, pending } = heldRepo();
+    const bloc = new MyOrderBloc(repo);
+    const filter = { status: OrderStatus.pending, from: '2020-01-01', to: '2026-12-31', orderType: null, totalPrice: null, search: null };
+    bloc.loadFirstPage(filter);
+    await settle();
+    pending[0]?.answer(right(page(['a'])));
+    await settle();
+    bloc.loadNextPage(filter);
+    await settle();
+    pending[1]?.answer(left(new FailureLocal('No Internet Connection')));
+    await settle();
+
+    bloc.loadNextPage(filter);
+    await settle();
+    expect(pending.map((request) => request.query.page)).toEqual([1, 2, 2]);
+    pending[2]?.answer(right(page(['b'])));
+    await settle();
+    expect(bloc.model?.data?.map((o) => o.id)).toEqual(['a', 'b']);
+    expect(bloc.page).toBe(2);
+  });
+
+  it('reloads quietly: the orders stay on show until the answer, and a failure keeps them', async () => {
+    const { repo, pending } = heldRepo();
+    const bloc = new MyOrderBloc(repo);
+    const states = watched(bloc);
+    const filter = { status: OrderStatus.pending, from: '2020-01-01', to: '2026-12-31', orderType: null, totalPrice: null, search: null };
+    bloc.loadFirstPage(filter);
+    await settle();
+    pending[0]?.answer(right(page(['a', 'b'])));
+    await settle();
+    states.length = 0;
+
+    bloc.loadFirstPage(filter, { quiet: true });
+    await settle();
+    expect(bloc.model?.data?.map((o) => o.id)).toEqual(['a', 'b']);
+    pending[1]?.answer(left(new FailureLocal('No Internet Connection')));
+    await settle();
+    bloc.loadFirstPage(filter, { quiet: true });
+    await settle();
+    pending[2]?.answer(right(page(['c'])));
+    await settle();
+
+    expect(bloc.model?.data?.map((o) => o.id)).toEqual(['c']);
+    expect(states).toEqual([new MyOrderReloaded()]);
   });
 });

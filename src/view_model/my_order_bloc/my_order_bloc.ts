@@ -13,6 +13,7 @@ import {
   MyOrderInitial,
   MyOrderLoaded,
   MyOrderLoading,
+  MyOrderReloaded,
   UpdateOrderItemsStateSuccess,
   type MyOrderState,
 } from './my_order_state';
@@ -31,7 +32,7 @@ export type HistoryFilter = {
 export class MyOrderBloc extends Bloc<MyOrderEvent, MyOrderState> {
   /** The orders so far; none while a first page is on its way. */
   model: MyOrderModel | null = null;
-  /** The last page asked for. */
+  /** The last page loaded. */
   page = 0;
   /** Whether a later page is on its way: the list asks for the next one only after it. */
   loadingMore = false;
@@ -51,22 +52,23 @@ export class MyOrderBloc extends Bloc<MyOrderEvent, MyOrderState> {
     return this.model !== null && this.page < this.lastPage;
   }
 
-  /** The first page, counting the pages again from it. */
-  loadFirstPage(filter: HistoryFilter): void {
-    this.page = 1;
-    this.add(this.pageEvent(filter, 1));
+  /**
+   * The first page, counting the pages again from it. A quiet one, for a page under others, keeps the
+   * orders on show until it is answered, and keeps them when it fails.
+   */
+  loadFirstPage(filter: HistoryFilter, { quiet = false }: { quiet?: boolean } = {}): void {
+    this.add(this.pageEvent(filter, 1, quiet));
   }
 
-  /** The next page, when there is one and no page is on its way; the count moves on as it is asked for. */
+  /** The next page, when there is one and no page is on its way; a page that failed is asked for again. */
   loadNextPage(filter: HistoryFilter): void {
     if (!this.hasMore || this.loadingMore) return;
-    this.page += 1;
     this.loadingMore = true;
-    this.add(this.pageEvent(filter, this.page));
+    this.add(this.pageEvent(filter, this.page + 1));
   }
 
-  private pageEvent({ status, from, to, orderType, totalPrice, search }: HistoryFilter, page: number): GetMyOrdersByStatusEvent {
-    return new GetMyOrdersByStatusEvent(status, page, from, to, orderType, totalPrice, search);
+  private pageEvent({ status, from, to, orderType, totalPrice, search }: HistoryFilter, page: number, quiet = false): GetMyOrdersByStatusEvent {
+    return new GetMyOrdersByStatusEvent(status, page, from, to, orderType, totalPrice, search, quiet);
   }
 
   private async handle(event: MyOrderEvent, emit: Emitter<MyOrderState>): Promise<void> {
@@ -84,11 +86,14 @@ export class MyOrderBloc extends Bloc<MyOrderEvent, MyOrderState> {
 
   private async loadPage(event: GetMyOrdersByStatusEvent, emit: Emitter<MyOrderState>): Promise<void> {
     const first = event.page === 1;
+    const quiet = first && event.quiet && this.model !== null;
     if (first) {
       this.generation += 1;
-      this.model = null;
       this.loadingMore = false;
-      emit(new MyOrderLoading());
+      if (!quiet) {
+        this.model = null;
+        emit(new MyOrderLoading());
+      }
     } else this.loadingMore = true;
     const generation = this.generation;
     const result = await this.repository.getOrders(event.status, {
@@ -102,10 +107,11 @@ export class MyOrderBloc extends Bloc<MyOrderEvent, MyOrderState> {
     if (generation !== this.generation) return;
     if (!first) this.loadingMore = false;
     if (isLeft(result)) {
-      emit(new MyOrderError(result.value.message));
+      if (!quiet) emit(new MyOrderError(result.value.message));
       return;
     }
     this.model = first || this.model === null ? result.value : this.model.withMore(result.value.data ?? []);
-    emit(new MyOrderLoaded());
+    this.page = event.page;
+    emit(quiet ? new MyOrderReloaded() : new MyOrderLoaded());
   }
 }

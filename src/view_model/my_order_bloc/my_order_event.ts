@@ -16,6 +16,8 @@ export class GetMyOrdersByStatusEvent extends MyOrderEvent {
     /** The minimum total. */
     readonly totalPrice: string | null = null,
     readonly search: string | null = null,
+    /** A reload of a page under others: no loading state, no error. */
+    readonly quiet = false,
   ) {
     super();
   }

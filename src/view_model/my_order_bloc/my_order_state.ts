@@ -6,6 +6,9 @@ export class MyOrderLoading extends MyOrderState {}
 
 export class MyOrderLoaded extends MyOrderState {}
 
+/** A quiet reload's new first page: the page beneath others took it without a word. */
+export class MyOrderReloaded extends MyOrderState {}
+
 export class MyOrderError extends MyOrderState {
   constructor(readonly message: string) {
     super();

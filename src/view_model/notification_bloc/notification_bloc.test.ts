@@ -6,7 +6,7 @@ import type { Query } from '@/utils/network/dio_helper';
 import { NotificationUnreadCounter } from '@/utils/realtime/notification_unread_counter';
 import { NotificationBloc } from './notification_bloc';
 import { GetNotificationEvent, NotificationSeenEvent } from './notification_event';
-import { NotificationError, NotificationLoaded, NotificationSeenSuccessfuy, type NotificationState } from './notification_state';
+import { NotificationError, NotificationLoaded, NotificationSeenSuccessfuy, NotificationStepFailed, type NotificationState } from './notification_state';
 
 jest.mock('@/utils/storage/secure_storage_helper');
 
@@ -126,15 +126,46 @@ describe('NotificationBloc', () => {
     expect(bloc.model?.rows.map((row) => row.seen)).toEqual([1, 1]);
   });
 
-  it('keeps the rows as they were when the mark fails', async () => {
-    const { repo, bloc, states } = setUp({ 1: pageOf([{ id: 1, seen: 0 }], 1, 1) });
+  it.each([
+    ['a mark', (bloc: NotificationBloc) => bloc.add(new NotificationSeenEvent('1'))],
+    ['a later page', (bloc: NotificationBloc) => bloc.onScroll(atEnd)],
+  ])('keeps the rows as they were when %s fails, the error told apart', async (_, step) => {
+    const { repo, bloc, states } = setUp({ 1: pageOf([{ id: 1, seen: 0 }], 1, 2) });
     repo.seenAnswer = left(new ServerFailure('Server error'));
+    repo.pages.set(2, Promise.resolve(left(new ServerFailure('Server error'))));
     bloc.add(new GetNotificationEvent('a', 'b', 1));
     await settle();
-    bloc.add(new NotificationSeenEvent('1'));
+    step(bloc);
     await settle();
-    expect(states.at(-1)).toEqual(new NotificationError('Server error'));
-    expect(bloc.model?.rows[0].seen).toBe(0);
+    expect(states.at(-1)).toEqual(new NotificationStepFailed('Server error'));
+    expect(states.some((state) => state instanceof NotificationError)).toBe(false);
+    expect(bloc.model?.rows.map((row) => [row.id, row.seen])).toEqual([['1', 0]]);
+  });
+
+  it('asks for a failed page again on the next scroll, not for the one after it', async () => {
+    const { repo, bloc } = setUp({ 1: pageOf(range(1, 100), 1, 3) });
+    repo.pages.set(2, Promise.resolve(left(new ServerFailure('timeout'))));
+    bloc.add(new GetNotificationEvent('a', 'b', 1));
+    await settle();
+    bloc.onScroll(atEnd);
+    await settle();
+
+    repo.pages.set(2, Promise.resolve(right(pageOf(range(101, 100), 2, 3))));
+    bloc.onScroll(atEnd);
+    await settle();
+    expect(repo.queries.map((query) => query.page)).toEqual([1, 2, 2]);
+    expect(ids(bloc)).toHaveLength(200);
+    expect(bloc.page).toBe(2);
+  });
+
+  it('lists a row once when a later page overlaps the loaded ones', async () => {
+    // Two new notifications moved the rows down while the first page was read.
+    const { bloc } = setUp({ 1: pageOf(range(1, 100), 1, 2), 2: pageOf(range(99, 4), 2, 2) });
+    bloc.add(new GetNotificationEvent('a', 'b', 1));
+    await settle();
+    bloc.onScroll(atEnd);
+    await settle();
+    expect(ids(bloc)).toEqual(range(1, 102).map((row) => String(row.id)));
   });
 
   it("drops a later page of an older range that answers after a new range's load", async () => {

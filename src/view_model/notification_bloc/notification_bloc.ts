@@ -1,9 +1,17 @@
 import { Bloc, type Emitter } from '@/core/bloc/bloc';
-import type { NotificationModel } from '@/data/model/notification_model/notification_model';
+import type { Datum, NotificationModel } from '@/data/model/notification_model/notification_model';
 import { NotificationRepoImpl, type NotificationRepo } from '@/data/repository/notification_repo/notification_repo';
 import { NotificationUnreadCounter } from '@/utils/realtime/notification_unread_counter';
 import { GetNotificationEvent, NotificationEvent, NotificationSeenEvent } from './notification_event';
-import { NotificationError, NotificationInitial, NotificationLoaded, NotificationLoading, NotificationSeenSuccessfuy, type NotificationState } from './notification_state';
+import {
+  NotificationError,
+  NotificationInitial,
+  NotificationLoaded,
+  NotificationLoading,
+  NotificationSeenSuccessfuy,
+  NotificationStepFailed,
+  type NotificationState,
+} from './notification_state';
 
 // The next page is asked for this far before the end of the list.
 const loadAheadPx = 120;
@@ -14,7 +22,7 @@ export type ScrollMetrics = { offset: number; maxOffset: number };
 /** The inbox: pages of 100 within a date range, and marking rows seen. */
 export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
   model: NotificationModel | null = null;
-  /** The last page asked for. */
+  /** The last page loaded. */
   page = 1;
   from: string | null = null;
   to: string | null = null;
@@ -40,8 +48,8 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     if (this.model === null) return;
     if (offset < maxOffset - loadAheadPx) return;
     if (this.loadingMore || this.page >= this.lastPage) return;
-    this.page += 1;
-    this.add(new GetNotificationEvent(this.from, this.to, this.page));
+    // A page that failed is asked for again.
+    this.add(new GetNotificationEvent(this.from, this.to, this.page + 1));
   }
 
   private async handle(event: NotificationEvent, emit: Emitter<NotificationState>): Promise<void> {
@@ -68,7 +76,8 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     if (generation !== this.generation) return;
     if (result.kind === 'left') {
       this.loadingMore = false;
-      emit(new NotificationError(result.value.message));
+      // The rows of the pages before stay on show.
+      emit(event.page === 1 || this.model === null ? new NotificationError(result.value.message) : new NotificationStepFailed(result.value.message));
       return;
     }
     const answer = result.value;
@@ -78,7 +87,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     } else {
       this.model = loaded.withNotifications(
         loaded.notifications.copyWith({
-          data: [...loaded.rows, ...answer.rows],
+          data: [...loaded.rows, ...newRows(loaded.rows, answer.rows)],
           currentPage: answer.notifications.currentPage,
           lastPage: answer.notifications.lastPage,
         }),
@@ -93,7 +102,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
   private async markSeen(event: NotificationSeenEvent, emit: Emitter<NotificationState>): Promise<void> {
     const result = await this.repository.seenNotification(event.id);
     if (result.kind === 'left') {
-      emit(new NotificationError(result.value.message));
+      emit(new NotificationStepFailed(result.value.message));
       return;
     }
     const loaded = this.model;
@@ -105,4 +114,10 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     emit(new NotificationSeenSuccessfuy());
     if (this.model !== null) emit(new NotificationLoaded(this.model));
   }
+}
+
+/** The rows of a later page not listed yet: new notifications push rows already loaded onto it. */
+function newRows(loaded: readonly Datum[], page: readonly Datum[]): Datum[] {
+  const listed = new Set(loaded.map((row) => row.id).filter((id) => id !== null));
+  return page.filter((row) => row.id === null || !listed.has(row.id));
 }

@@ -20,3 +20,10 @@ export class NotificationError extends NotificationState {
     super();
   }
 }
+
+/** A mark or a later page failed: the screen says so and the body stays as it is. */
+export class NotificationStepFailed extends NotificationState {
+  constructor(readonly message: string) {
+    super();
+  }
+}

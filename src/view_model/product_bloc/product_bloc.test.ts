@@ -1,10 +1,13 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { ProductRepoImpl } from '@/data/repository/product_repo/product_repo';
 import { maxStoresOnDisk, StoreProductsDiskCache } from '@/data/repository/product_repo/store_products_disk_cache';
+import { LoginModel } from '@/data/model/login_model/login_model';
 import { ProductModel } from '@/data/model/product_model/product_model';
 import { DioHelper } from '@/utils/network/dio_helper';
 import { CacheHelper } from '@/utils/storage/cache_helper';
+import { CachingData } from '@/utils/storage/caching_data';
 import { StorageKeys } from '@/utils/storage/storage_keys';
 import { ProductBloc } from './product_bloc';
 import { GetProductData, GetStoreCategories, PatchProductAvailability } from './product_event';
@@ -150,6 +153,23 @@ describe('ProductBloc: the product list and its entity tags', () => {
     expect(lastRequest().ifNoneMatch).toBeNull();
   });
 
+  it('forgets the tag when the disk copy of its page cannot be written, so a later 304 cannot bring back the older page', async () => {
+    await load(menuQuery, 200, page([1, 2]), '"t1"');
+    const setItem = AsyncStorage.setItem.bind(AsyncStorage);
+    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
+      if (key === StorageKeys.storeProducts(storeId)) throw new Error('disk full');
+      return setItem(key, value);
+    });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await load(menuQuery, 200, page([3]), '"t2"');
+    jest.restoreAllMocks();
+
+    expect(CacheHelper.getDataString(etagKey('per_page=50'))).toBeNull();
+    bloc.add(new GetProductData(storeId, menuQuery));
+    await settle();
+    expect(lastRequest().ifNoneMatch).toBeNull();
+  });
+
   it('sends a search with no tag, keeps none from its answer and does not put it on disk', async () => {
     await load(menuQuery, 200, page([1, 2]), '"t1"');
     const search = { name: 'kof', per_page: 50 };
@@ -206,6 +226,26 @@ describe('ProductBloc: answers of older requests', () => {
     lastRequest().answer(200, page([7], 'B'));
     await settle();
     expect(productIds(bloc)).toEqual(['7']);
+  });
+});
+
+describe("ProductBloc: the customer's points and wallet", () => {
+  const customer = (id: number) => LoginModel.fromJson({ access_token: `t${id}`, user: { id } });
+  afterEach(() => void (CachingData.instance.loginModel = null));
+
+  it.each([
+    ['after logout', null],
+    ['after another login', customer(8)],
+  ])("holds no page of the previous customer %s, also for the same store", async (_, next) => {
+    CachingData.instance.loginModel = customer(7);
+    bloc.showStore(storeId);
+    await load(menuQuery, 200, { ...page([1]), store: { id: storeId, name: 'Store', points: 120, balance: '35.00' } });
+    expect(bloc.holds(storeId)).toBe(true);
+
+    CachingData.instance.loginModel = next;
+    expect(bloc.holds(storeId)).toBe(false);
+    bloc.showStore(storeId);
+    expect(bloc.productModel).toBeNull();
   });
 });
 

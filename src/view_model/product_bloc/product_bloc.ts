@@ -5,6 +5,7 @@ import { ProductModel } from '@/data/model/product_model/product_model';
 import { isSearchQuery, ProductRepoImpl, type ProductRepo } from '@/data/repository/product_repo/product_repo';
 import { StoreProductsDiskCache } from '@/data/repository/product_repo/store_products_disk_cache';
 import { coerceString } from '@/utils/json_coerce';
+import { CachingData } from '@/utils/storage/caching_data';
 import { GetProductData, GetStoreCategories, PatchProductAvailability, type ProductEvent } from './product_event';
 import {
   GetCategoryStoreError,
@@ -20,6 +21,8 @@ import {
 
 type Emit = Emitter<ProductState>;
 
+const currentCustomer = (): string | null => CachingData.instance.loginModel?.user?.id ?? CachingData.instance.accessToken;
+
 /**
  * The products and categories of one store's menu. The app-wide instance keeps the last menu opened,
  * so opening it again shows its products at once while they are fetched anew.
@@ -34,6 +37,10 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
    */
   productState: ProductState = new ProductInitial();
   categoryState: ProductState = new ProductInitial();
+  /** The store whose menu the bloc holds, or is loading: a page that failed or is on its way still belongs to it. */
+  private storeId: string | null = null;
+  // The page carries the customer's points and wallet at the store: it belongs to one customer.
+  private customer: string | null = null;
 
   // Only the latest request's answer is applied: an older search or another store's answer is dropped.
   private productTicket = 0;
@@ -48,13 +55,20 @@ export class ProductBloc extends Bloc<ProductEvent, ProductState> {
 
   /** Forgets another store's menu, and its answers still on their way, so that it never shows on this one. */
   showStore(storeId: string): void {
-    if (this.productModel?.store?.id === storeId) return;
+    if (this.holds(storeId)) return;
+    this.storeId = storeId;
+    this.customer = currentCustomer();
     this.productModel = null;
     this.categories = [];
     this.productState = new ProductInitial();
     this.categoryState = new ProductInitial();
     this.productTicket += 1;
     this.categoryTicket += 1;
+  }
+
+  /** Whether the menu held, or on its way, is this store's for the customer signed in now. */
+  holds(storeId: string): boolean {
+    return this.storeId === storeId && this.customer === currentCustomer();
   }
 
   private async getProductData({ storeId, query }: GetProductData, emit: Emit): Promise<void> {

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { LoginModel } from '@/data/model/login_model/login_model';
+import { getLang } from '@/res/constants';
+import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { ImageHelpers } from '@/utils/helpers/image_helpers';
 import { CacheHelper } from '@/utils/storage/cache_helper';
 import { CachingData } from '@/utils/storage/caching_data';
@@ -37,16 +39,19 @@ describe('signOutDevice', () => {
 
     await signOutDevice();
 
-    expect(order).toEqual(['preferences', 'login', 'explicit_sign_out']);
+    expect(order).toEqual(['preferences', 'lang', 'locale', 'login', 'explicit_sign_out']);
   });
 
-  it('forgets every preference and keeps only the sign-out mark', async () => {
+  it('forgets every preference but the language shown, and sets the sign-out mark', async () => {
+    await setLanguage('fr');
     await signOutDevice();
     expectSignedOut();
-    for (const key of [StorageKeys.lang, StorageKeys.seenOnboarding, StorageKeys.homeStoresPage1Cache, StorageKeys.loginOtpChannel]) {
+    for (const key of [StorageKeys.seenOnboarding, StorageKeys.homeStoresPage1Cache, StorageKeys.loginOtpChannel]) {
       expect(CacheHelper.getDataString(key)).toBeNull();
     }
-    expect(await AsyncStorage.getAllKeys()).toEqual([StorageKeys.explicitSignOut]);
+    // What the requests send and what the next start shows are the language on the screen.
+    expect([getLang(), CacheHelper.getDataString(StorageKeys.locale)]).toEqual(['fr', 'fr']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([StorageKeys.explicitSignOut, StorageKeys.lang, StorageKeys.locale].sort());
   });
 
   it.each([

@@ -46,11 +46,16 @@ export class StoreProductsDiskCache {
     try {
       const text = JSON.stringify({ q: queryText(query), data: page.toJson() });
       const written = await CacheHelper.putJsonText(StorageKeys.storeProducts(storeId), text);
-      if (!written) warn('save', new Error('the disk write did not complete'));
-      StoreProductsDiskCache.touch(storeId, (tagged) => tagged);
+      if (written) {
+        StoreProductsDiskCache.touch(storeId, (tagged) => tagged);
+        return;
+      }
+      warn('save', new Error('the disk write did not complete'));
     } catch (error) {
       warn('save', error);
     }
+    // The page's tag would let a later 304 serve the older copy still on disk.
+    StoreProductsDiskCache.forgetTagged(storeId, query);
   }
 
   /** Counts an entity tag kept for the store's query, so that it goes when the store leaves the disk. */

@@ -63,6 +63,7 @@ import { PaymentMethodList } from '@/view/widgets/checkout/payment_method_list';
 import { PickupSchedulerCard } from '@/view/widgets/checkout/pickup_scheduler';
 import { customEasyLoading } from '@/view/widgets/feedback/custom_easy_loading';
 import { customSnackBar, SnackBarType } from '@/view/widgets/feedback/custom_snack_bar';
+import { leavePageView } from '@/view/widgets/feedback/page_owned_message';
 import { useTextEditingController } from '@/view/widgets/fields/text_editing_controller';
 import { useCheckoutFlow } from './checkout_flow_state';
 import { useCheckoutConfirm } from './use_checkout_confirm';
@@ -178,6 +179,8 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
       orderPlaced();
       const id = order?.id ?? null;
       const label = order?.humanOrderNumber ?? (id === null ? null : id.slice(0, 8));
+      // The success step is a page of its own: the messages of the steps before do not stay over it.
+      leavePageView();
       setRun({ orderId: id, orderLabel: label, step: CheckoutWizardStep.success });
     } else customEasyLoading.dismiss();
   });

@@ -37,16 +37,17 @@ export function EditPRofileScreen({ userModel, profileBloc }: EditProfileRouteDa
   const [bloc] = useState(() => new EditProfileBloc());
   useBlocState(bloc);
   const { currentIso2 } = useCountryContext();
-  const [country, setCountry] = useState<DialCountry>(() => phoneCountryOf(isoFromCountryCode(userModel.countryCode, currentIso2)));
+  const [startCountry] = useState<DialCountry>(() => phoneCountryOf(isoFromCountryCode(userModel.countryCode, currentIso2)));
+  const [country, setCountry] = useState<DialCountry>(startCountry);
   const iconSize = sp(20);
 
   useEffect(() => {
-    bloc.add(new InitEvent(userModel));
+    bloc.add(new InitEvent(userModel, startCountry.dialCode));
     return () => {
       if (bloc.state instanceof EditProfileLoading) customEasyLoading.dismiss();
       void bloc.close();
     };
-  }, [bloc, userModel]);
+  }, [bloc, userModel, startCountry]);
 
   // The dial code sent is the one the field shows, also after a country change alone.
   useEffect(() => bloc.dialCodeController.setText(country.dialCode), [bloc, country]);

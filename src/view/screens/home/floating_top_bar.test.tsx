@@ -7,6 +7,9 @@ import * as Navigation from '@/utils/routes/navigation_ref';
 import { CachingData } from '@/utils/storage/caching_data';
 import { FloatingTopBar } from './floating_top_bar';
 
+// As in the web build, which has no push to bump the badge.
+jest.mock('@/platform/unread_poll', () => ({ unreadPollMs: 15_000 }));
+
 const counter = NotificationUnreadCounter.instance;
 
 async function unreadIs(total: number): Promise<void> {
@@ -57,5 +60,24 @@ describe('FloatingTopBar', () => {
     expect(screen.getByTestId('home_notifications_badge')).toHaveTextContent('3');
     await act(async () => close());
     expect(screen.getByTestId('home_notifications_badge')).toHaveTextContent('1');
+  });
+
+  it('asks for the count while it shows, where no push bumps it, and stops once gone', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    const fetch = jest.fn(async () => ({ notifications: { total: 0 } }));
+    NotificationUnreadCounter.fetchUnread = fetch;
+    const { unmount } = render(<FloatingTopBar />);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByTestId('home_notifications_badge')).toBeNull();
+
+    fetch.mockResolvedValue({ notifications: { total: 2 } });
+    await act(() => jest.advanceTimersByTimeAsync(15_000));
+    expect(screen.getByTestId('home_notifications_badge')).toHaveTextContent('2');
+
+    unmount();
+    const asked = fetch.mock.calls.length;
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(fetch).toHaveBeenCalledTimes(asked);
+    jest.useRealTimers();
   });
 });

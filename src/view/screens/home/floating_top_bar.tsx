@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandColors } from '@/core/design/brand_colors';
 import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { getBoldStyle } from '@/core/design/text_styles';
+import { unreadPollMs } from '@/platform/unread_poll';
 import { isGuestMode } from '@/utils/helpers/guest_mode';
 import { toLocalizedDigits } from '@/utils/helpers/localized_digits';
 import { tr } from '@/utils/i18n/app_translations';
@@ -36,7 +37,14 @@ async function openInbox(): Promise<void> {
 export function FloatingTopBar() {
   useScreenScale();
   const unread = useSyncExternalStore(subscribeUnread, unreadNow, unreadNow);
-  if (isGuestMode()) return null;
+  const guest = isGuestMode();
+  useEffect(() => {
+    if (guest || unreadPollMs === null) return;
+    void counter.refresh();
+    const poll = setInterval(() => void counter.refresh(), unreadPollMs);
+    return () => clearInterval(poll);
+  }, [guest]);
+  if (guest) return null;
   const badge = unreadBadgeLabel(unread);
   const size = r(44);
 

@@ -5,6 +5,7 @@ import { sl } from '@/core/service_locator';
 import { LoginModel } from '@/data/model/login_model/login_model';
 import { MyOrderBloc } from '@/view_model/my_order_bloc/my_order_bloc';
 import { ProfileBloc } from '@/view_model/profile_bloc/profile_bloc';
+import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { CachingData } from '@/utils/storage/caching_data';
 import { NotificationUnreadCounter } from '@/utils/realtime/notification_unread_counter';
 import { AppCartProvider, useAppCart } from '@/view_model/layout_bloc/app_cart';
@@ -92,6 +93,22 @@ describe('LayoutScreen', () => {
     expect(await screen.findByTestId('my_order_screen')).toBeOnTheScreen();
     await visit('Account');
     expect(screen.getByTestId('profile_loading')).toBeOnTheScreen();
+  });
+
+  it('names the tabs in the language chosen while they show', async () => {
+    await setLanguage('en');
+    render(inApp(<LayoutScreen />));
+    await screen.findByTestId('tab_page_Home');
+    await act(() => setLanguage('fr'));
+
+    expect(['Home', 'Orders', 'Scanner', 'Account'].map((tab) => screen.getByTestId(`tab_${tab}`).props.accessibilityLabel)).toEqual([
+      'Accueil',
+      'Mes commandes',
+      'Scanner',
+      'Profil',
+    ]);
+    expect(screen.getByText('Mes commandes')).toBeOnTheScreen();
+    await act(() => setLanguage('en'));
   });
 
   it("gives a page inside the tabs the app-wide cart, not the tab layout's own bloc", async () => {

@@ -33,13 +33,13 @@ function LayoutBody() {
   const bloc = useBloc(LayoutBloc);
   useBlocState(bloc);
   const { t } = useTranslation();
-  // Labels keep the language the layout was made in.
-  const [tabs] = useState<readonly TabItem[]>(() => [
+  // The web build never reloads for a new language: the labels follow it.
+  const tabs: readonly TabItem[] = [
     { key: 'Home', icon: { kind: 'asset', source: homeIcon }, label: t('Home') },
     { key: 'Orders', icon: { kind: 'material', name: 'receipt' }, label: t('My orders') },
     { key: 'Scanner', icon: { kind: 'asset', source: scannerIcon }, label: t('Scan') },
     { key: 'Account', icon: { kind: 'material', name: 'person' }, label: t('Profile') },
-  ]);
+  ];
   const [pages] = useState(() => tabPages(isGuestMode()));
 
   useEffect(() => {

@@ -8,6 +8,7 @@ import { getMediumStyle, getRegularStyle, getSemiBoldStyle } from '@/core/design
 import { AppRoutes } from '@/utils/routes/app_routes';
 import { goRoute, pushRoute } from '@/utils/routes/navigation_ref';
 import { CustomButton } from '@/view/widgets/buttons/custom_button';
+import { FireBaseMessagingSystem } from '../notification_module/fire_base_messaging_system';
 import { SocialSignInButtons } from './social_sign_in_buttons';
 import { TermsAndConditionWidget } from './terms_and_condition_widget';
 
@@ -46,7 +47,10 @@ export function LoginFooter() {
         radius={12}
         side={{ color: argb(0xffcbd5e1), width: 1 }}
         textStyle={getSemiBoldStyle({ color: black, fontSize: sp(15) })}
-        onPressed={() => void pushRoute(AppRoutes.layoutScreen)}
+        onPressed={() => {
+          FireBaseMessagingSystem.dropPendingNavigation();
+          void pushRoute(AppRoutes.layoutScreen);
+        }}
       />
     </View>
   );

@@ -7,6 +7,7 @@ import { StoreModel } from '@/data/model/store_model/store_model';
 import { fakeBackend as fakeLoginBackend, type FakeReply } from '@/test_support/fake_backend';
 import { loginAnswer } from '@/test_support/login_fixtures';
 import { LoginRepoImpl } from '@/data/repository/login_repo/login_repo';
+import { fakePush } from '@/test_support/fake_push_messaging';
 import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { AppRoutes } from '@/utils/routes/app_routes';
 import { goRoute, pushRoute, type RootParamList, type RouteParams } from '@/utils/routes/navigation_ref';
@@ -14,6 +15,7 @@ import { CacheHelper } from '@/utils/storage/cache_helper';
 import { CachingData } from '@/utils/storage/caching_data';
 import { StorageKeys } from '@/utils/storage/storage_keys';
 import { customSnackBar, SnackBarType } from '@/view/widgets/feedback/custom_snack_bar';
+import { FireBaseMessagingSystem } from '../notification_module/fire_base_messaging_system';
 import { readPhoneOtpRouteData } from '../phone_otp/phone_otp_route';
 import { readLoginRouteData } from './login_route_data';
 import { LoginRoutePage } from './login_route_page';
@@ -120,6 +122,19 @@ describe('LoginScreen by e-mail', () => {
     expect(screen.queryByText(password, { exact: false })).toBeNull();
     expect(CachingData.instance.loginModel).toBeNull();
     expect(goRoute).not.toHaveBeenCalled();
+  });
+
+  it('lets a guest who declines the login go without the notification target that asked for it', async () => {
+    fakePush.initial = { messageId: 'm-1', data: { type: 'order', order_id: '5001' }, notification: null };
+    await FireBaseMessagingSystem.handleInitialMessage();
+    expect(FireBaseMessagingSystem.pendingPayload).not.toBeNull();
+    await renderLogin();
+
+    fireEvent.press(screen.getByTestId('continue_as_guest'));
+
+    expect(FireBaseMessagingSystem.pendingPayload).toBeNull();
+    expect(pushRoute).toHaveBeenCalledWith(AppRoutes.layoutScreen);
+    fakePush.clear();
   });
 
   it('returns a guest who came from a store to its menu, above the login page', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { sl } from '@/core/service_locator';
@@ -6,6 +7,7 @@ import { MyOrderRepoImpl } from '@/data/repository/my_order_repo/my_order_repo';
 import { fakeBackend, type SentRequest } from '@/test_support/fake_backend';
 import { isoDay } from '@/utils/helpers/iso_day';
 import { setLanguage } from '@/utils/helpers/language_for_tests';
+import { LoadingOverlayHost } from '@/view/widgets/feedback/custom_easy_loading';
 import * as cards from '@/view/widgets/orders/custom_card_widget';
 import { AppCartProvider } from '@/view_model/layout_bloc/app_cart';
 import { MyOrderBloc } from '@/view_model/my_order_bloc/my_order_bloc';
@@ -22,6 +24,8 @@ let sent: SentRequest[];
 let lastPage = 3;
 let empty = false;
 let lifecycle: ((state: AppStateStatus) => void) | null = null;
+// While set, the history's answers wait for it.
+let hold: Promise<void> | null = null;
 
 beforeAll(() => setLanguage('en'));
 afterAll(() => setLanguage('ar'));
@@ -31,7 +35,8 @@ beforeEach(() => {
   empty = false;
   sl.registerSingleton(MyOrderRepoImpl, new MyOrderRepoImpl());
   sl.registerFactory(MyOrderBloc, () => new MyOrderBloc(sl.get(MyOrderRepoImpl)));
-  sent = fakeBackend((url) => {
+  sent = fakeBackend(async (url) => {
+    await hold;
     const page = Number(/[?&]page=(\d+)/.exec(url)?.[1] ?? 1);
     const data = empty ? [] : Array.from({ length: 10 }, (_u, i) => order((page - 1) * 10 + i + 1));
     return { status: 200, data: { data, meta: { current_page: page, last_page: lastPage } } };
@@ -127,5 +132,33 @@ describe('MyOrderScreen', () => {
     await act(async () => lifecycle?.('active'));
     await settle();
     expect(sent).toHaveLength(2);
+  });
+
+  it.each([
+    ['on top', true, true],
+    ['under another page', false, false],
+  ])('reloads on resume %s, with the loading overlay and placeholders only then', async (_, focused, loudly) => {
+    const navigation = { isFocused: () => focused } as unknown as NavigationProp<ParamListBase>;
+    render(
+      <AppCartProvider>
+        <NavigationContext.Provider value={navigation}>
+          <MyOrderScreen />
+        </NavigationContext.Provider>
+        <LoadingOverlayHost />
+      </AppCartProvider>,
+    );
+    await settle();
+    let answer: () => void = () => undefined;
+    hold = new Promise<void>((resolve) => (answer = resolve));
+
+    await act(async () => lifecycle?.('active'));
+    await act(async () => jest.advanceTimersByTimeAsync(10));
+    expect(urls()).toHaveLength(2);
+    expect(screen.queryByTestId('loading-overlay') !== null).toBe(loudly);
+    expect(screen.queryByTestId('my-orders-list') === null).toBe(loudly);
+    answer();
+    await settle();
+    hold = null;
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import MaterialIcons from '@/core/design/icons/material_icons';
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, AppState, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -111,11 +112,15 @@ function MyOrderBody({ showBack }: { showBack: boolean }) {
     [bloc, getData],
   );
 
+  // A page pushed above this one: the app's return reloads the orders under it without a word.
+  const navigation = useContext(NavigationContext);
   useEffect(() => {
     shown.current = true;
     getData();
     const lifecycle = AppState.addEventListener('change', (state) => {
-      if (state === 'active') getData();
+      if (state !== 'active') return;
+      if (navigation?.isFocused() === false) bloc.loadFirstPage(historyFilter(filters.current), { quiet: true });
+      else getData();
     });
     return () => {
       shown.current = false;
@@ -123,7 +128,7 @@ function MyOrderBody({ showBack }: { showBack: boolean }) {
       if (debounce.current !== null) clearTimeout(debounce.current);
       customEasyLoading.dismiss();
     };
-  }, [getData]);
+  }, [getData, bloc, navigation]);
 
   useBlocListener(bloc, (state) => {
     if (state instanceof MyOrderLoading) customEasyLoading();

@@ -91,4 +91,15 @@ describe('NotificationScreen', () => {
     expect(screen.getByTestId('notification_error')).toHaveTextContent('Server error, try again later');
     expect(screen.queryByTestId('notification_date_range')).toBeNull();
   });
+
+  it('keeps the rows on show when a mark fails, and says so apart', async () => {
+    await show();
+    sent = fakeBackend((url) => (url.startsWith('customer/notifications?') ? inbox : { status: 500, data: {} }));
+    await act(async () => fireEvent.press(screen.getByTestId('notification_row_1')));
+
+    expect(await screen.findByText('Server error, try again later')).toBeTruthy();
+    expect(screen.queryByTestId('notification_error')).toBeNull();
+    expect(screen.getAllByTestId(/^notification_row_/)).toHaveLength(3);
+    expect(screen.getByTestId('notification_unread_1')).toBeTruthy();
+  });
 });

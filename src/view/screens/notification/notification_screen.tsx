@@ -18,6 +18,7 @@ import {
   NotificationLoaded,
   NotificationLoading,
   NotificationSeenSuccessfuy,
+  NotificationStepFailed,
   type NotificationState,
 } from '@/view_model/notification_bloc/notification_state';
 import { BackArrowIcon } from '@/view/widgets/bars/back_arrow_icon';
@@ -34,11 +35,11 @@ function lastThirtyDays(): DayRange {
   return { from: localDateText(new Date(now.getTime() - thirtyDaysMs)), to: localDateText(now) };
 }
 
-/** The body follows every state but the mark's success, which leaves it as it is. */
+/** The body follows every state but the outcome of a mark or of a later page, which leave it as it is. */
 function useBodyState(bloc: NotificationBloc): NotificationState {
   const state = useBlocState(bloc);
   const [shown, setShown] = useState(state);
-  const drawn = state instanceof NotificationSeenSuccessfuy ? shown : state;
+  const drawn = state instanceof NotificationSeenSuccessfuy || state instanceof NotificationStepFailed ? shown : state;
   if (drawn !== shown) setShown(drawn);
   return drawn;
 }
@@ -55,7 +56,7 @@ function NotificationBody({ range, onRange }: { range: DayRange; onRange: (range
   const bloc = useBloc(NotificationBloc);
   const state = useBodyState(bloc);
   useBlocListener(bloc, (next: NotificationState) => {
-    if (next instanceof NotificationError) customSnackBar(next.message, SnackBarType.error);
+    if (next instanceof NotificationError || next instanceof NotificationStepFailed) customSnackBar(next.message, SnackBarType.error);
     if (next instanceof NotificationSeenSuccessfuy) {
       customSnackBar(t('Notification seen successfully'), SnackBarType.success);
       void NotificationUnreadCounter.instance.refresh();

@@ -196,6 +196,11 @@ export class FireBaseMessagingSystem {
     );
   }
 
+  /** A guest declined the login a notification's target asked for: it is not asked again. */
+  static dropPendingNavigation(): void {
+    pending = null;
+  }
+
   /** The payload waiting to be opened, or null. */
   static get pendingPayload(): Readonly<Record<string, unknown>> | null {
     return pending;

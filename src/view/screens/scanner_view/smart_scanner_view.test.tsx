@@ -20,7 +20,7 @@ jest.mock('@/platform/code_scanner_camera', () => ({
   },
 }));
 jest.mock('@/platform/product_photo', () => ({ takeProductPhoto: jest.fn() }));
-jest.mock('@/utils/routes/navigation_ref', () => ({ pushRoute: jest.fn() }));
+jest.mock('@/utils/routes/navigation_ref', () => ({ ...jest.requireActual('@/utils/routes/navigation_ref'), pushRoute: jest.fn() }));
 jest.mock('@/view/widgets/feedback/custom_snack_bar', () => ({
   ...jest.requireActual('@/view/widgets/feedback/custom_snack_bar'),
   customSnackBar: jest.fn(),

@@ -140,6 +140,56 @@ describe('StoreProductScreen', () => {
     expect(productCalls.slice(2).map((call) => call.storeId)).toEqual(['1']);
   });
 
+  it.each([
+    ['failed', (answer: Waiting<ProductModel>) => answer.resolve(left(new FailureLocal('No Internet Connection')))],
+    ['was still loading', () => undefined],
+  ])("shows its own store again when back on top after another store's menu that %s", async (_, settleAbove) => {
+    draw('1');
+    await settle();
+    productCalls[0].answer.resolve(right(pageOf('1', 'Nile Grill')));
+    await settle();
+
+    bloc.showStore('2');
+    bloc.add(new GetProductData('2', { per_page: 50 }));
+    await settle();
+    settleAbove(productCalls[1].answer);
+    await settle();
+
+    await act(async () => mockNavigationListeners.get('focus')?.());
+    await settle();
+    expect(productCalls.slice(2).map((call) => call.storeId)).toEqual(['1']);
+    productCalls[2].answer.resolve(right(pageOf('1', 'Nile Grill')));
+    await settle();
+    expect(screen.getByText('Lentil Soup')).toBeOnTheScreen();
+    expect(screen.queryByTestId('store_menu_error')).toBeNull();
+  });
+
+  it('names the section chips and headers in the language chosen while the menu shows', async () => {
+    draw();
+    await settle();
+    productCalls[0].answer.resolve(
+      right(
+        ProductModel.fromJson({
+          products: [
+            { id: 7, name: 'Lentil Soup', price: '45.00', category: { id: 'c1', name_ar: 'شوربات', name_en: 'Soups' } },
+            { id: 8, name: 'Kofta', price: '145.00' },
+          ],
+          store: { id: '1', name: 'Nile Grill', currency: 'EGP' },
+        }),
+      ),
+    );
+    await settle();
+    expect(screen.getAllByText('Other').length).toBeGreaterThan(1);
+
+    await act(() => setLanguage('ar'));
+    await settle();
+    // Each title shows on its chip and on its header.
+    expect(screen.getAllByText('شوربات')).toHaveLength(2);
+    expect(screen.getAllByText('أخرى')).toHaveLength(2);
+    expect(screen.queryByText('Soups')).toBeNull();
+    await act(() => setLanguage('en'));
+  });
+
   it('sends one search for letters typed within the pause, and none for spaces alone', async () => {
     draw();
     await settle();

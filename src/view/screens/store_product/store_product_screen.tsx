@@ -49,7 +49,7 @@ const noRows = buildMenuRows([], () => '');
 export function StoreProductScreen({ params }: { params: StoreProductScreenParams }) {
   const { storeId, branchId, fromLogin } = params;
   useScreenScale();
-  useTranslation();
+  const { i18n } = useTranslation();
   const bloc = useBloc(ProductBloc);
   // Before anything is drawn: another store's menu must never show on this one.
   useState(() => bloc.showStore(storeId));
@@ -75,13 +75,12 @@ export function StoreProductScreen({ params }: { params: StoreProductScreenParam
     };
   }, [bloc, storeId, branchId]);
 
-  // Another store's menu opened above this one has taken the app-wide bloc: coming back loads this store again.
+  // Another store's menu opened above this one, or a login, has taken the app-wide bloc: coming back loads this store again.
   const navigation = useNavigation();
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        const held = bloc.productModel;
-        if (held === null || held.store?.id === storeId) return;
+        if (bloc.holds(storeId)) return;
         bloc.showStore(storeId);
         bloc.add(new GetProductData(storeId, productQuery(query)));
         bloc.add(new GetStoreCategories(storeId));
@@ -118,7 +117,10 @@ export function StoreProductScreen({ params }: { params: StoreProductScreenParam
   const products = page?.products ?? null;
   const store = page?.store ?? null;
   const categories = bloc.categories;
-  const sections = useMemo(() => (products === null ? [] : groupMenuSections(products, categories)), [products, categories]);
+  // The titles read the language shown from storage: a change of it makes them anew.
+  const language = i18n.language;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const sections = useMemo(() => (products === null ? [] : groupMenuSections(products, categories)), [products, categories, language]);
   const menu = useMemo(() => buildMenuRows(sections, (index) => products?.[index]?.id ?? `i${index}`), [sections, products]);
 
   // The first section is lit once the products are there, and again when a search removed the lit one.

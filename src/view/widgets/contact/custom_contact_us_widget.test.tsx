@@ -1,6 +1,7 @@
 import MaterialIcons from '@/core/design/icons/material_icons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { CountryContext } from '@/core/country/country_context';
 import { right } from '@/core/either';
 import { LoginModel } from '@/data/model/login_model/login_model';
 import type { ContactMessage, ContactUsRepo } from '@/data/repository/contact_us_repo/contact_us_repo';
@@ -57,6 +58,22 @@ describe('CustomContactUsWidget', () => {
     expect(bloc.messageController.text).toBe('');
     expect(bloc.dialCodeController.text).not.toBe('');
     expect(snack()).toBe('Message sent');
+  });
+
+  it.each([
+    ['EG', 'SA', '+20'],
+    ['+966', 'EG', '+966'],
+  ])('shows and sends the stored country %s in a market of %s, the phone untouched', async (stored, market, dial) => {
+    const startIso2 = CountryContext.instance.currentIso2;
+    CountryContext.instance.currentIso2 = market;
+    CachingData.instance.loginModel = login({ email: 'm@x.co', phone: '0100', country_code: stored });
+    await renderForm();
+    fireEvent.changeText(screen.getByTestId('contact-message'), 'Hello');
+    await act(async () => fireEvent.press(screen.getByTestId('contact-send')));
+    CountryContext.instance.currentIso2 = startIso2;
+
+    expect(screen.getByTestId('phone_dial_code')).toHaveTextContent(dial);
+    expect(sent.map((message) => message.countryCode)).toEqual([dial]);
   });
 
   it('asks for every field until the phone is edited, which brings the dial code', async () => {

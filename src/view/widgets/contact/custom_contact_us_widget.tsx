@@ -12,7 +12,7 @@ import { h, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { appNunito, getSemiBoldStyle } from '@/core/design/text_styles';
 import { dialCountry, type DialCountry } from '@/res/dial_codes/dial_countries';
 import { ltrIsolate } from '@/utils/helpers/ltr_isolate';
-import { dialFromCountryCode, nationalPhoneDigits } from '@/utils/helpers/phone_numbers';
+import { dialFromCountryCode, isoFromCountryCode, nationalPhoneDigits } from '@/utils/helpers/phone_numbers';
 import { tr } from '@/utils/i18n/app_translations';
 import { mailLink, phoneLink } from '@/utils/links/external_links';
 import { CachingData } from '@/utils/storage/caching_data';
@@ -59,12 +59,19 @@ function nationalPart(phone: string | null, countryCode: string | null): string 
   return dial !== '' && phone.trim().startsWith(dial) ? phone.trim().slice(dial.length) : phone;
 }
 
-function prefillFromLogin(bloc: ContactUsBloc): void {
+/**
+ * Fills in the signed-in customer; the field then starts on the stored country, whose dial code goes
+ * with the number. Without a stored country: null, and the field shows the market's.
+ */
+function prefillFromLogin(bloc: ContactUsBloc, marketIso2: string): DialCountry | null {
   const user = CachingData.instance.loginModel?.user;
-  if (!user) return;
+  if (!user) return null;
   fillWhenEmpty(bloc.emailController, user.email);
   fillWhenEmpty(bloc.phoneController, nationalPart(user.phone, user.countryCode));
-  fillWhenEmpty(bloc.dialCodeController, user.countryCode);
+  if (user.countryCode === null || user.countryCode.trim() === '') return null;
+  const stored = dialCountry(isoFromCountryCode(user.countryCode, marketIso2)) ?? null;
+  if (stored !== null) bloc.dialCodeController.setText(stored.dialCode);
+  return stored;
 }
 
 function ContactRow({ icon, title, value, onTap, testID }: { icon: ReactNode; title?: string; value: string; onTap: () => void; testID: string }) {
@@ -86,11 +93,9 @@ export function CustomContactUsWidget({ bloc, store = null, onSent }: Props) {
   useScreenScale();
   useTranslation();
   const { currentIso2 } = useCountryContext();
-  const [chosenCountry, setChosenCountry] = useState<DialCountry | null>(null);
-  const country = chosenCountry ?? dialCountry(currentIso2) ?? fallbackCountry;
-
   // Once, when the form is made: a later change of the customer does not reach an open form.
-  useState(() => prefillFromLogin(bloc));
+  const [chosenCountry, setChosenCountry] = useState<DialCountry | null>(() => prefillFromLogin(bloc, currentIso2));
+  const country = chosenCountry ?? dialCountry(currentIso2) ?? fallbackCountry;
 
   // The number goes with the dial code of the country the field shows.
   useEffect(() => bloc.phoneController.subscribe(() => bloc.dialCodeController.setText(country.dialCode)), [bloc, country]);

@@ -5,10 +5,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { nativeDriver } from '@/core/design/native_driver';
 import { CustomTopSnackBar, snackBarHeight, SnackBarType } from './custom_top_snack_bar';
 import { OverlayStore, useOverlayState } from './overlay_store';
+import { showPageOwned, usePageOwnedMessage } from './page_owned_message';
 
 export { SnackBarType };
 
-type SnackBarEntry = { id: number; message: string; type: SnackBarType };
+/** `page`: the key of the page that raised it, which it goes with. */
+type SnackBarEntry = { id: number; message: string; type: SnackBarType; page: string | null };
 
 const showing = new OverlayStore<SnackBarEntry | null>(null);
 let nextId = 1;
@@ -20,9 +22,9 @@ const edgeGap = 16;
 // Far enough above the top edge to hide the bar and its shadow behind any status bar.
 const hiddenOffset = snackBarHeight + edgeGap + 80;
 
-/** Shows `message` unchanged (callers translate it) in a top snack bar; it replaces the one on screen. */
+/** Shows `message` unchanged (callers translate it) in a top snack bar over the page on top; it replaces the one on screen. */
 export function customSnackBar(message: string, type: SnackBarType): void {
-  showing.set({ id: nextId++, message, type });
+  showPageOwned(showing, { id: nextId++, message, type, page: null });
 }
 
 function snackBarMotion(id: number) {
@@ -86,6 +88,7 @@ function ShownSnackBar({ entry }: { entry: SnackBarEntry }) {
 /** Draws the app's one top snack bar; the root view mounts it once, above the pages. */
 export function SnackBarHost() {
   const entry = useOverlayState(showing);
+  usePageOwnedMessage(showing);
   if (entry === null) return null;
   return (
     <SafeAreaView edges={['top', 'left', 'right']} pointerEvents="box-none" style={StyleSheet.absoluteFill}>

@@ -6,8 +6,9 @@ import { argb } from '@/core/design/argb';
 import { BrandColors } from '@/core/design/brand_colors';
 import { appNunito } from '@/core/design/text_styles';
 import { OverlayStore, useOverlayState } from './overlay_store';
+import { showPageOwned, usePageOwnedMessage } from './page_owned_message';
 
-type PlainEntry = { id: number; message: string; durationMs: number };
+type PlainEntry = { id: number; message: string; durationMs: number; page: string | null };
 
 const showing = new OverlayStore<PlainEntry | null>(null);
 let nextId = 1;
@@ -17,7 +18,7 @@ export const plainSnackBarMs = 4000;
 
 /** Shows `message` (callers translate it) in a plain bar at the bottom; it replaces the one on screen. */
 export function showPlainSnackBar(message: string, durationMs = plainSnackBarMs): void {
-  showing.set({ id: nextId++, message, durationMs });
+  showPageOwned(showing, { id: nextId++, message, durationMs, page: null });
 }
 
 function ShownPlainSnackBar({ entry }: { entry: PlainEntry }) {
@@ -37,6 +38,7 @@ function ShownPlainSnackBar({ entry }: { entry: PlainEntry }) {
 /** Draws the plain snack bar; the root view mounts it once, above the pages. */
 export function PlainSnackBarHost() {
   const entry = useOverlayState(showing);
+  usePageOwnedMessage(showing);
   if (entry === null) return null;
   return (
     <SafeAreaView edges={['bottom', 'left', 'right']} pointerEvents="none" style={styles.layer}>

@@ -10,7 +10,7 @@ import { AppCartProvider } from '@/view_model/layout_bloc/app_cart';
 import { CustomCardWidget } from './custom_card_widget';
 
 jest.mock('@/utils/storage/secure_storage_helper');
-jest.mock('@/utils/routes/navigation_ref', () => ({ pushRoute: jest.fn(async () => undefined) }));
+jest.mock('@/utils/routes/navigation_ref', () => ({ ...jest.requireActual('@/utils/routes/navigation_ref'), pushRoute: jest.fn(async () => undefined) }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
 const unpaid = BaseMyOrderModel.fromJson({

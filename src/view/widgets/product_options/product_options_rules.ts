@@ -46,6 +46,11 @@ export function isUnmet(group: ProductOptionGroup, selections: OptionSelections)
   return (selections.get(group.id)?.size ?? 0) < group.min;
 }
 
+/** A group that no choice can meet: it asks for more options than it has, or than it lets be chosen. */
+export function unsatisfiableGroup(groups: readonly ProductOptionGroup[]): ProductOptionGroup | null {
+  return groups.find((group) => group.min > Math.min(group.options.length, group.max)) ?? null;
+}
+
 export function firstUnmetGroup(groups: readonly ProductOptionGroup[], selections: OptionSelections): ProductOptionGroup | null {
   return groups.find((group) => isUnmet(group, selections)) ?? null;
 }

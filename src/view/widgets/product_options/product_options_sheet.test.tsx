@@ -30,11 +30,11 @@ const groups = [
 ];
 
 // Wrapped, so that awaiting the opening does not wait for the sheet's answer.
-async function open(): Promise<{ result: Promise<ProductOptionsResult | null> }> {
+async function open(optionGroups = groups): Promise<{ result: Promise<ProductOptionsResult | null> }> {
   render(<ProductOptionsSheetHost />);
   let result: Promise<ProductOptionsResult | null> = Promise.resolve(null);
   await act(async () => {
-    result = showProductOptionsSheet({ productName: 'Kofta', basePrice: 12, currencyLabel: 'EGP', optionGroups: groups });
+    result = showProductOptionsSheet({ productName: 'Kofta', basePrice: 12, currencyLabel: 'EGP', optionGroups });
   });
   return { result };
 }
@@ -42,6 +42,17 @@ async function open(): Promise<{ result: Promise<ProductOptionsResult | null> }>
 describe('ProductOptionsSheet', () => {
   beforeEach(() => setLanguage('en'));
   afterAll(() => setLanguage('ar'));
+
+  it.each([
+    ['a minimum above its options', { min: 3, max: 5 }],
+    ['a minimum above its maximum', { min: 2, max: 1 }],
+  ])('says the product cannot be ordered, with no add button, for a group with %s', async (_, limits) => {
+    const { result } = await open([groups[1], ProductOptionGroup.fromJson({ id: 'sauce', name: 'Sauce', ...limits, options: [{ id: 'a', name: 'Garlic' }, { id: 'b', name: 'Tahini' }] })]);
+    expect(screen.getByTestId('options-unorderable')).toHaveTextContent('This product cannot be ordered right now');
+    expect(screen.queryByTestId('options-submit')).toBeNull();
+    fireEvent.press(screen.getByTestId('options-sheet-close'));
+    await expect(result).resolves.toBeNull();
+  });
 
   it('refuses a submit while a required group is unmet, then hands back the choice once it is met', async () => {
     const { result } = await open();

@@ -27,6 +27,7 @@ import {
   isUnmet,
   toggleOption,
   unitPriceUnits,
+  unsatisfiableGroup,
   type OptionSelections,
 } from './product_options_rules';
 
@@ -66,6 +67,8 @@ export function ProductOptionsSheet({ input, onClose }: SheetProps) {
   const listHeight = useRef(0);
 
   const unmet = firstUnmetGroup(groups, selections);
+  // The backend's groups may ask for what cannot be chosen: no button that could never be used.
+  const orderable = unsatisfiableGroup(groups) === null;
   const lineTotal = minorUnitsToAmount(unitPriceUnits(input.basePrice, groups, selections) * quantity);
 
   const toggle = (group: ProductOptionGroup, optionId: string) => {
@@ -181,20 +184,28 @@ export function ProductOptionsSheet({ input, onClose }: SheetProps) {
               <SpecialInstructionsField testID="options-note" value={note} onChange={setNote} lines={2} />
             </View>
           </ScrollView>
-          <View style={styles.bottomBar}>
-            <QuantityStepper quantity={quantity} onChange={setQuantity} localized testID="options-qty" />
-            <Pressable
-              testID="options-submit"
-              accessibilityRole="button"
-              accessibilityLabel={unmet === null ? `${tr('Add')} · ${money(lineTotal, input.currencyLabel)}` : tr('Select required options')}
-              onPress={submit}
-              style={[styles.submit, { backgroundColor: unmet === null ? BrandColors.navy : grey }]}
-            >
-              <Text numberOfLines={1} style={appNunito({ color: BrandColors.white, fontSize: 15, fontWeight: 800 })}>
-                {unmet === null ? `${tr('Add')} · ${money(lineTotal, input.currencyLabel)}` : tr('Select required options')}
+          {!orderable ? (
+            <View style={styles.bottomBar}>
+              <Text testID="options-unorderable" accessibilityRole="alert" style={[appNunito({ color: BrandColors.navy, fontSize: 15, fontWeight: 700 }), styles.unorderable]}>
+                {tr('This product cannot be ordered right now')}
               </Text>
-            </Pressable>
-          </View>
+            </View>
+          ) : (
+            <View style={styles.bottomBar}>
+              <QuantityStepper quantity={quantity} onChange={setQuantity} localized testID="options-qty" />
+              <Pressable
+                testID="options-submit"
+                accessibilityRole="button"
+                accessibilityLabel={unmet === null ? `${tr('Add')} · ${money(lineTotal, input.currencyLabel)}` : tr('Select required options')}
+                onPress={submit}
+                style={[styles.submit, { backgroundColor: unmet === null ? BrandColors.navy : grey }]}
+              >
+                <Text numberOfLines={1} style={appNunito({ color: BrandColors.white, fontSize: 15, fontWeight: 800 })}>
+                  {unmet === null ? `${tr('Add')} · ${money(lineTotal, input.currencyLabel)}` : tr('Select required options')}
+                </Text>
+              </Pressable>
+            </View>
+          )}
         </View>
       </KeyboardAvoidingView>
     </ModalBottomSheet>
@@ -232,5 +243,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: cardBorder,
   },
+  unorderable: { flex: 1, textAlign: 'center', paddingVertical: 14 },
   submit: { flex: 1, height: 50, borderRadius: 14, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
 });

@@ -13,6 +13,7 @@ import { CachingData } from '@/utils/storage/caching_data';
 import { AppCartProvider, useAppCart } from '@/view_model/layout_bloc/app_cart';
 import type { LayoutBloc } from '@/view_model/layout_bloc/layout_bloc';
 import { ProductBloc } from '@/view_model/product_bloc/product_bloc';
+import { PatchProductAvailability } from '@/view_model/product_bloc/product_event';
 import { pushProductDetail } from '@/view/screens/product_detail/product_detail_route';
 import { ProductSelection } from '@/view/screens/product_detail/product_selection';
 import { customSnackBar } from '@/view/widgets/feedback/custom_snack_bar';
@@ -91,6 +92,7 @@ describe('CustomProductCard', () => {
         <CustomProductCard bloc={bloc} product={first} storeId="1" store={store} cartRevision={revision} onCartChanged={revision.notify} />
       </AppCartProvider>,
     );
+    return bloc;
   }
 
   it('adds one item, steps it up and down, and removes the line at zero', () => {
@@ -171,6 +173,40 @@ describe('CustomProductCard', () => {
     expect(cart.cart.get('1')?.map((line) => [line.quantity, line.note])).toEqual([[2, 'no onions']]);
     expect(popRoute).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('menu_card_qty_7')).toHaveTextContent('2');
+  });
+
+  it.each([
+    [
+      'its option sheet',
+      { option_groups: [{ id: 1, name: 'Size', options: [{ id: 11, name: 'Large' }] }] },
+      async (soldOut: () => Promise<void>) => {
+        jest.mocked(showProductOptionsSheet).mockImplementation(async () => {
+          await soldOut();
+          return new ProductOptionsResult(1, ['11'], ['Large'], 10, '');
+        });
+        await act(async () => fireEvent.press(screen.getByTestId('menu_card_add_7')));
+      },
+    ],
+    [
+      'its product page',
+      {},
+      async (soldOut: () => Promise<void>) => {
+        fireEvent.press(screen.getByTestId('menu_card_7'));
+        await act(soldOut);
+        await act(async () => jest.mocked(pushProductDetail).mock.calls[0][0].onSelect(new ProductSelection(1, '')));
+      },
+    ],
+  ])('adds nothing when the product turns unavailable while %s is open', async (_, product, order) => {
+    const bloc = draw(product);
+    await order(async () => {
+      bloc.add(new PatchProductAvailability([{ product_id: 7, is_available: false }]));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    expect(cart.cartItemCount('1')).toBe(0);
+    expect(customSnackBar).toHaveBeenCalledWith('This product is not available right now', 'error');
+    expect(popRoute).not.toHaveBeenCalled();
   });
 
   it('shows an unavailable product without options and not in the cart with no control', () => {

@@ -56,16 +56,19 @@ export const CustomProductCard = memo(function CustomProductCard({ bloc, product
 
   /** Checked again whenever a choice comes back, with the state of that moment. */
   const mayOrder = (): boolean => {
-    const decision = orderGuard({ product, store, branch: bloc.productModel?.branch ?? null, guest: isGuestMode() });
+    // The product as held now: a stock change while the sheet or the page was open replaced it.
+    const current = bloc.productModel?.products?.find((held) => held.id === product.id) ?? product;
+    const decision = orderGuard({ product: current, store, branch: bloc.productModel?.branch ?? null, guest: isGuestMode() });
     if (decision.kind === 'login') void pushRoute(AppRoutes.loginScreen, store);
     if (decision.kind === 'refuse') customSnackBar(decision.message ?? tr(decision.messageKey), SnackBarType.error);
     return decision.kind === 'go';
   };
 
-  const addToCart = (choice: LineChoice = {}): void => {
-    if (!mayOrder()) return;
+  const addToCart = (choice: LineChoice = {}): boolean => {
+    if (!mayOrder()) return false;
     cart.addLine(storeId, cartLineFor(product, choice));
     onCartChanged();
+    return true;
   };
 
   const openOptionsSheet = async (): Promise<void> => {
@@ -98,8 +101,8 @@ export const CustomProductCard = memo(function CustomProductCard({ bloc, product
           void pushRoute(AppRoutes.loginScreen, store);
           return;
         }
-        addToCart({ quantity: selection.quantity, note: selection.note });
-        popRoute();
+        // Refused, the page stays open under its message.
+        if (addToCart({ quantity: selection.quantity, note: selection.note })) popRoute();
       },
     });
 
