@@ -335,7 +335,7 @@ const repositories: readonly RepositoryCase[] = [
   { name: 'PayWithQrCodeRepoImpl.settle', call: () => new PayWithQrCodeRepoImpl().settle(qrOrder, 'points'), shaped: scanShaped, usable: (value) => value === true },
   { name: 'MyOrderRepoImpl.getOrders', call: () => new MyOrderRepoImpl().getOrders(OrderStatus.pending, { page: 1, from: '2020-01-01', to: '2026-12-31' }), shaped: historyShaped, usable: (value) => value instanceof MyOrderModel },
   { name: 'CardPaymentRepoImpl.createIntent', call: () => new CardPaymentRepoImpl().createIntent('o1'), shaped: paymentShaped, usable: (value) => value instanceof CardPaymentIntent },
-  { name: 'CardPaymentRepoImpl.checkoutSession', call: () => new CardPaymentRepoImpl().checkoutSession('t1'), shaped: paymentShaped, usable: (value) => value instanceof CardCheckoutSession && Number.isSafeInteger(value.amountMinor) },
+  { name: 'CardPaymentRepoImpl.checkoutSession', call: () => new CardPaymentRepoImpl().checkoutSession('t1'), shaped: paymentShaped, usable: (value) => value instanceof CardCheckoutSession && (value.amountMinor === null || Number.isSafeInteger(value.amountMinor)) },
   { name: 'CardPaymentRepoImpl.payWithCard', call: () => new CardPaymentRepoImpl().payWithCard(testCard, 't1'), shaped: paymentShaped, usable: (value) => value instanceof CardPaymentOutcome },
   { name: 'CardPaymentRepoImpl.orderPaymentStatus', call: () => new CardPaymentRepoImpl().orderPaymentStatus('o1'), shaped: paymentShaped, usable: (value) => value instanceof CardPaymentOutcome },
   { name: 'PaymentStripRepoImpl.stripPayment', call: () => new PaymentStripRepoImpl().stripPayment('tok_1', 'o1'), shaped: envelopeShaped, usable: (value) => value === true },

@@ -136,7 +136,7 @@ describe('PaymentRepoImpl store answers', () => {
     const offers = await repo.getStoreOffers('3');
     expect(offers.kind === 'right' && offers.value.map((o) => [o.code, o.type, o.value])).toEqual([
       ['SAVE10', 'percentage', 10],
-      ['FLAT5', 'fixed', 0],
+      ['FLAT5', 'fixed', null],
     ]);
     fakeBackend(() => ok({ data: null }));
     expect(await repo.getStoreOffers('3')).toEqual({ kind: 'right', value: [] });

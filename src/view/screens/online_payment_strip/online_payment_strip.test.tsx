@@ -54,7 +54,7 @@ describe('OnlinePaymentStrip', () => {
     await settle();
     expect(screen.getByTestId('strip-line-0')).toHaveTextContent(/Koshari x 2.*12\.5 x 2 = 25$/);
     expect(screen.getByTestId('strip-line-1')).toHaveTextContent(/0\.1 x 3 = 0\.3$/);
-    expect(screen.getByTestId('strip-total')).toHaveTextContent(`37.5 ${CountryContext.instance.currency}`);
+    expect(screen.getByTestId('strip-total')).toHaveTextContent(`37.50 ${CountryContext.instance.currency}`);
   });
 
   it('makes one token and one charge for two taps, then leaves for the tabs paid', async () => {

@@ -11,7 +11,7 @@ import { getBoldStyle, getRegularStyle, getSemiBoldStyle } from '@/core/design/t
 import type { BaseItemsModel } from '@/data/model/place_order_model/base_items_model';
 import type { PlaceOrderModel } from '@/data/model/place_order_model/place_order_model';
 import { useCardTokenForm } from '@/platform/card_token_field';
-import { formatWholeOrDecimal, localizedCurrencyLabel } from '@/utils/helpers/money_format';
+import { formatWholeOrDecimal, localizedCurrencyLabel, moneyText } from '@/utils/helpers/money_format';
 import { tr } from '@/utils/i18n/app_translations';
 import { AppRoutes } from '@/utils/routes/app_routes';
 import { goRoute, popRoute } from '@/utils/routes/navigation_ref';
@@ -104,7 +104,7 @@ export function OnlinePaymentStrip({ order }: { order: PlaceOrderModel }) {
         <View style={styles.totalRow}>
           <Text style={getBoldStyle({ color: BrandColors.ink, fontSize: 16 })}>{t('total2')}</Text>
           <Text testID="strip-total" style={getBoldStyle({ color: BrandColors.ink, fontSize: 16 })}>
-            {`${plain(data?.totalPrice ?? null)} ${localizedCurrencyLabel(currency)}`}
+            {`${moneyText(data?.totalPrice ?? null, currency)} ${localizedCurrencyLabel(currency)}`}
           </Text>
         </View>
         {card.field}

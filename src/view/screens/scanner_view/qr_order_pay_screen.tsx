@@ -10,7 +10,7 @@ import { BrandColors } from '@/core/design/brand_colors';
 import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { appNunito } from '@/core/design/text_styles';
 import type { QrPayPreview } from '@/data/model/qr_pay_preview_model/qr_pay_preview_model';
-import { formatMenuAmount } from '@/utils/helpers/money_format';
+import { isMoney, moneyText } from '@/utils/helpers/money_format';
 import { tr } from '@/utils/i18n/app_translations';
 import { popRoute } from '@/utils/routes/navigation_ref';
 import { BackArrowIcon } from '@/view/widgets/bars/back_arrow_icon';
@@ -37,7 +37,7 @@ const tones: Record<BannerTone, { background: string; text: string }> = {
 
 /** 12.50 SAR, 12 SAR. */
 export function qrMoney(currency: string, amount: number): string {
-  return `${formatMenuAmount(amount)} ${currency}`;
+  return isMoney(amount) ? `${moneyText(amount, currency)} ${currency}` : moneyText(amount);
 }
 
 function InfoBanner({ text, tone, testID }: { text: string; tone: BannerTone; testID: string }) {
@@ -133,7 +133,7 @@ export function QrOrderPayScreen({ preview: own, bloc }: QrOrderPayRouteData) {
           <BalanceRow name="star" label={t('Available points (this store)')} value={String(preview.points)} />
           <BalanceRow name="payments" label={t('Required points')} value={String(preview.requiredPoints)} />
           <Text style={appNunito({ color: BrandColors.slate, fontSize: sp(11) })}>
-            {tr('{} points = 1 currency unit', [formatMenuAmount(preview.pointsPerCurrency)])}
+            {tr('{} points = 1 currency unit', [moneyText(preview.pointsPerCurrency, preview.currency)])}
           </Text>
         </View>
         {preview.isPaid ? (

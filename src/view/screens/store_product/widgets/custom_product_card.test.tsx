@@ -133,7 +133,7 @@ describe('CustomProductCard', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('menu_card_add_7')));
 
-    expect(showProductOptionsSheet).toHaveBeenCalledWith(expect.objectContaining({ productName: 'Soup', basePrice: 10, currencyLabel: 'EGP' }));
+    expect(showProductOptionsSheet).toHaveBeenCalledWith(expect.objectContaining({ productName: 'Soup', basePrice: 10, currency: 'EGP' }));
     const line = cart.cart.get('1')?.[0];
     expect([line?.quantity, line?.product.price, line?.note, line?.optionIds]).toEqual([2, '12.5', null, ['11', '21']]);
     expect(screen.getByTestId('menu_card_price_7')).toHaveTextContent('10 EGP');

@@ -8,7 +8,6 @@ import { StoreVerticalGate } from '@/data/model/store_model/store_vertical_gate'
 import { usableImageUrl } from '@/core/design/app_network_image';
 import { isGuestMode } from '@/utils/helpers/guest_mode';
 import { localizedName } from '@/utils/helpers/localized_name';
-import { localizedCurrencyLabel } from '@/utils/helpers/money_format';
 import { tr } from '@/utils/i18n/app_translations';
 import { parseNumberText } from '@/utils/json_coerce';
 import { AppRoutes } from '@/utils/routes/app_routes';
@@ -50,7 +49,6 @@ export const CustomProductCard = memo(function CustomProductCard({ bloc, product
   const quantity = useSyncExternalStore(cartRevision.subscribe, () => cart.getQuantity(storeId, productId));
 
   const name = localizedName(product.name, product.nameAr, product.nameEn);
-  const currencyLabel = localizedCurrencyLabel(store.currency);
   const price = priceOf(product);
   const photoCaption = new StoreVerticalGate(store).isPharmacy && usableImageUrl(product.photo) !== null ? tr('Image for illustration only') : null;
 
@@ -74,7 +72,7 @@ export const CustomProductCard = memo(function CustomProductCard({ bloc, product
       productName: name,
       image: product.photo,
       basePrice: price,
-      currencyLabel,
+      currency: store.currency,
       optionGroups: product.optionGroups,
     });
     if (result === null) return;
@@ -90,7 +88,7 @@ export const CustomProductCard = memo(function CustomProductCard({ bloc, product
   // Opening the page asks nothing; its Add does.
   const openDetail = (): void =>
     pushProductDetail({
-      model: new ProductDetailModel(productId, name, product.nameAr, product.nameEn, product.photo, price, currencyLabel),
+      model: new ProductDetailModel(productId, name, product.nameAr, product.nameEn, product.photo, price, store.currency ?? ''),
       photoCaption,
       onSelect: (selection) => {
         // A guest logs in with the page left open beneath the login.
@@ -111,7 +109,7 @@ export const CustomProductCard = memo(function CustomProductCard({ bloc, product
       price={price}
       compareAtPrice={product.compareAtPrice}
       discountPercent={product.discountPercent}
-      currencyLabel={currencyLabel}
+      currency={store.currency}
       imageUrl={product.photo}
       photoCaption={photoCaption}
       quantityInCart={quantity}
