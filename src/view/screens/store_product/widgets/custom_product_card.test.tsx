@@ -118,6 +118,15 @@ describe('CustomProductCard', () => {
     expect(customSnackBar).not.toHaveBeenCalled();
   });
 
+  it.each(['abc', '-5', '1e22', null])('shows the price %p as missing and refuses to add it', (price) => {
+    draw({ price, compare_at_price: 20 });
+    expect(screen.getByTestId('menu_card_price_7')).toHaveTextContent(/^—$/);
+    fireEvent.press(screen.getByTestId('menu_card_add_7'));
+
+    expect(customSnackBar).toHaveBeenCalledWith('This product is not available right now', 'error');
+    expect(cart.cartItemCount('1')).toBe(0);
+  });
+
   it('refuses with a message and adds nothing when the store takes no orders', () => {
     draw({}, storeOf({ customer_ordering_enabled: false }));
     fireEvent.press(screen.getByTestId('menu_card_add_7'));

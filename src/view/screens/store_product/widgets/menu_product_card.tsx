@@ -21,7 +21,7 @@ export type MenuProductCardProps = {
   productId: string;
   name: string;
   description: string | null;
-  price: number;
+  price: number | null;
   compareAtPrice: number | null;
   discountPercent: number | null;
   /** The store's currency code. */
@@ -37,7 +37,7 @@ export type MenuProductCardProps = {
   onDecrement: () => void;
 };
 
-const money = (amount: number, currency: string | null): string => toLocalizedDigits(moneyLabel(amount, currency));
+const money = (amount: number | null, currency: string | null): string => toLocalizedDigits(moneyLabel(amount, currency));
 
 function FastFoodIcon({ size, color }: { size: number; color: string }) {
   return <MaterialIcons name="fastfood" size={size} color={color} />;
@@ -49,7 +49,7 @@ export function MenuProductCard(props: MenuProductCardProps) {
   const outOfStock = stockStatus === 'out_of_stock';
   const low = stockStatus === 'low';
   const shownDescription = description?.trim() ?? '';
-  const showCompare = compareAtPrice !== null && price < compareAtPrice;
+  const showCompare = compareAtPrice !== null && price !== null && price < compareAtPrice;
 
   return (
     <View style={styles.outer}>
