@@ -4,7 +4,9 @@ import { OrderStatus } from '@/data/model/my_order_model/order_status';
 import { OrderType } from '@/data/model/payment_model/order_request_type';
 import { CardPaymentRepoImpl } from '@/data/repository/card_payment_repo/card_payment_repo';
 import { MyOrderRepoImpl } from '@/data/repository/my_order_repo/my_order_repo';
+import { PayWithQrCodeRepoImpl } from '@/data/repository/pay_with_qr_code_repo/pay_with_qr_code_repo';
 import { PaymentRepoImpl } from '@/data/repository/payment_repo/payment_repo';
+import { tr } from '@/utils/i18n/app_translations';
 import { fakeBackend } from '@/test_support/fake_backend';
 import type { Failure } from '@/utils/error/failure';
 import { CachingData } from '@/utils/storage/caching_data';
@@ -79,6 +81,28 @@ describe.each(cases)('$name', ({ call, answer, read }) => {
     const result = await call();
     if (result.kind === 'left') throw new Error(`the answer failed: ${result.value.message}`);
     expect(read(result.value)).toBeNull();
+  });
+});
+
+describe('a QR payment\'s preview', () => {
+  const qrOrder = '5b0e6a52-8f3d-4c1a-9e27-3d4f5a6b7c81';
+  const preview = (fields: Record<string, unknown>) => {
+    fakeBackend(() => ({ status: 200, data: { status: 200, data: { total: 50, allowed_methods: ['points', 'balance'], ...fields } } }));
+    return new PayWithQrCodeRepoImpl().fetchPreview(qrOrder);
+  };
+
+  it.each(hostile)('with the total %p is a failure, not a figure to pay', async (figure) => {
+    expect(await preview({ total: figure })).toMatchObject({ kind: 'left', value: { message: tr('Invalid preview response') } });
+  });
+
+  it.each(hostile)('with the required points %p cannot be paid with points', async (figure) => {
+    const result = await preview({ required_points: figure, points: 100 });
+    expect(result.kind === 'right' && [result.value.requiredPoints, result.value.canPayPoints]).toEqual([null, false]);
+  });
+
+  it.each(hostile)('with the wallet balance or points %p reads none of them', async (figure) => {
+    const result = await preview({ balance: figure, points: figure });
+    expect(result.kind === 'right' && [result.value.balance, result.value.points, result.value.canPayBalance]).toEqual([null, null, false]);
   });
 });
 
