@@ -6,6 +6,10 @@ import { CardPaymentRepoImpl } from '@/data/repository/card_payment_repo/card_pa
 import { MyOrderRepoImpl } from '@/data/repository/my_order_repo/my_order_repo';
 import { PayWithQrCodeRepoImpl } from '@/data/repository/pay_with_qr_code_repo/pay_with_qr_code_repo';
 import { PaymentRepoImpl } from '@/data/repository/payment_repo/payment_repo';
+import { StoreRepoImpl } from '@/data/repository/store_repo/store_repo';
+import { CartValidationRepoImpl } from '@/data/repository/cart_validation_repo/cart_validation_repo';
+import { CartModel } from '@/data/model/cart_model/cart_model';
+import { BaseProductModel } from '@/data/model/product_model/base_product_model';
 import { tr } from '@/utils/i18n/app_translations';
 import { fakeBackend } from '@/test_support/fake_backend';
 import type { Failure } from '@/utils/error/failure';
@@ -39,6 +43,11 @@ const placed = {
 };
 type Placed = { data: { totalPrice: unknown; subTotal: unknown; discount: unknown; deliveryLat: unknown } };
 
+type StorePage = { data: { store: Record<string, unknown> }[] };
+const stores = () => new StoreRepoImpl().getStoreData(1, 30.05, 31.24);
+const firstStore = (value: unknown) => (value as StorePage).data[0].store;
+const cartLine = new CartModel({ productId: 'p1', quantity: 1, product: BaseProductModel.fromJson({ id: 'p1', price: '10' }) });
+
 const cases: readonly Case[] = [
   { name: 'an order\'s total', call: history, answer: (x) => ({ data: [order({ total_price: x })] }), read: (v) => firstOrder(v).totalPrice },
   { name: 'an order\'s subtotal', call: history, answer: (x) => ({ data: [order({ sub_total: x })] }), read: (v) => firstOrder(v).subTotal },
@@ -59,6 +68,14 @@ const cases: readonly Case[] = [
     call: () => new PaymentRepoImpl().getStoreOffers('3'),
     answer: (x) => ({ data: [{ code: 'C', value: x }] }),
     read: (v) => (v as { value: unknown }[])[0].value,
+  },
+  { name: 'a store\'s wallet balance', call: stores, answer: (x) => ({ data: [{ id: 1, store: { id: 2, balance: x } }] }), read: (v) => firstStore(v).balance },
+  { name: 'a store\'s points earn rate', call: stores, answer: (x) => ({ data: [{ id: 1, store: { id: 2, points_earn_rate: x } }] }), read: (v) => firstStore(v).pointsEarnRate },
+  {
+    name: 'a revalidated line\'s price',
+    call: () => new CartValidationRepoImpl().validate([cartLine]),
+    answer: (x) => ({ valid: false, items: [{ product_id: 'p1', status: 'price_changed', current_price: x }] }),
+    read: (v) => (v as { items: { currentPrice: unknown }[] }).items[0].currentPrice,
   },
   {
     name: 'a card checkout\'s amount',

@@ -10,7 +10,7 @@ import { appNunito } from '@/core/design/text_styles';
 import type { StoreModel } from '@/data/model/store_model/store_model';
 import { parseNumberText } from '@/utils/json_coerce';
 import { toLocalizedDigits } from '@/utils/helpers/localized_digits';
-import { formatWholeOrDecimal, localizedCurrencyLabel } from '@/utils/helpers/money_format';
+import { formatWholeOrDecimal, localizedCurrencyLabel, moneyLabel } from '@/utils/helpers/money_format';
 import { tr } from '@/utils/i18n/app_translations';
 import { CustomGrideintButton } from '../buttons/custom_grideint_button';
 import { StoreContactDialog } from '../contact/store_contact_dialog';
@@ -79,7 +79,7 @@ export function PointsBalanceCard({ store }: { store: StoreModel }) {
         <BalanceTile
           testID="balance-tile"
           label={tr('wallet_balance')}
-          value={`${toLocalizedDigits(formatWholeOrDecimal(store.balance))} ${currency}`}
+          value={toLocalizedDigits(moneyLabel(store.balance, store.currency))}
           caption={null}
           valueColor={valueColor}
           labelColor={labelColor}
