@@ -4,7 +4,7 @@ import { BaseProductModel } from '@/data/model/product_model/base_product_model'
 import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { minorUnitsToAmount } from '@/utils/helpers/minor_units';
 import { moneyTextFixed } from '@/utils/helpers/money_format';
-import { checkoutTotals, formatMoney, showsDiscount, showsVat, vatPercentLabel } from './checkout_totals';
+import { checkoutTotals, formatMoney, linePriceLabel, showsDiscount, showsVat, vatPercentLabel } from './checkout_totals';
 
 const line = (price: string | null, quantity: number) => new CartModel({ productId: 'p', quantity, product: BaseProductModel.fromJson({ id: 'p', price }) });
 const coupon = (json: Record<string, unknown>) => BaseCopounModel.fromJson(json);
@@ -56,6 +56,11 @@ describe('checkoutTotals', () => {
   it('writes the amount in the currency\'s decimals before its label, and a missing amount alone', async () => {
     await setLanguage('en');
     expect([formatMoney(23000, 'SAR'), formatMoney(1250, 'KWD'), formatMoney(null, 'SAR')]).toEqual(['23.00 SAR', '1.250 KWD', '—']);
+    expect([linePriceLabel(line('10', 1), 'EGP'), linePriceLabel(line('1.255', 1), 'KWD'), linePriceLabel(line('1e22', 1), 'EGP')]).toEqual([
+      '10.00 EGP',
+      '1.255 KWD',
+      '—',
+    ]);
     await setLanguage('ar');
   });
 });

@@ -73,6 +73,12 @@ export function formatMoney(units: number | null, currency: string | null): stri
   return units === null || text === '—' ? text : `${text} ${localizedCurrencyLabel(currency === '' ? null : currency)}`;
 }
 
+/** A line's unit price as the checkout's rows are written; "—" when it cannot be a price. */
+export function linePriceLabel(line: CartModel, currency: string | null): string {
+  const price = parseNumberText(line.product.price ?? '');
+  return formatMoney(isMoney(price) ? amountToMinorUnits(price) : null, currency);
+}
+
 /** 0.15 shows as 15, 0.125 as 12.5. */
 export function vatPercentLabel(vatRate: number): string {
   return formatWholeOrDecimal(vatRate * 100);

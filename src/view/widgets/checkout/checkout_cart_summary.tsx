@@ -4,10 +4,8 @@ import { BrandColors } from '@/core/design/brand_colors';
 import { h, sp } from '@/core/design/screen_scale';
 import { appNunito } from '@/core/design/text_styles';
 import type { CartModel } from '@/data/model/cart_model/cart_model';
-import { formatMoney, showsDiscount, showsVat, vatPercentLabel, type CheckoutTotals } from '@/features/checkout/checkout_totals';
+import { formatMoney, linePriceLabel, showsDiscount, showsVat, vatPercentLabel, type CheckoutTotals } from '@/features/checkout/checkout_totals';
 import { localizedName } from '@/utils/helpers/localized_name';
-import { moneyLabel } from '@/utils/helpers/money_format';
-import { parseNumberText } from '@/utils/json_coerce';
 import { tr } from '@/utils/i18n/app_translations';
 
 type Props = { lines: readonly CartModel[]; totals: CheckoutTotals; currency: string | null };
@@ -41,7 +39,7 @@ export function CheckoutCartSummary({ lines, totals, currency }: Props) {
             )}
           </View>
           <Text testID={`checkout-line-${i}-price`} style={appNunito({ color: BrandColors.ink, fontSize: sp(14), fontWeight: '600' })}>
-            {`${line.quantity} × ${moneyLabel(parseNumberText(line.product.price ?? ''), currency)}`}
+            {`${line.quantity} × ${linePriceLabel(line, currency)}`}
           </Text>
         </View>
       ))}
