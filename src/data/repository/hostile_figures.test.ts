@@ -4,6 +4,7 @@ import { OrderStatus } from '@/data/model/my_order_model/order_status';
 import { OrderType } from '@/data/model/payment_model/order_request_type';
 import { CardPaymentRepoImpl } from '@/data/repository/card_payment_repo/card_payment_repo';
 import { MyOrderRepoImpl } from '@/data/repository/my_order_repo/my_order_repo';
+import { OrderDetailsRepoImpl } from '@/data/repository/order_details_repo/order_details_repo';
 import { PayWithQrCodeRepoImpl } from '@/data/repository/pay_with_qr_code_repo/pay_with_qr_code_repo';
 import { PaymentRepoImpl } from '@/data/repository/payment_repo/payment_repo';
 import { StoreRepoImpl } from '@/data/repository/store_repo/store_repo';
@@ -133,5 +134,20 @@ it.each<[unknown, unknown, number | null, number | null]>([
   fakeBackend(() => ({ status: 200, data: { data: [order({ delivery_lat: lat, delivery_lng: lng, delivery: { driver: { lat, lng } } })] } }));
   const result = await history();
   const read = result.kind === 'right' ? result.value.data?.[0] : null;
+  expect([read?.deliveryLat, read?.deliveryLng, read?.driverLat, read?.driverLng]).toEqual([readLat, readLng, readLat, readLng]);
+});
+
+it.each<[unknown, unknown, number | null, number | null]>([
+  [-33.9, '151.2', -33.9, 151.2],
+  [999, 'Infinity', null, null],
+])('reads the tracking answer\'s position %p, %p as %p, %p', async (lat, lng, readLat, readLng) => {
+  fakeBackend((url) => ({
+    status: 200,
+    data: url.endsWith('/tracking')
+      ? { data: { delivery: { uuid: 'd1', driver: { lat, lng }, dropoff: { lat, lng } } } }
+      : { data: order({ order_type: 'delivery' }) },
+  }));
+  const result = await new OrderDetailsRepoImpl().getOrder('o1');
+  const read = result.kind === 'right' ? result.value : null;
   expect([read?.deliveryLat, read?.deliveryLng, read?.driverLat, read?.driverLng]).toEqual([readLat, readLng, readLat, readLng]);
 });
