@@ -26,7 +26,7 @@ import { PaymentAppBar } from '@/view/widgets/payment/payment_app_bar';
 const foodIcon = materialIcon('fastfood');
 const plain = (value: number | null) => (value === null ? '—' : formatWholeOrDecimal(value));
 
-function OrderLine({ line, index }: { line: BaseItemsModel; index: number }) {
+function OrderLine({ line, index, currency }: { line: BaseItemsModel; index: number; currency: string }) {
   const quantity = line.quantity;
   const price = line.price;
   const total = price === null || quantity === null ? null : price * quantity;
@@ -37,7 +37,7 @@ function OrderLine({ line, index }: { line: BaseItemsModel; index: number }) {
         <Text numberOfLines={2} style={getSemiBoldStyle({ color: BrandColors.ink, fontSize: 14 })}>
           {`${line.product?.name ?? '—'} x ${plain(quantity)}`}
         </Text>
-        <Text style={getRegularStyle({ color: BrandColors.slate, fontSize: 13 })}>{`${plain(price)} x ${plain(quantity)}  = ${plain(total)}`}</Text>
+        <Text style={getRegularStyle({ color: BrandColors.slate, fontSize: 13 })}>{`${moneyText(price, currency)} x ${plain(quantity)}  = ${moneyText(total, currency)}`}</Text>
       </View>
     </View>
   );
@@ -98,7 +98,7 @@ export function OnlinePaymentStrip({ order }: { order: PlaceOrderModel }) {
       <PaymentAppBar title={t('Online Payment')} leading="back" onLeading={() => popRoute()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {(data?.items ?? []).map((line, index) => (
-          <OrderLine key={index} line={line} index={index} />
+          <OrderLine key={index} line={line} index={index} currency={currency} />
         ))}
         <View style={styles.divider} />
         <View style={styles.totalRow}>

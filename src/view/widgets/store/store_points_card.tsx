@@ -48,12 +48,11 @@ export function pointsWorth(points: number, pointsPerCurrency: string | null): n
 export function PointsBalanceCard({ store }: { store: StoreModel }) {
   useScreenScale();
   const points = store.points;
-  const currency = localizedCurrencyLabel(store.currency);
   const worth = pointsWorth(points, store.pointsPerCurrency);
   const highlighted = points > 0;
   const valueColor = highlighted ? BrandColors.white : BrandColors.navy;
   const labelColor = highlighted ? argb(0xffffffff, 0.75) : BrandColors.slate;
-  const caption = worth !== null && worth > 0 ? `≈ ${toLocalizedDigits(formatWholeOrDecimal(worth))} ${currency}` : null;
+  const caption = worth !== null && worth > 0 ? `≈ ${toLocalizedDigits(moneyLabel(worth, store.currency))}` : null;
 
   return (
     <View
