@@ -30,6 +30,7 @@ import { BaseProductModel } from '@/data/model/product_model/base_product_model'
 import { CartValidationRepoImpl } from '@/data/repository/cart_validation_repo/cart_validation_repo';
 import { PaymentRepoImpl } from '@/data/repository/payment_repo/payment_repo';
 import { SecretText } from '@/utils/helpers/secret_text';
+import { isMoney } from '@/utils/helpers/money_format';
 import { ChangePasswordRepoImpl } from '@/data/repository/change_password_repo/change_password_repo';
 import { ContactUsRepoImpl } from '@/data/repository/contact_us_repo/contact_us_repo';
 import { EditProfileRepoImpl } from '@/data/repository/edit_profile_repo/edit_profile_repo';
@@ -264,6 +265,8 @@ const validationShaped = fc.record(
 );
 const cartLine = new CartModel({ productId: 'p1', quantity: 2, product: BaseProductModel.fromJson({ id: 'p1', price: '10.00' }) });
 const isListOf = (type: abstract new (...args: never[]) => unknown) => (value: unknown) => Array.isArray(value) && value.every((item) => item instanceof type);
+/** No figure, or one that can be money. */
+const moneyOrNone = (figure: number | null) => figure === null || isMoney(figure);
 
 const isOrNull = (type: abstract new (...args: never[]) => unknown) => (value: unknown) => value === null || value instanceof type;
 const qrOrder = '5b0e6a52-8f3d-4c1a-9e27-3d4f5a6b7c81';
@@ -331,7 +334,7 @@ const repositories: readonly RepositoryCase[] = [
   { name: 'ScanRepoImpl.verifyLink', call: () => new ScanRepoImpl().verifyLink('https://marvok.app/t/NG-T12'), shaped: scanShaped, usable: isOrNull(ScanLinkTarget) },
   { name: 'ScanRepoImpl.lookupBarcode', call: () => new ScanRepoImpl().lookupBarcode('6224000123457'), shaped: scanShaped, usable: isOrNull(BarcodeProduct) },
   { name: 'ScanRepoImpl.identifyPhoto', call: () => new ScanRepoImpl().identifyPhoto('iVBORw0KGgo=', 'image/png'), shaped: scanShaped, usable: isOrNull(PhotoIdentification) },
-  { name: 'PayWithQrCodeRepoImpl.fetchPreview', call: () => new PayWithQrCodeRepoImpl().fetchPreview(qrOrder), shaped: scanShaped, usable: (value) => value instanceof QrPayPreview && Number.isFinite(value.total) },
+  { name: 'PayWithQrCodeRepoImpl.fetchPreview', call: () => new PayWithQrCodeRepoImpl().fetchPreview(qrOrder), shaped: scanShaped, usable: (value) => value instanceof QrPayPreview && isMoney(value.total) && moneyOrNone(value.balance) },
   { name: 'PayWithQrCodeRepoImpl.settle', call: () => new PayWithQrCodeRepoImpl().settle(qrOrder, 'points'), shaped: scanShaped, usable: (value) => value === true },
   { name: 'MyOrderRepoImpl.getOrders', call: () => new MyOrderRepoImpl().getOrders(OrderStatus.pending, { page: 1, from: '2020-01-01', to: '2026-12-31' }), shaped: historyShaped, usable: (value) => value instanceof MyOrderModel },
   { name: 'CardPaymentRepoImpl.createIntent', call: () => new CardPaymentRepoImpl().createIntent('o1'), shaped: paymentShaped, usable: (value) => value instanceof CardPaymentIntent },
@@ -342,10 +345,10 @@ const repositories: readonly RepositoryCase[] = [
   { name: 'NotificationRepoImpl.getNotification', call: () => new NotificationRepoImpl().getNotification({ page: 1, per_page: '100' }), shaped: inboxShaped, usable: (value) => value instanceof NotificationModel },
   { name: 'NotificationRepoImpl.seenNotification', call: () => new NotificationRepoImpl().seenNotification('1'), shaped: envelopeShaped, usable: (value) => typeof value === 'string' },
   { name: 'PaymentRepoImpl.getBranches', call: () => new PaymentRepoImpl().getBranches('3'), shaped: branchesShaped, usable: (value) => value instanceof BranchesOfStoreModel && value.branches !== null },
-  { name: 'PaymentRepoImpl.getStoreOffers', call: () => new PaymentRepoImpl().getStoreOffers('3'), shaped: offersShaped, usable: isListOf(StoreOffer) },
-  { name: 'PaymentRepoImpl.checkCopun', call: () => new PaymentRepoImpl().checkCopun({ branchId: '31', code: 'SAVE10', storeId: '3', subtotal: 20 }), shaped: couponShaped, usable: (value) => value instanceof CopounModel && value.data !== null },
+  { name: 'PaymentRepoImpl.getStoreOffers', call: () => new PaymentRepoImpl().getStoreOffers('3'), shaped: offersShaped, usable: (value) => isListOf(StoreOffer)(value) && (value as StoreOffer[]).every((offer) => moneyOrNone(offer.value)) },
+  { name: 'PaymentRepoImpl.checkCopun', call: () => new PaymentRepoImpl().checkCopun({ branchId: '31', code: 'SAVE10', storeId: '3', subtotal: 20 }), shaped: couponShaped, usable: (value) => value instanceof CopounModel && value.data !== null && moneyOrNone(value.data.discount) },
   { name: 'PaymentRepoImpl.getPaymentMethods', call: () => new PaymentRepoImpl().getPaymentMethods(null, ''), shaped: catalogueShaped, usable: isListOf(PaymentMethodVM) },
-  { name: 'CartValidationRepoImpl.validate', call: () => new CartValidationRepoImpl().validate([cartLine]), shaped: validationShaped, usable: (value) => value instanceof CartValidationModel },
+  { name: 'CartValidationRepoImpl.validate', call: () => new CartValidationRepoImpl().validate([cartLine]), shaped: validationShaped, usable: (value) => value instanceof CartValidationModel && value.items.every((line) => moneyOrNone(line.currentPrice)) },
   { name: 'ChangePasswordRepoImpl.changePassword', call: () => new ChangePasswordRepoImpl().changePassword('Passw0rd!', 'N3w-pass!', 'N3w-pass!'), shaped: envelopeShaped, usable: (value) => value === true },
 ];
 
