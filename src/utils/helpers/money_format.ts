@@ -34,11 +34,15 @@ const wholeFrom = 1e15;
 
 function roundToCents(value: number): number {
   if (Math.abs(value) >= wholeFrom) return value;
-  // Shifting the exponent of the printed text moves the decimal point without binary error.
-  const [mantissa, exponent = '0'] = String(Math.abs(value)).split('e');
-  const cents = Math.round(Number(`${mantissa}e${Number(exponent) + 2}`));
-  const rounded = Number(`${cents}e-2`);
+  const rounded = roundTo(Math.abs(value), 2);
   return value < 0 && rounded !== 0 ? -rounded : rounded;
+}
+
+/** A number not below zero rounded half up to `decimals` as it prints, so 1.005 is 1.01, not the 1.00 of toFixed. */
+function roundTo(value: number, decimals: number): number {
+  // Shifting the exponent of the printed text moves the decimal point without binary error.
+  const [mantissa, exponent = '0'] = String(value).split('e');
+  return Number(`${Math.round(Number(`${mantissa}e${Number(exponent) + decimals}`))}e-${decimals}`);
 }
 
 // ISO 4217 currencies counted in thousandths; every other one the app meets counts cents.
@@ -61,12 +65,6 @@ export function isMoney(amount: number | null | undefined): amount is number {
 }
 
 const missing = '—';
-
-// Half away from zero on the number as it prints, so 1.005 is 1.01, not the 1.00 of toFixed.
-function roundTo(value: number, decimals: number): number {
-  const [mantissa, exponent = '0'] = String(value).split('e');
-  return Number(`${Math.round(Number(`${mantissa}e${Number(exponent) + decimals}`))}e-${decimals}`);
-}
 
 /**
  * An amount as prices are written, in the currency's own minor unit: its decimals when there is a
