@@ -49,7 +49,7 @@ function roundTo(value: number, decimals: number): number {
 const threeDecimalCurrencies: ReadonlySet<string> = new Set(['BHD', 'IQD', 'JOD', 'KWD', 'LYD', 'OMR', 'TND']);
 
 /** The decimals of the currency's minor unit (the market's currency when none is given). */
-export function currencyDecimals(code?: string | null): number {
+function currencyDecimals(code?: string | null): number {
   const upper = (code === null || code === undefined || code.trim() === '' ? CountryContext.instance.currency : code).trim().toUpperCase();
   return threeDecimalCurrencies.has(upper) ? 3 : 2;
 }
