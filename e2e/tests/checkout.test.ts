@@ -145,7 +145,7 @@ describe('checkout', () => {
     await onTop(page, 'payment-method-cash').click();
     await onTop(page, 'confirm-order').click();
     // 99.50 for the soup and 35.00 for the drink.
-    await onTop(page, 'checkout-line-0-price').getByText('1 × 99.5 EGP', { exact: true }).waitFor();
+    await onTop(page, 'checkout-line-0-price').getByText('1 × 99.50 EGP', { exact: true }).waitFor();
     assert.equal(await text(page, 'summary-total'), '134.50 EGP');
     assert.notEqual(before, '134.50 EGP');
     assert.equal((await backend.requests('v1/customer/orders', 'POST')).length, 0);

@@ -1,7 +1,18 @@
 import { AppSettings } from './app_settings';
 
-// Ids arrive from push payloads and scanned codes: encoding keeps them inside their path segment.
-const seg = (id: string): string => encodeURIComponent(id);
+/** An id that cannot be a path segment: empty, "." or "..", which a URL resolves away. */
+export class UnsafePathSegment extends Error {
+  constructor() {
+    super('An id of a path is empty, "." or ".."');
+  }
+}
+
+// Ids arrive from push payloads, links and scanned codes: encoding keeps them inside their path segment,
+// and the dot segments, which no encoding hides ("%2E" resolves too), are refused.
+const seg = (id: string): string => {
+  if (id === '' || id === '.' || id === '..') throw new UnsafePathSegment();
+  return encodeURIComponent(id);
+};
 
 export const EndPoints = {
   BASE_URL: AppSettings.apiBaseUrl,

@@ -68,6 +68,36 @@ export function nonNegativeNumber(v: unknown): number | null {
   return n === 0 ? 0 : n;
 }
 
+/** The largest amount of money the app reads: its thousandths stay exact integers in any cart's sum. */
+export const maxMoneyAmount = 1e9;
+
+/**
+ * An amount of money or of goods (a price, a quantity): finite, not below zero and within
+ * `maxMoneyAmount`, else none, never a figure to show or add.
+ */
+export function moneyAmount(v: unknown): number | null {
+  const n = nonNegativeNumber(v);
+  return n !== null && n <= maxMoneyAmount ? n : null;
+}
+
+/** A count (minor units, points): a whole number not below zero, else none. */
+export function countValue(v: unknown): number | null {
+  const n = coerceWholeNumber(typeof v === 'string' ? v.trim() : v);
+  return n !== null && n >= 0 ? n : null;
+}
+
+/** A latitude on the earth (from -90 to 90), else none. */
+export function latitude(v: unknown): number | null {
+  const n = numberByText(v);
+  return n !== null && Math.abs(n) <= 90 ? n : null;
+}
+
+/** A longitude on the earth (from -180 to 180), else none. */
+export function longitude(v: unknown): number | null {
+  const n = numberByText(v);
+  return n !== null && Math.abs(n) <= 180 ? n : null;
+}
+
 /** A whole number held within the bounds, or none when it is no whole number. */
 export function wholeNumberWithin(v: unknown, min: number, max: number): number | null {
   const n = coerceWholeNumber(v);

@@ -20,7 +20,17 @@ import { CardPaymentIntent } from '@/data/model/card_payment/card_payment_intent
 import { CardPaymentOutcome } from '@/data/model/card_payment/card_payment_outcome';
 import { CardPaymentRepoImpl } from '@/data/repository/card_payment_repo/card_payment_repo';
 import { PaymentStripRepoImpl } from '@/data/repository/payment_strip_repo/payment_strip_repo';
+import { CartModel } from '@/data/model/cart_model/cart_model';
+import { CartValidationModel } from '@/data/model/cart_validation_model/cart_validation_model';
+import { BranchesOfStoreModel } from '@/data/model/payment_model/branches_of_store_model';
+import { CopounModel } from '@/data/model/payment_model/copoun_model';
+import { PaymentMethodVM } from '@/data/model/payment_model/payment_method_vm';
+import { StoreOffer } from '@/data/model/payment_model/store_offer';
+import { BaseProductModel } from '@/data/model/product_model/base_product_model';
+import { CartValidationRepoImpl } from '@/data/repository/cart_validation_repo/cart_validation_repo';
+import { PaymentRepoImpl } from '@/data/repository/payment_repo/payment_repo';
 import { SecretText } from '@/utils/helpers/secret_text';
+import { isMoney } from '@/utils/helpers/money_format';
 import { ChangePasswordRepoImpl } from '@/data/repository/change_password_repo/change_password_repo';
 import { ContactUsRepoImpl } from '@/data/repository/contact_us_repo/contact_us_repo';
 import { EditProfileRepoImpl } from '@/data/repository/edit_profile_repo/edit_profile_repo';
@@ -226,6 +236,38 @@ const scanShaped = fc.record(
   },
   { requiredKeys: [] },
 );
+const money = fc.oneof(fc.double(), fc.constantFrom<unknown>('10.50', '-20', '1e22', 'Infinity', 'abc', -5, 1e21, null));
+const branchesShaped = fc.record(
+  { status: fc.constantFrom<unknown>(true, false, 1), branches: fc.oneof(fc.array(fc.record({ id: jsonish, name: jsonish }, { requiredKeys: [] }), { maxLength: 3 }), jsonish) },
+  { requiredKeys: [] },
+);
+const offersShaped = fc.record(
+  { status: fc.constantFrom<unknown>(true, false, 1), data: fc.oneof(fc.array(fc.record({ code: jsonish, name: jsonish, type: jsonish, value: money }, { requiredKeys: [] }), { maxLength: 3 }), jsonish) },
+  { requiredKeys: [] },
+);
+const couponShaped = fc.record(
+  {
+    status: fc.constantFrom<unknown>(1, 0, true, false),
+    message: jsonish,
+    data: fc.option(fc.oneof(fc.record({ code: jsonish, type: jsonish, value: money, discount: money }, { requiredKeys: [] }), jsonish)),
+  },
+  { requiredKeys: [] },
+);
+const gatewaysShaped = fc.record({ gateways: fc.oneof(fc.array(fc.record({ id: jsonish, key: jsonish, name: jsonish }, { requiredKeys: [] }), { maxLength: 3 }), jsonish) }, { requiredKeys: [] });
+const catalogueShaped = fc.oneof(gatewaysShaped, fc.record({ status: fc.constantFrom<unknown>(true, false), data: gatewaysShaped }, { requiredKeys: [] }));
+const validationShaped = fc.record(
+  {
+    status: fc.constantFrom<unknown>(true, false, undefined),
+    valid: fc.constantFrom<unknown>(true, false, 'true', 1, null),
+    items: fc.oneof(fc.array(fc.record({ product_id: jsonish, status: jsonish, current_price: money }, { requiredKeys: [] }), { maxLength: 3 }), jsonish),
+  },
+  { requiredKeys: [] },
+);
+const cartLine = new CartModel({ productId: 'p1', quantity: 2, product: BaseProductModel.fromJson({ id: 'p1', price: '10.00' }) });
+const isListOf = (type: abstract new (...args: never[]) => unknown) => (value: unknown) => Array.isArray(value) && value.every((item) => item instanceof type);
+/** No figure, or one that can be money. */
+const moneyOrNone = (figure: number | null) => figure === null || isMoney(figure);
+
 const isOrNull = (type: abstract new (...args: never[]) => unknown) => (value: unknown) => value === null || value instanceof type;
 const qrOrder = '5b0e6a52-8f3d-4c1a-9e27-3d4f5a6b7c81';
 
@@ -292,16 +334,21 @@ const repositories: readonly RepositoryCase[] = [
   { name: 'ScanRepoImpl.verifyLink', call: () => new ScanRepoImpl().verifyLink('https://marvok.app/t/NG-T12'), shaped: scanShaped, usable: isOrNull(ScanLinkTarget) },
   { name: 'ScanRepoImpl.lookupBarcode', call: () => new ScanRepoImpl().lookupBarcode('6224000123457'), shaped: scanShaped, usable: isOrNull(BarcodeProduct) },
   { name: 'ScanRepoImpl.identifyPhoto', call: () => new ScanRepoImpl().identifyPhoto('iVBORw0KGgo=', 'image/png'), shaped: scanShaped, usable: isOrNull(PhotoIdentification) },
-  { name: 'PayWithQrCodeRepoImpl.fetchPreview', call: () => new PayWithQrCodeRepoImpl().fetchPreview(qrOrder), shaped: scanShaped, usable: (value) => value instanceof QrPayPreview && Number.isFinite(value.total) },
+  { name: 'PayWithQrCodeRepoImpl.fetchPreview', call: () => new PayWithQrCodeRepoImpl().fetchPreview(qrOrder), shaped: scanShaped, usable: (value) => value instanceof QrPayPreview && isMoney(value.total) && moneyOrNone(value.balance) },
   { name: 'PayWithQrCodeRepoImpl.settle', call: () => new PayWithQrCodeRepoImpl().settle(qrOrder, 'points'), shaped: scanShaped, usable: (value) => value === true },
   { name: 'MyOrderRepoImpl.getOrders', call: () => new MyOrderRepoImpl().getOrders(OrderStatus.pending, { page: 1, from: '2020-01-01', to: '2026-12-31' }), shaped: historyShaped, usable: (value) => value instanceof MyOrderModel },
   { name: 'CardPaymentRepoImpl.createIntent', call: () => new CardPaymentRepoImpl().createIntent('o1'), shaped: paymentShaped, usable: (value) => value instanceof CardPaymentIntent },
-  { name: 'CardPaymentRepoImpl.checkoutSession', call: () => new CardPaymentRepoImpl().checkoutSession('t1'), shaped: paymentShaped, usable: (value) => value instanceof CardCheckoutSession && Number.isSafeInteger(value.amountMinor) },
+  { name: 'CardPaymentRepoImpl.checkoutSession', call: () => new CardPaymentRepoImpl().checkoutSession('t1'), shaped: paymentShaped, usable: (value) => value instanceof CardCheckoutSession && (value.amountMinor === null || Number.isSafeInteger(value.amountMinor)) },
   { name: 'CardPaymentRepoImpl.payWithCard', call: () => new CardPaymentRepoImpl().payWithCard(testCard, 't1'), shaped: paymentShaped, usable: (value) => value instanceof CardPaymentOutcome },
   { name: 'CardPaymentRepoImpl.orderPaymentStatus', call: () => new CardPaymentRepoImpl().orderPaymentStatus('o1'), shaped: paymentShaped, usable: (value) => value instanceof CardPaymentOutcome },
   { name: 'PaymentStripRepoImpl.stripPayment', call: () => new PaymentStripRepoImpl().stripPayment('tok_1', 'o1'), shaped: envelopeShaped, usable: (value) => value === true },
   { name: 'NotificationRepoImpl.getNotification', call: () => new NotificationRepoImpl().getNotification({ page: 1, per_page: '100' }), shaped: inboxShaped, usable: (value) => value instanceof NotificationModel },
   { name: 'NotificationRepoImpl.seenNotification', call: () => new NotificationRepoImpl().seenNotification('1'), shaped: envelopeShaped, usable: (value) => typeof value === 'string' },
+  { name: 'PaymentRepoImpl.getBranches', call: () => new PaymentRepoImpl().getBranches('3'), shaped: branchesShaped, usable: (value) => value instanceof BranchesOfStoreModel && value.branches !== null },
+  { name: 'PaymentRepoImpl.getStoreOffers', call: () => new PaymentRepoImpl().getStoreOffers('3'), shaped: offersShaped, usable: (value) => isListOf(StoreOffer)(value) && (value as StoreOffer[]).every((offer) => moneyOrNone(offer.value)) },
+  { name: 'PaymentRepoImpl.checkCopun', call: () => new PaymentRepoImpl().checkCopun({ branchId: '31', code: 'SAVE10', storeId: '3', subtotal: 20 }), shaped: couponShaped, usable: (value) => value instanceof CopounModel && value.data !== null && moneyOrNone(value.data.discount) },
+  { name: 'PaymentRepoImpl.getPaymentMethods', call: () => new PaymentRepoImpl().getPaymentMethods(null, ''), shaped: catalogueShaped, usable: isListOf(PaymentMethodVM) },
+  { name: 'CartValidationRepoImpl.validate', call: () => new CartValidationRepoImpl().validate([cartLine]), shaped: validationShaped, usable: (value) => value instanceof CartValidationModel && value.items.every((line) => moneyOrNone(line.currentPrice)) },
   { name: 'ChangePasswordRepoImpl.changePassword', call: () => new ChangePasswordRepoImpl().changePassword('Passw0rd!', 'N3w-pass!', 'N3w-pass!'), shaped: envelopeShaped, usable: (value) => value === true },
 ];
 

@@ -1,6 +1,7 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
 import { left, right, type Either } from '@/core/either';
+import { UnsafePathSegment } from '@/res/end_points';
 import { tr } from '../i18n/app_translations';
 import { isJsonMap } from '../json_coerce';
 import { errorMessage, errorText, retryAfterSeconds, type ErrorAnswer } from './error_message';
@@ -94,6 +95,7 @@ export function answerBody(response: ErrorAnswer): unknown {
 export function failureFromError(error: unknown): Failure {
   if (isAxiosError(error)) return ServerFailure.fromDioError(error);
   if (error instanceof RefusedAnswer) return new ServerFailure(errorMessage(error.answer));
+  if (error instanceof UnsafePathSegment) return new FailureLocal(tr('Invalid reference'));
   return new FailureLocal(tr('Something Went Wrong'));
 }
 

@@ -18,12 +18,13 @@ export function amountToMinorUnits(amount: number): number {
   return Number.isFinite(amount) ? Math.round(amount * unitsPerMajor) : 0;
 }
 
-const unitsPerCent = unitsPerMajor / 100;
-
-/** Minor units rounded half up to a whole cent, for sums shown with two decimals. */
-export function roundMinorUnitsToCents(units: number): number {
-  return Math.round(units / unitsPerCent) * unitsPerCent;
+/** Minor units rounded half up to a whole unit of a currency counting `perMajor` of them (100 cents, 1000 fils). */
+export function roundMinorUnitsTo(units: number, perMajor: number): number {
+  const step = unitsPerMajor / perMajor;
+  return Math.round(units / step) * step;
 }
+
+const unitsPerCent = unitsPerMajor / 100;
 
 /** Minor units with exactly two decimals, rounded half up: 23000 is "23.00". */
 export function formatMinorUnits(units: number): string {

@@ -1,6 +1,6 @@
 import { CountryContext } from '@/core/country/country_context';
 import { setLanguage } from './language_for_tests';
-import { formatWholeOrDecimal, localizedCurrencyLabel } from './money_format';
+import { formatWholeOrDecimal, localizedCurrencyLabel, moneyLabel, moneyText, moneyTextFixed } from './money_format';
 
 describe('formatWholeOrDecimal', () => {
   it.each<[number, string]>([
@@ -50,5 +50,35 @@ describe('localizedCurrencyLabel', () => {
     expect(localizedCurrencyLabel()).toBe(expected);
     expect(localizedCurrencyLabel(null)).toBe(expected);
     currency.mockRestore();
+  });
+});
+
+describe('moneyText and moneyTextFixed', () => {
+  it.each<[number | null, string | null, string, string]>([
+    [12, 'EGP', '12', '12.00'],
+    [12.5, 'EGP', '12.50', '12.50'],
+    [1.005, 'SAR', '1.01', '1.01'],
+    [12.999, 'EGP', '13', '13.00'],
+    [1.25, 'KWD', '1.250', '1.250'],
+    [1.2345, 'bhd', '1.235', '1.235'],
+    [7, 'OMR', '7', '7.000'],
+    [0.1 + 0.2, 'JOD', '0.300', '0.300'],
+    [0, 'EGP', '0', '0.00'],
+    [-0, 'EGP', '0', '0.00'],
+    [-5, 'EGP', '—', '—'],
+    [Infinity, 'EGP', '—', '—'],
+    [NaN, 'EGP', '—', '—'],
+    [1e21, 'EGP', '—', '—'],
+    [null, 'EGP', '—', '—'],
+  ])('%p %s is %p, fixed %p', (amount, currency, short, fixed) => {
+    expect(moneyText(amount, currency)).toBe(short);
+    expect(moneyTextFixed(amount, currency)).toBe(fixed);
+  });
+
+  it('labels an amount in the currency, and a missing one without it', async () => {
+    await setLanguage('en');
+    expect(moneyLabel(1.25, 'KWD')).toBe('1.250 KWD');
+    expect(moneyLabel(-1, 'KWD')).toBe('—');
+    await setLanguage('ar');
   });
 });

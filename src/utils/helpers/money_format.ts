@@ -1,5 +1,6 @@
 import { CountryContext } from '@/core/country/country_context';
 import { isArabic } from '@/res/constants';
+import { maxMoneyAmount } from '../json_coerce';
 
 const arabicCurrencySymbols: Readonly<Record<string, string>> = {
   EGP: 'ج.م',
@@ -33,14 +34,57 @@ const wholeFrom = 1e15;
 
 function roundToCents(value: number): number {
   if (Math.abs(value) >= wholeFrom) return value;
-  // Shifting the exponent of the printed text moves the decimal point without binary error.
-  const [mantissa, exponent = '0'] = String(Math.abs(value)).split('e');
-  const cents = Math.round(Number(`${mantissa}e${Number(exponent) + 2}`));
-  const rounded = Number(`${cents}e-2`);
+  const rounded = roundTo(Math.abs(value), 2);
   return value < 0 && rounded !== 0 ? -rounded : rounded;
 }
 
-/** An amount as the menu shows it: two decimals when it has a fraction, none otherwise (12, 12.50). */
-export function formatMenuAmount(amount: number): string {
-  return Number.isInteger(amount) ? String(amount) : amount.toFixed(2);
+/** A number not below zero rounded half up to `decimals` as it prints, so 1.005 is 1.01, not the 1.00 of toFixed. */
+function roundTo(value: number, decimals: number): number {
+  // Shifting the exponent of the printed text moves the decimal point without binary error.
+  const [mantissa, exponent = '0'] = String(value).split('e');
+  return Number(`${Math.round(Number(`${mantissa}e${Number(exponent) + decimals}`))}e-${decimals}`);
+}
+
+// ISO 4217 currencies counted in thousandths; every other one the app meets counts cents.
+const threeDecimalCurrencies: ReadonlySet<string> = new Set(['BHD', 'IQD', 'JOD', 'KWD', 'LYD', 'OMR', 'TND']);
+
+/** The decimals of the currency's minor unit (the market's currency when none is given). */
+function currencyDecimals(code?: string | null): number {
+  const upper = (code === null || code === undefined || code.trim() === '' ? CountryContext.instance.currency : code).trim().toUpperCase();
+  return threeDecimalCurrencies.has(upper) ? 3 : 2;
+}
+
+/** How many minor units make one main unit of the currency. */
+export function minorUnitsPerMajor(code?: string | null): number {
+  return 10 ** currencyDecimals(code);
+}
+
+/** Whether the figure can be an amount of money: finite, not below zero and not beyond the largest the app reads. */
+export function isMoney(amount: number | null | undefined): amount is number {
+  return typeof amount === 'number' && Number.isFinite(amount) && amount >= 0 && amount <= maxMoneyAmount;
+}
+
+const missing = '—';
+
+/**
+ * An amount as prices are written, in the currency's own minor unit: its decimals when there is a
+ * fraction, none when whole (12, 12.50, 1.250 KWD); "—" for a figure that cannot be money.
+ */
+export function moneyText(amount: number | null, currency?: string | null): string {
+  if (!isMoney(amount)) return missing;
+  const decimals = currencyDecimals(currency);
+  const rounded = roundTo(amount, decimals);
+  return Number.isInteger(rounded) ? String(rounded) : rounded.toFixed(decimals);
+}
+
+/** As `moneyText`, always with the currency's decimals (23.00, 1.250): the checkout's rows. */
+export function moneyTextFixed(amount: number | null, currency?: string | null): string {
+  if (!isMoney(amount)) return missing;
+  const decimals = currencyDecimals(currency);
+  return roundTo(amount, decimals).toFixed(decimals);
+}
+
+/** `moneyText`, a blank and the currency's label; a missing amount is "—" alone. */
+export function moneyLabel(amount: number | null, currency?: string | null): string {
+  return isMoney(amount) ? `${moneyText(amount, currency)} ${localizedCurrencyLabel(currency === '' ? null : currency)}` : missing;
 }

@@ -1,4 +1,4 @@
-import { coerceMap, coerceString, isJsonMap, listOrNull, parseNumberText, textOrEmpty } from '@/utils/json_coerce';
+import { coerceMap, coerceString, isJsonMap, listOrNull, moneyAmount, textOrEmpty } from '@/utils/json_coerce';
 
 /** The backend's verdict on one cart line: "ok", "price_changed", "store_closed", or a reason it can no longer be ordered. */
 export class CartValidationLine {
@@ -10,12 +10,7 @@ export class CartValidationLine {
 
   static fromJson(json: unknown): CartValidationLine {
     const map = coerceMap(json) ?? {};
-    const price = map.current_price === null || map.current_price === undefined ? null : parseNumberText(textOrEmpty(map.current_price));
-    return new CartValidationLine(
-      textOrEmpty(map.product_id),
-      coerceString(map.status) ?? 'ok',
-      price !== null && Number.isFinite(price) ? price : null,
-    );
+    return new CartValidationLine(textOrEmpty(map.product_id), coerceString(map.status) ?? 'ok', moneyAmount(map.current_price));
   }
 
   get isOk(): boolean {

@@ -1,4 +1,4 @@
-import { coerceDouble, isJsonMap } from '@/utils/json_coerce';
+import { isJsonMap, latitude as readLatitude, longitude as readLongitude } from '@/utils/json_coerce';
 
 /** A point in degrees. */
 export class GeoPoint {
@@ -8,14 +8,14 @@ export class GeoPoint {
   ) {}
 
   /**
-   * None unless both numbers are there and finite: a half-written point read as 0 would send a
+   * None unless both numbers are there and on the earth: a half-written point read as 0 would send a
    * courier to (0, 0) in the Gulf of Guinea.
    */
   static fromJson(json: unknown): GeoPoint | null {
     if (!isJsonMap(json)) return null;
-    const latitude = coerceDouble(json.latitude);
-    const longitude = coerceDouble(json.longitude);
-    if (latitude === null || longitude === null || !Number.isFinite(latitude) || !Number.isFinite(longitude)) return null;
+    const latitude = readLatitude(json.latitude);
+    const longitude = readLongitude(json.longitude);
+    if (latitude === null || longitude === null) return null;
     return new GeoPoint(latitude, longitude);
   }
 

@@ -1,8 +1,8 @@
-import { coerceMap, coerceString, readOptional, requireMap, type JsonMap } from '@/utils/json_coerce';
+import { coerceMap, coerceString, latitude, longitude, moneyAmount, readOptional, requireMap, type JsonMap } from '@/utils/json_coerce';
 import { field, jsonModel, nestedModel, readFields, type FieldValues } from '../model_fields';
 import { BaseItemsModel } from '../place_order_model/base_items_model';
 import { BasePaymentModel } from '../place_order_model/base_payment_model';
-import { asInteger, asNumber } from '../place_order_model/order_readers';
+import { asInteger } from '../place_order_model/order_readers';
 import { Customer } from './customer';
 import { asFlag, blockOf, recordsOrNull, textOnly } from './order_json_readers';
 import { ReviewModel } from './review_model';
@@ -31,8 +31,10 @@ function inBlock<T>(key: string, block: (json: JsonMap) => JsonMap | null, read:
 }
 
 /** A coordinate of the drop-off, taken only when the order's own coordinate is missing. */
-const coordinate = (key: 'delivery_lat' | 'delivery_lng', dropoffField: 'lat' | 'lng') =>
-  field(key, (v, json) => asNumber(v) ?? asNumber(dropoff(json)?.[dropoffField]));
+const coordinate = (key: 'delivery_lat' | 'delivery_lng', dropoffField: 'lat' | 'lng') => {
+  const read = dropoffField === 'lat' ? latitude : longitude;
+  return field(key, (v, json) => read(v) ?? read(dropoff(json)?.[dropoffField]));
+};
 
 // In the order the keys are written; the fields after "customer" are read only.
 const fields = {
@@ -44,9 +46,9 @@ const fields = {
   pickupTime: field('pickup_time', coerceString),
   tableQrCode: field('table_qr_code', coerceString),
   status: field('status', coerceString),
-  discount: field('discount', asNumber),
-  subTotal: field('sub_total', asNumber),
-  totalPrice: field('total_price', asNumber),
+  discount: field('discount', moneyAmount),
+  subTotal: field('sub_total', moneyAmount),
+  totalPrice: field('total_price', moneyAmount),
   promo: field('promo', coerceString),
   paymentId: field('payment_id', coerceString),
   createdAt: field('created_at', coerceString),
@@ -72,8 +74,8 @@ const fields = {
   deliveryStatus: inBlock('status', delivery, coerceString),
   driverName: inBlock('name', driver, coerceString),
   driverPhone: inBlock('phone', driver, coerceString),
-  driverLat: inBlock('lat', driver, asNumber),
-  driverLng: inBlock('lng', driver, asNumber),
+  driverLat: inBlock('lat', driver, latitude),
+  driverLng: inBlock('lng', driver, longitude),
   driverContactVisible: inBlock('contact_visible', driver, asFlag),
   canCancel: inBlock('can_cancel', policy, asFlag),
   canComplain: inBlock('can_complain', policy, asFlag),

@@ -1,10 +1,5 @@
-import { coerceInt, coerceMap, coerceString, parseNumberText, readOptional, requireMap, textOrEmpty } from '@/utils/json_coerce';
+import { coerceInt, coerceMap, coerceString, moneyAmount, readOptional, requireMap } from '@/utils/json_coerce';
 import { field, jsonModel, nestedModel, readFields } from '../model_fields';
-
-function readAmount(v: unknown): number | null {
-  const n = v === null || v === undefined ? null : parseNumberText(textOrEmpty(v));
-  return n !== null && Number.isFinite(n) ? n : null;
-}
 
 const couponFields = {
   id: field('id', coerceString),
@@ -14,7 +9,7 @@ const couponFields = {
   type: field('type', coerceString),
   value: field('value', coerceString),
   /** What the coupon saves on the subtotal sent with the check; not written back. */
-  discount: field('discount', readAmount, { write: () => undefined }),
+  discount: field('discount', moneyAmount, { write: () => undefined }),
   usageLimit: field('usage_limit', coerceInt),
   usedCount: field('used_count', coerceInt),
   validFrom: field('valid_from', coerceString),

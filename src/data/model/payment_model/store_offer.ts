@@ -1,4 +1,4 @@
-import { coerceMap, coerceString, parseNumberText, textOrEmpty } from '@/utils/json_coerce';
+import { coerceMap, coerceString, moneyAmount, textOrEmpty } from '@/utils/json_coerce';
 
 /** A coupon the store advertises. */
 export class StoreOffer {
@@ -7,18 +7,13 @@ export class StoreOffer {
     readonly name: string | null,
     /** "percentage" marks a percentage offer; anything else is a fixed amount. */
     readonly type: string,
-    readonly value: number,
+    /** None when the answer's value cannot be an amount. */
+    readonly value: number | null,
   ) {}
 
   static fromJson(json: unknown): StoreOffer {
     const map = coerceMap(json) ?? {};
-    const value = parseNumberText(textOrEmpty(map.value));
-    return new StoreOffer(
-      textOrEmpty(map.code),
-      coerceString(map.name),
-      coerceString(map.type) ?? 'fixed',
-      value !== null && Number.isFinite(value) ? value : 0,
-    );
+    return new StoreOffer(textOrEmpty(map.code), coerceString(map.name), coerceString(map.type) ?? 'fixed', moneyAmount(map.value));
   }
 
   get isPercentage(): boolean {

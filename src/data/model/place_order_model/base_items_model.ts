@@ -1,4 +1,4 @@
-import { coerceMap, coerceString, readOptional, requireMap } from '@/utils/json_coerce';
+import { coerceMap, coerceString, moneyAmount, readOptional, requireMap } from '@/utils/json_coerce';
 import { field, jsonModel, nestedModel, readFields } from '../model_fields';
 import { Product } from './order_product';
 import { asNumber } from './order_readers';
@@ -7,11 +7,11 @@ const fields = {
   id: field('id', asNumber),
   productId: field('product_id', coerceString),
   orderId: field('order_id', coerceString),
-  quantity: field('quantity', asNumber),
-  price: field('price', asNumber),
-  discount: field('discount', asNumber),
-  totalPrice: field('total_price', asNumber),
-  subTotal: field('sub_total', asNumber),
+  quantity: field('quantity', moneyAmount),
+  price: field('price', moneyAmount),
+  discount: field('discount', moneyAmount),
+  totalPrice: field('total_price', moneyAmount),
+  subTotal: field('sub_total', moneyAmount),
   product: field('product', (v) => readOptional(v, (p) => Product.fromJson(requireMap(p, 'order line product'))), nestedModel),
   /** Read only: the kitchen status is not sent back. */
   itemStatus: field('item_status', coerceString, { write: () => undefined }),

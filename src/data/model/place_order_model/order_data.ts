@@ -1,9 +1,9 @@
-import { coerceMap, coerceString, listOrNull, readOptional, requireMap } from '@/utils/json_coerce';
+import { coerceMap, coerceString, latitude, listOrNull, longitude, moneyAmount, readOptional, requireMap } from '@/utils/json_coerce';
 import { field, jsonModel, nestedModel, readFields } from '../model_fields';
 import { BaseItemsModel } from './base_items_model';
 import { BasePaymentModel } from './base_payment_model';
 import { Customer } from './order_customer';
-import { asInteger, asNumber } from './order_readers';
+import { asInteger } from './order_readers';
 
 function readItems(v: unknown): readonly BaseItemsModel[] | null {
   return listOrNull(v, 'order items')?.map((item) => BaseItemsModel.fromJson(requireMap(item, 'order item'))) ?? null;
@@ -20,16 +20,20 @@ const fields = {
   pickupTime: field('pickup_time', coerceString),
   tableQrCode: field('table_qr_code', coerceString),
   status: field('status', coerceString),
-  discount: field('discount', asInteger),
-  subTotal: field('sub_total', asNumber),
-  totalPrice: field('total_price', asNumber),
+  // Whole, as the backend keeps it.
+  discount: field('discount', (v) => {
+    const amount = moneyAmount(v);
+    return amount === null ? null : Math.trunc(amount);
+  }),
+  subTotal: field('sub_total', moneyAmount),
+  totalPrice: field('total_price', moneyAmount),
   promo: field('promo', coerceString),
   paymentId: field('payment_id', coerceString),
   createdAt: field('created_at', coerceString),
   updatedAt: field('updated_at', coerceString),
   deliveryAddress: field('delivery_address', coerceString),
-  deliveryLat: field('delivery_lat', asNumber),
-  deliveryLng: field('delivery_lng', asNumber),
+  deliveryLat: field('delivery_lat', latitude),
+  deliveryLng: field('delivery_lng', longitude),
   deliveryNotes: field('delivery_notes', coerceString),
   handoffCode: field('handoff_code', coerceString),
   orderNumber: field('order_number', asInteger),

@@ -28,7 +28,9 @@ describe('BaseProductModel compare price', () => {
     [{ compare_at_price: 0, original_price: 120 }, null, null],
     [{ compare_at_price: null, original_price: '150' }, 150, 33],
     [{ compare_at_price: '12abc' }, null, null],
-    [{ compare_at_price: 125, price: 'free' }, 125, 100],
+    // No compare price and no discount beside a price that cannot be one.
+    [{ compare_at_price: 125, price: 'free' }, null, null],
+    [{ compare_at_price: 125, price: '-5' }, null, null],
     [{ compare_at_price: 100.4, price: '100' }, 100.4, null],
     [{ compare_at_price: 200, price: '99' }, 200, 51],
   ])('%j gives compare price %p and discount %p', (json, compareAt, discount) => {

@@ -1,4 +1,4 @@
-import { coerceString, isJsonMap, type JsonMap, numberByText, parseNumberText, readOptional, requireMap } from '@/utils/json_coerce';
+import { coerceString, isJsonMap, type JsonMap, moneyAmount, numberByText, readOptional, requireMap } from '@/utils/json_coerce';
 import { field, jsonModel, nestedModel, readFields } from '../model_fields';
 import { CategoryModel } from './category_model';
 import { ProductOptionGroup } from './product_option_group';
@@ -48,17 +48,23 @@ export class BaseProductModel extends jsonModel(fields) {
     return this.availability === outOfStock;
   }
 
-  /** The struck-through price, only when it is above the price. */
+  /** The price as an amount, or none when the text cannot be one ("abc", "-5", "1e22"). */
+  get priceAmount(): number | null {
+    return moneyAmount(this.price);
+  }
+
+  /** The struck-through price, only when it is above a readable price. */
   get compareAtPrice(): number | null {
     const compareAt = this.rawCompareAtPrice;
-    return compareAt !== null && this.priceValue < compareAt ? compareAt : null;
+    const price = this.priceAmount;
+    return compareAt !== null && price !== null && price < compareAt ? compareAt : null;
   }
 
   get discountPercent(): number | null {
     const compareAt = this.compareAtPrice;
     if (compareAt === null) return null;
     // The compare price is above the price here, so rounding half up is rounding away from zero.
-    const percent = Math.round(((compareAt - this.priceValue) / compareAt) * 100);
+    const percent = Math.round(((compareAt - (this.priceAmount ?? compareAt)) / compareAt) * 100);
     return percent > 0 ? percent : null;
   }
 
@@ -69,10 +75,6 @@ export class BaseProductModel extends jsonModel(fields) {
       quantity: changes.quantity ?? this.quantity,
       availability: changes.availability !== undefined ? changes.availability : this.availability,
     });
-  }
-
-  private get priceValue(): number {
-    return parseNumberText(this.price ?? '') ?? 0;
   }
 }
 

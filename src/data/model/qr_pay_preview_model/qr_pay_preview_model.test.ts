@@ -18,10 +18,10 @@ describe('QrPayPreview', () => {
       allowedMethods: ['points', 'balance'],
       pointsPerCurrency: 10,
       requiredPoints: 13,
-      balance: 0,
+      balance: null,
       points: 40,
     });
-    expect(QrPayPreview.fromJson({ total: '12abc', points: '4.5', allowed_methods: 'points' })).toMatchObject({ total: 0, points: 0, allowedMethods: [] });
+    expect(QrPayPreview.fromJson({ total: '12abc', points: '4.5', allowed_methods: 'points' })).toMatchObject({ total: null, points: 5, allowedMethods: [] });
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([

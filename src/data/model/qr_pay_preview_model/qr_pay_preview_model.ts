@@ -1,16 +1,9 @@
-import { coerceString, numberByText, type JsonMap } from '@/utils/json_coerce';
+import { coerceString, moneyAmount, type JsonMap } from '@/utils/json_coerce';
 
-/** A number, or its text read strictly; anything else, or no finite number, is the fallback. */
-function asDouble(value: unknown, fallback = 0): number {
-  const number = numberByText(value);
-  return number !== null && Number.isFinite(number) ? number : fallback;
-}
-
-/** A whole number; another number rounded; a text of digits; else 0. */
-function asInt(value: unknown): number {
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.round(value) : 0;
-  const text = (coerceString(value) ?? '').trim();
-  return /^[+-]?\d+$/.test(text) && Number.isSafeInteger(Number(text)) ? Number(text) : 0;
+/** A count of points: a number, or its text, rounded to a whole one; none when it cannot be a count. */
+function asPoints(value: unknown): number | null {
+  const amount = moneyAmount(value);
+  return amount === null ? null : Math.round(amount);
 }
 
 function methodsOf(value: unknown): readonly string[] {
@@ -28,27 +21,28 @@ const balanceTolerance = 0.000000001;
 export class QrPayPreview {
   constructor(
     readonly storeName: string,
-    readonly total: number,
+    /** None when the answer's total cannot be an amount: such a preview is not shown. */
+    readonly total: number | null,
     readonly currency: string,
     readonly paymentStatus: string,
     readonly allowedMethods: readonly string[],
     readonly pointsPerCurrency: number,
-    readonly requiredPoints: number,
-    readonly balance: number,
-    readonly points: number,
+    readonly requiredPoints: number | null,
+    readonly balance: number | null,
+    readonly points: number | null,
   ) {}
 
   static fromJson(json: JsonMap): QrPayPreview {
     return new QrPayPreview(
       coerceString(json.store_name) ?? '',
-      asDouble(json.total),
+      moneyAmount(json.total),
       coerceString(json.currency) ?? 'SAR',
       coerceString(json.payment_status) ?? 'pending',
       methodsOf(json.allowed_methods),
-      asDouble(json.points_per_currency, 10),
-      asInt(json.required_points),
-      asDouble(json.balance),
-      asInt(json.points),
+      moneyAmount(json.points_per_currency) ?? 10,
+      asPoints(json.required_points),
+      moneyAmount(json.balance),
+      asPoints(json.points),
     );
   }
 
@@ -65,10 +59,10 @@ export class QrPayPreview {
   }
 
   get canPayPoints(): boolean {
-    return this.allowsPoints && !this.isPaid && this.points >= this.requiredPoints;
+    return this.allowsPoints && !this.isPaid && this.points !== null && this.requiredPoints !== null && this.points >= this.requiredPoints;
   }
 
   get canPayBalance(): boolean {
-    return this.allowsBalance && !this.isPaid && this.total <= this.balance + balanceTolerance;
+    return this.allowsBalance && !this.isPaid && this.total !== null && this.balance !== null && this.total <= this.balance + balanceTolerance;
   }
 }

@@ -1,4 +1,4 @@
-import { coerceMap, coerceString, isJsonMap } from '@/utils/json_coerce';
+import { coerceMap, coerceString, isJsonMap, moneyAmount } from '@/utils/json_coerce';
 
 /** A product found by its barcode, with the store and branch whose price it is. */
 export class BarcodeProduct {
@@ -6,8 +6,8 @@ export class BarcodeProduct {
     readonly name: string,
     readonly nameAr: string,
     readonly nameEn: string,
-    /** As the backend sends it, "0" when missing. */
-    readonly price: string,
+    /** None when missing or when it cannot be a price. */
+    readonly price: number | null,
     readonly photo: string,
     readonly storeName: string,
     readonly branchId: string | null,
@@ -22,7 +22,7 @@ export class BarcodeProduct {
       text(data.name),
       text(data.name_ar),
       text(data.name_en),
-      coerceString(data.price) ?? '0',
+      moneyAmount(data.price),
       text(data.photo),
       text(coerceMap(body.store)?.name),
       coerceString(body.branch_id),

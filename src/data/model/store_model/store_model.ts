@@ -1,4 +1,4 @@
-import { coerceString, isJsonMap, type JsonMap, nonNegativeNumber, numberByText, requireMap, textOrEmpty } from '@/utils/json_coerce';
+import { coerceString, isJsonMap, type JsonMap, moneyAmount, nonNegativeNumber, numberByText, requireMap, textOrEmpty } from '@/utils/json_coerce';
 import { field, jsonModel, readFields } from '../model_fields';
 import { TypesModel } from './types_model';
 
@@ -18,8 +18,9 @@ const fields = {
   review: field('review', nonNegativeNumber),
   address: field('address', coerceString),
   taxRegistrationNumber: field('tax_registration_number', numberByText),
-  points: field('points', (v) => numberByText(v) ?? 0),
-  balance: field('balance', (v, json) => numberByText(v ?? (isJsonMap(json.pivot) ? json.pivot.balance : null)) ?? 0),
+  points: field('points', (v) => moneyAmount(v) ?? 0),
+  /** None when the answer's balance cannot be an amount. */
+  balance: field('balance', (v, json) => moneyAmount(v ?? (isJsonMap(json.pivot) ? json.pivot.balance : null))),
   categoriesCount: field('categories_count', numberByText),
   branchesCount: field('branches_count', numberByText),
   types: field(
@@ -28,7 +29,7 @@ const fields = {
     { write: (types) => types?.map((type) => type.toJson()), omitNull: true },
   ),
   pointsPerCurrency: field('points_per_currency', coerceString),
-  pointsEarnRate: field('points_earn_rate', numberByText),
+  pointsEarnRate: field('points_earn_rate', moneyAmount),
   currency: field('currency', coerceString),
   /** The VAT rate as a fraction in text, "0.15" for 15 %. */
   vat: field('vat', coerceString),

@@ -32,12 +32,16 @@ describe('CardPaymentRepoImpl', () => {
     expect([session.amountMinor, session.amount, session.testCards.map((c) => [c.number, c.pays])]).toEqual([2500, 25, [['4242', true], ['4000', false]]]);
   });
 
-  it.each([
-    ['1e300', 0],
-    ['-500', 0],
-    ['12.9', 12],
-  ])('reads the minor amount %s as %s', (amountMinor, expected) => {
-    expect(CardCheckoutSession.fromJson({ amount_minor: Number(amountMinor) }).amountMinor).toBe(expected);
+  it.each<[unknown, number | null]>([
+    [1e300, null],
+    [-500, null],
+    [12.9, null],
+    ['abc', null],
+    [null, null],
+    ['2500', 2500],
+  ])('reads the minor amount %p as %p, never as a figure it is not', (amountMinor, expected) => {
+    const session = CardCheckoutSession.fromJson({ amount_minor: amountMinor });
+    expect([session.amountMinor, session.amount]).toEqual([expected, expected === null ? null : expected / 100]);
   });
 
   it.each([

@@ -82,6 +82,7 @@ describe('CartValidationRepoImpl', () => {
     ['a time-out', { noAnswer: 'timeout' }],
     ['an answer that is no object', { status: 200, data: [] }],
     ['items that are no list', { status: 200, data: { valid: false, items: 'x' } }],
+    ['a 2xx that says "status": false', { status: 200, data: { status: false, message: 'Refused', valid: true, items: [] } }],
   ])('fails on %s', async (_name, reply) => {
     backend(reply);
     expect((await new CartValidationRepoImpl().validate([line('p1', '10')])).kind).toBe('left');

@@ -2,7 +2,7 @@ import { left, right, type Either } from '@/core/either';
 import type { CartModel } from '@/data/model/cart_model/cart_model';
 import { CartValidationModel } from '@/data/model/cart_validation_model/cart_validation_model';
 import { EndPoints } from '@/res/end_points';
-import { ServerFailure, type Failure } from '@/utils/error/failure';
+import { answerBody, failureFromError, type Failure } from '@/utils/error/failure';
 import { parseNumberText, type JsonMap } from '@/utils/json_coerce';
 import { DioHelper } from '@/utils/network/dio_helper';
 import { CachingData } from '@/utils/storage/caching_data';
@@ -35,9 +35,9 @@ export class CartValidationRepoImpl implements CartValidationRepo {
         token !== ''
           ? await DioHelper.postDataWithToken(token, EndPoints.cartValidate, { data })
           : await DioHelper.postData(EndPoints.cartValidate, { data });
-      return right(CartValidationModel.fromJson(response.data));
+      return right(CartValidationModel.fromJson(answerBody(response)));
     } catch (error) {
-      return left(new ServerFailure(error instanceof Error ? error.message : String(error)));
+      return left(failureFromError(error));
     }
   }
 }

@@ -4,10 +4,10 @@ import type { Either } from '@/core/either';
 import { BaseMyOrderModel, type BaseMyOrderFields } from '@/data/model/my_order_model/base_my_order_model';
 import { asFlag, blockOf } from '@/data/model/my_order_model/order_json_readers';
 import { OrderTimelineEntry } from '@/data/model/order_timeline/order_timeline_entry';
-import { asInteger, asNumber } from '@/data/model/place_order_model/order_readers';
+import { asInteger } from '@/data/model/place_order_model/order_readers';
 import { EndPoints } from '@/res/end_points';
 import { answerBody, guardRepo, type Failure } from '@/utils/error/failure';
-import { coerceString, requireMap, type JsonMap } from '@/utils/json_coerce';
+import { coerceString, latitude, longitude, requireMap, type JsonMap } from '@/utils/json_coerce';
 import { DioHelper } from '@/utils/network/dio_helper';
 import { requestTimeLimitMs } from '@/utils/network/plain_client';
 
@@ -26,16 +26,16 @@ function trackingChanges(order: BaseMyOrderModel, data: JsonMap): Partial<BaseMy
     changes.deliveryStatus = coerceString(delivery.status);
     const dropoff = blockOf(delivery, 'dropoff');
     if (dropoff !== null) {
-      changes.deliveryLat = order.deliveryLat ?? asNumber(dropoff.lat);
-      changes.deliveryLng = order.deliveryLng ?? asNumber(dropoff.lng);
+      changes.deliveryLat = order.deliveryLat ?? latitude(dropoff.lat);
+      changes.deliveryLng = order.deliveryLng ?? longitude(dropoff.lng);
     }
     const driver = blockOf(delivery, 'driver');
     if (driver !== null) {
       changes.driverName = coerceString(driver.name);
       changes.driverPhone = coerceString(driver.phone);
       changes.driverContactVisible = asFlag(driver.contact_visible);
-      changes.driverLat = asNumber(driver.lat);
-      changes.driverLng = asNumber(driver.lng);
+      changes.driverLat = latitude(driver.lat);
+      changes.driverLng = longitude(driver.lng);
     }
   }
   const policy = blockOf(data, 'policy');

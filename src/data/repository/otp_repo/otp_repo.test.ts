@@ -16,7 +16,6 @@ describe('OTPRepoImpl', () => {
   it.each([
     ['482913', 'sara@example.com', 'auth/verifyToken/482913/sara%40example.com'],
     ['482913', 'sara@example.com ', 'auth/verifyToken/482913/sara%40example.com%20'],
-    ['', 'sara@example.com', 'auth/verifyToken//sara%40example.com'],
     ['48/../1', 'a/b?c#d@x.co', 'auth/verifyToken/48%2F..%2F1/a%2Fb%3Fc%23d%40x.co'],
   ])('verifies %j for %j at %s, each value inside its own segment', async (code, email, path) => {
     const sent = fakeBackend(() => ({ status: 200, data: { message: 'ok' } }));

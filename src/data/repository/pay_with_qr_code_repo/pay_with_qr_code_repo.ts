@@ -58,8 +58,10 @@ export class PayWithQrCodeRepoImpl implements PayWithQrCodeRepo {
   async fetchPreview(orderId: string): Promise<Either<Failure, QrPayPreview>> {
     try {
       const body = (await DioHelper.getData(EndPoints.qrPay(orderId))).data;
-      if (isSuccessBody(body) && isJsonMap(body.data)) return right(QrPayPreview.fromJson({ ...body.data }));
-      return left(new FailureLocal(messageFromBody(body) ?? tr('Invalid preview response')));
+      const preview = isSuccessBody(body) && isJsonMap(body.data) ? QrPayPreview.fromJson({ ...body.data }) : null;
+      // A preview must say what is due.
+      if (preview !== null && preview.total !== null) return right(preview);
+      return left(new FailureLocal((preview === null ? messageFromBody(body) : null) ?? tr('Invalid preview response')));
     } catch (error) {
       return left(failureFromError(error));
     }

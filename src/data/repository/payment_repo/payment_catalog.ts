@@ -23,12 +23,12 @@ function localizedName(method: PaymentMethodVM): string {
   return method.name !== '' ? method.name : method.key;
 }
 
-/** The gateways of the catalogue answer, unwrapped from "data" when it has one. */
-export function catalogMethods(body: unknown): PaymentMethodVM[] {
-  if (!isJsonMap(body)) return [];
+/** The gateways of the catalogue answer, unwrapped from "data" when it has one; none when it has no list of them. */
+export function catalogMethods(body: unknown): PaymentMethodVM[] | null {
+  if (!isJsonMap(body)) return null;
   const answer = body.data !== null && body.data !== undefined ? body.data : body;
   const gateways = isJsonMap(answer) ? answer.gateways : null;
-  return Array.isArray(gateways) ? gateways.map((gateway) => PaymentMethodVM.fromJson(gateway)) : [];
+  return Array.isArray(gateways) ? gateways.map((gateway) => PaymentMethodVM.fromJson(gateway)) : null;
 }
 
 /** Whether the catalogue lacks a settlement tender the old gateway list may add. */

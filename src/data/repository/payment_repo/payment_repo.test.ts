@@ -136,7 +136,7 @@ describe('PaymentRepoImpl store answers', () => {
     const offers = await repo.getStoreOffers('3');
     expect(offers.kind === 'right' && offers.value.map((o) => [o.code, o.type, o.value])).toEqual([
       ['SAVE10', 'percentage', 10],
-      ['FLAT5', 'fixed', 0],
+      ['FLAT5', 'fixed', null],
     ]);
     fakeBackend(() => ok({ data: null }));
     expect(await repo.getStoreOffers('3')).toEqual({ kind: 'right', value: [] });
@@ -151,13 +151,50 @@ describe('PaymentRepoImpl store answers', () => {
     expect((await repo.getBranches('3')).kind).toBe('left');
   });
 
-  it('gives a coupon answer whatever it grants, and the refusal\'s message on an error status', async () => {
-    const sent = fakeBackend(() => ok({ status: 0, message: 'Expired', data: null }));
+  it('gives a granted coupon, and the refusal\'s message on an error status', async () => {
+    const sent = fakeBackend(() => ok({ status: 1, data: { code: 'OLD', discount: '2.5' } }));
     const answer = await repo.checkCopun({ branchId: null, code: ' OLD ', storeId: '3', subtotal: 20 });
     expect(sent[0].url).toBe('customer/order/check-coupon?code=OLD&store_id=3&subtotal=20.00');
-    expect(answer.kind === 'right' && [answer.value.message, answer.value.data]).toEqual(['Expired', null]);
+    expect(answer.kind === 'right' && [answer.value.data?.code, answer.value.data?.discount]).toEqual(['OLD', 2.5]);
     fakeBackend(() => ({ status: 422, data: { message: 'Coupon is not valid' } }));
     const refused = await repo.checkCopun({ branchId: null, code: 'BAD', storeId: '3', subtotal: 20 });
     expect(refused.kind === 'left' && refused.value.message).toBe('Coupon is not valid');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['"status": false', { status: false, message: 'Expired', data: { code: 'OLD' } }, 'Expired'],
+    ['no coupon, with a message', { status: 0, message: 'Expired', data: null }, 'Expired'],
+    ['no coupon and no message', { status: 1 }, tr('Coupon not applicable')],
+  ])('says why a coupon is refused by a 2xx with %s', async (_name, data, message) => {
+    fakeBackend(() => ok(data));
+    const answer = await repo.checkCopun({ branchId: null, code: 'OLD', storeId: '3', subtotal: 20 });
+    expect(answer.kind === 'left' && answer.value.message).toBe(message);
+  });
+});
+
+describe('PaymentRepoImpl checkout answers', () => {
+  const calls: [string, () => Promise<{ kind: string }>, unknown][] = [
+    ['getBranches', () => repo.getBranches('3'), { branches: [{ id: 31 }] }],
+    ['getStoreOffers', () => repo.getStoreOffers('3'), { data: [{ code: 'SAVE10' }] }],
+    ['getPaymentMethods', () => repo.getPaymentMethods('SAR', '3'), { data: { gateways: [{ id: 6, key: 'cash' }] } }],
+  ];
+
+  it.each(calls)('%s fails on a 2xx that says "status": false, with its message', async (_name, call, body) => {
+    fakeBackend(() => ok({ ...(body as object), status: false, message: 'Store is closed' }));
+    expect(await call()).toMatchObject({ kind: 'left', value: { message: 'Store is closed' } });
+  });
+
+  it.each<[string, () => Promise<{ kind: string }>]>([
+    ['getBranches', () => repo.getBranches('3')],
+    ['getPaymentMethods', () => repo.getPaymentMethods('SAR', '3')],
+  ])('%s fails on a 2xx without its list', async (_name, call) => {
+    fakeBackend(() => ok({ status: true }));
+    expect((await call()).kind).toBe('left');
+  });
+
+  it('keeps the catalogue when the old list says "status": false', async () => {
+    fakeBackend((url) => (url.startsWith('v1/') ? ok({ gateways: [{ id: 6, key: 'google_pay' }] }) : ok({ status: false, data: [{ id: 1 }] })));
+    const result = await repo.getPaymentMethods(null, '');
+    expect(result.kind === 'right' && result.value.map((m) => m.key)).toEqual(['google_pay']);
   });
 });

@@ -6,7 +6,7 @@ import type { PaymentOrderRequest } from '@/data/model/payment_model/payment_ord
 import { StoreOffer } from '@/data/model/payment_model/store_offer';
 import { PlaceOrderModel } from '@/data/model/place_order_model/place_order_model';
 import { EndPoints } from '@/res/end_points';
-import { FailureLocal, guardRepo, type Failure } from '@/utils/error/failure';
+import { answerBody, FailureLocal, guardRepo, type Failure } from '@/utils/error/failure';
 import { amountToMinorUnits, formatMinorUnits } from '@/utils/helpers/minor_units';
 import { tr } from '@/utils/i18n/app_translations';
 import { isJsonMap, requireMap } from '@/utils/json_coerce';
@@ -38,33 +38,38 @@ export function couponQuery({ branchId, code, storeId, subtotal }: CouponCheck):
 export class PaymentRepoImpl implements PaymentRepo {
   getBranches(storeId: string): Promise<Either<Failure, BranchesOfStoreModel>> {
     return guardRepo(async () => {
-      const body = (await DioHelper.getData(EndPoints.storeBranches(storeId))).data;
-      return BranchesOfStoreModel.fromJson(requireMap(body, 'branches'));
+      const branches = BranchesOfStoreModel.fromJson(requireMap(answerBody(await DioHelper.getData(EndPoints.storeBranches(storeId))), 'branches'));
+      if (branches.branches === null) throw new TypeError('The branches answer has no branches');
+      return branches;
     });
   }
 
   /** Anything but an object with a "data" list is no offers, not a failure. */
   getStoreOffers(storeId: string): Promise<Either<Failure, StoreOffer[]>> {
     return guardRepo(async () => {
-      const body = (await DioHelper.getData(EndPoints.storeCoupons(storeId))).data;
+      const body = answerBody(await DioHelper.getData(EndPoints.storeCoupons(storeId)));
       if (!isJsonMap(body) || !Array.isArray(body.data)) return [];
       return body.data.filter(isJsonMap).map((offer) => StoreOffer.fromJson(offer));
     });
   }
 
-  /** Every successful answer is a value: whether a coupon was granted is its "data". */
-  checkCopun(check: CouponCheck): Promise<Either<Failure, CopounModel>> {
-    return guardRepo(async () => {
-      const body = (await DioHelper.getData(EndPoints.checkCoupon, { query: couponQuery(check) })).data;
+  /** A coupon granted, or a failure that says why not: an answer without a coupon is a refusal. */
+  async checkCopun(check: CouponCheck): Promise<Either<Failure, CopounModel>> {
+    const answer = await guardRepo(async () => {
+      const body = answerBody(await DioHelper.getData(EndPoints.checkCoupon, { query: couponQuery(check) }));
       return CopounModel.fromJson(requireMap(body, 'coupon answer'));
     });
+    if (answer.kind === 'left' || answer.value.data !== null) return answer;
+    const message = answer.value.message?.trim() ?? '';
+    return left(new FailureLocal(message !== '' ? message : tr('Coupon not applicable')));
   }
 
   getPaymentMethods(currency: string | null, storeId: string): Promise<Either<Failure, PaymentMethodVM[]>> {
     const query: Query = { ...(currency ? { currency } : {}), ...(storeId !== '' ? { store_id: storeId } : {}) };
     return guardRepo(async () => {
-      const body = (await DioHelper.getData(EndPoints.paymentMethods, Object.keys(query).length > 0 ? { query } : {})).data;
+      const body = answerBody(await DioHelper.getData(EndPoints.paymentMethods, Object.keys(query).length > 0 ? { query } : {}));
       const methods = catalogMethods(body);
+      if (methods === null) throw new TypeError('The catalogue answer has no gateways');
       return polishCatalog(storeId === '' ? await this.withSettlementTenders(methods) : methods);
     });
   }
@@ -83,7 +88,7 @@ export class PaymentRepoImpl implements PaymentRepo {
   private async withSettlementTenders(methods: PaymentMethodVM[]): Promise<PaymentMethodVM[]> {
     if (!needsSettlementTenders(methods)) return methods;
     try {
-      return mergeSettlementTenders(methods, (await DioHelper.getData(EndPoints.legacyPaymentGateways)).data);
+      return mergeSettlementTenders(methods, answerBody(await DioHelper.getData(EndPoints.legacyPaymentGateways)));
     } catch {
       return methods;
     }

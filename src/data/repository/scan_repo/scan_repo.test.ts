@@ -26,7 +26,7 @@ describe('ScanRepoImpl.lookupBarcode', () => {
     const sent = taggedBackend();
     const repo = new ScanRepoImpl();
     await repo.lookupBarcode('6281000000017');
-    expect(await repo.lookupBarcode('6281000000017')).toMatchObject({ kind: 'right', value: { price: '32' } });
+    expect(await repo.lookupBarcode('6281000000017')).toMatchObject({ kind: 'right', value: { price: 32 } });
     // The same path asked the default way would carry the tag.
     await DioHelper.getData('customer/products/barcode/6281000000017');
     await DioHelper.getData('customer/products/barcode/6281000000017');

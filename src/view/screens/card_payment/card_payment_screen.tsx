@@ -16,7 +16,7 @@ import type { DemoTestCard } from '@/data/model/card_payment/demo_test_card';
 import type { GatewayPaymentArgs } from '@/data/model/card_payment/gateway_payment_args';
 import type { PaymentResultArgs, PaymentResultKind } from '@/data/model/card_payment/payment_result_args';
 import type { CardPaymentOutcome } from '@/data/model/card_payment/card_payment_outcome';
-import { currencyAmountLabel } from '@/utils/helpers/currency_amount';
+import { moneyLabel } from '@/utils/helpers/money_format';
 import { SecretText } from '@/utils/helpers/secret_text';
 import { tr } from '@/utils/i18n/app_translations';
 import { AppRoutes } from '@/utils/routes/app_routes';
@@ -122,8 +122,9 @@ export function CardPaymentScreen({ args }: { args: CardPaymentArgs }) {
   );
 
   const amountLabel = (seen: CardCheckoutSession | null) => {
-    if (seen !== null) return currencyAmountLabel(seen.amount, seen.currency);
-    return args.amount === null ? null : currencyAmountLabel(args.amount, args.currency);
+    // A session without a readable amount leaves the one the page was opened with.
+    if (seen !== null && seen.amount !== null) return moneyLabel(seen.amount, seen.currency);
+    return args.amount === null ? null : moneyLabel(args.amount, args.currency);
   };
 
   useBlocListener(cubit, (next: CardPaymentState) => {

@@ -32,10 +32,10 @@ beforeAll(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function open(answer: unknown) {
+function open(answer: unknown, lines = [line('10', '10', 1), line('11', '5.00', 2)]) {
   jest.spyOn(DioHelper, 'postData').mockResolvedValue({ data: answer } as Awaited<ReturnType<typeof DioHelper.postData>>);
   render(
-    <AppCartProvider restoredLines={new Map([['3', [line('10', '10', 1), line('11', '5.00', 2)]]])}>
+    <AppCartProvider restoredLines={new Map([['3', lines]])}>
       <CartViewScreen store={store} />
     </AppCartProvider>,
   );
@@ -46,9 +46,15 @@ describe('CartViewScreen', () => {
     open({ valid: false, items: [{ product_id: 10, status: 'price_changed', current_price: 12 }] });
     await act(async () => undefined);
 
-    expect(screen.getByTestId('cart-card-0-price')).toHaveTextContent('12.0 EGP');
+    expect(screen.getByTestId('cart-card-0-price')).toHaveTextContent('12 EGP');
     expect(customSnackBar).toHaveBeenCalledTimes(1);
     expect(customSnackBar).toHaveBeenCalledWith(tr('cart_line_price_changed'), 'error');
+  });
+
+  it.each(['abc', '-5', '1e22'])('shows a line priced %p as missing', async (price) => {
+    open({ valid: true, items: [] }, [line('10', price, 1)]);
+    await act(async () => undefined);
+    expect(screen.getByTestId('cart-card-0-price')).toHaveTextContent(/^—$/);
   });
 
   it('takes a line out with a minus at one piece, and steps the others', async () => {
@@ -60,6 +66,6 @@ describe('CartViewScreen', () => {
     fireEvent.press(screen.getByTestId('cart-card-0-minus'));
 
     expect(screen.queryByTestId('cart-card-1')).toBeNull();
-    expect(screen.getByTestId('cart-card-0-price')).toHaveTextContent('5.00 EGP');
+    expect(screen.getByTestId('cart-card-0-price')).toHaveTextContent('5 EGP');
   });
 });

@@ -9,7 +9,6 @@ import { appNunito } from '@/core/design/text_styles';
 import type { StoreModel } from '@/data/model/store_model/store_model';
 import { CheckoutPlacement } from '@/features/checkout/checkout_placement';
 import { localizedName } from '@/utils/helpers/localized_name';
-import { localizedCurrencyLabel } from '@/utils/helpers/money_format';
 import { tr } from '@/utils/i18n/app_translations';
 import { AppRoutes } from '@/utils/routes/app_routes';
 import { popRoute, pushRoute } from '@/utils/routes/navigation_ref';
@@ -44,7 +43,6 @@ export function CartViewScreen({ store }: { store: StoreModel }) {
   }, [cart, storeKey]);
 
   const lines = cart.cart.get(storeKey) ?? [];
-  const currencyLabel = localizedCurrencyLabel(store.currency);
   return (
     <SafeAreaView testID="cart-view" style={styles.page} edges={['top', 'bottom']}>
       <View style={[styles.bar, { paddingHorizontal: w(8) }]}>
@@ -63,7 +61,7 @@ export function CartViewScreen({ store }: { store: StoreModel }) {
           <CustomCartCard
             key={`${line.mergeKey}-${index}`}
             storeKey={storeKey}
-            currencyLabel={currencyLabel}
+            currency={store.currency}
             index={index}
             onRemove={() => {
               const current = cart.cart.get(storeKey)?.[index];

@@ -9,15 +9,16 @@ import { BrandColors } from '@/core/design/brand_colors';
 import { h, r, sp, w } from '@/core/design/screen_scale';
 import { appNunito } from '@/core/design/text_styles';
 import { localizedName } from '@/utils/helpers/localized_name';
+import { moneyLabel } from '@/utils/helpers/money_format';
 import { tr } from '@/utils/i18n/app_translations';
 import { useAppCart } from '@/view_model/layout_bloc/app_cart';
 
-type Props = { storeKey: string; currencyLabel: string; index: number; onRemove: () => void };
+type Props = { storeKey: string; currency: string | null; index: number; onRemove: () => void };
 
 const FoodIcon = ({ size, color }: { size: number; color: string }) => <MaterialCommunityIcons name="food" size={size} color={color} />;
 
 /** One cart line, read from the cart at every draw; the quantity is the product's over the store's lines. */
-export function CustomCartCard({ storeKey, currencyLabel, index, onRemove }: Props) {
+export function CustomCartCard({ storeKey, currency, index, onRemove }: Props) {
   const cart = useAppCart();
   const [, redraw] = useState(0);
   const line = cart.cart.get(storeKey)?.[index];
@@ -68,7 +69,7 @@ export function CustomCartCard({ storeKey, currencyLabel, index, onRemove }: Pro
         )}
         <View style={styles.row}>
           <Text testID={`cart-card-${index}-price`} style={[styles.grow, appNunito({ color: BrandColors.navy, fontSize: sp(14), fontWeight: '800' })]}>
-            {`${product.price ?? ''} ${currencyLabel}`}
+            {moneyLabel(product.priceAmount, currency)}
           </Text>
           <Pressable testID={`cart-card-${index}-minus`} accessibilityRole="button" accessibilityLabel={tr('Decrease quantity')} onPress={minus} style={styles.step}>
             <MaterialIcons name="remove" size={18} color={BrandColors.navy} />

@@ -20,7 +20,6 @@ import { availableOrderTypes, CheckoutWizardStep, OrderType } from '@/features/c
 import { checkoutTotals, formatMoney } from '@/features/checkout/checkout_totals';
 import type { OrderSuccessSnapshot } from '@/features/checkout/order_success_snapshot';
 import { amountToMinorUnits, minorUnitsToAmount } from '@/utils/helpers/minor_units';
-import { localizedCurrencyLabel } from '@/utils/helpers/money_format';
 import { localizedName } from '@/utils/helpers/localized_name';
 import { tr } from '@/utils/i18n/app_translations';
 import { AppRoutes } from '@/utils/routes/app_routes';
@@ -93,7 +92,6 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
   const state = useBlocState(bloc);
   const cart = useAppCart();
   const storeKey = store.id ?? '';
-  const currencyLabel = localizedCurrencyLabel(store.currency);
   const flow = useCheckoutFlow();
   const setRun = (change: Parameters<typeof flow.update>[0]) => flow.update(change);
   const [snapshot, setSnapshot] = useState<OrderSuccessSnapshot | null>(null);
@@ -130,7 +128,7 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
 
   const lines = cart.cart.get(storeKey) ?? [];
   const appliedCoupon = bloc.coupon?.data ?? null;
-  const totals = checkoutTotals(lines, appliedCoupon, store.vat);
+  const totals = checkoutTotals(lines, appliedCoupon, store.vat, store.currency);
   const resolvedAddress = savedAddresses.find((address) => address.id === run.selectedAddressId) ?? null;
   const storeName = localizedName(store.name, store.nameAr, store.nameEn);
 
@@ -140,7 +138,7 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
     storeKey,
     flow,
     resolvedAddress,
-    grandTotalLabel: formatMoney(totals.grandTotal, currencyLabel),
+    grandTotalLabel: formatMoney(totals.grandTotal, store.currency),
     merchantName: storeName,
     isShown: () => shown.current,
     onCartRepaired: () => setCartRevision((n) => n + 1),
@@ -171,7 +169,7 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
         // The backend's total when it gives one: that is what the order costs.
         totalLabel: formatMoney(
           order?.totalPrice !== null && order?.totalPrice !== undefined ? amountToMinorUnits(order.totalPrice) : totals.grandTotal,
-          currencyLabel,
+          store.currency,
         ),
         paymentLabel: method === null ? '' : method.key === 'cash' ? tr('Cash on delivery') : tr(method.name),
         deliveryAddress: order?.deliveryAddress ?? null,
@@ -240,7 +238,7 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
     </View>
   );
 
-  const cartSummary = <CheckoutCartSummary lines={lines} totals={totals} currencyLabel={currencyLabel} />;
+  const cartSummary = <CheckoutCartSummary lines={lines} totals={totals} currency={store.currency} />;
 
   const paymentStep = (
     <View style={{ gap: h(16) }}>
@@ -266,10 +264,10 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
         applied={appliedCoupon}
         errorText={couponError}
         loading={state instanceof ApplyCopounCodeLoading}
-        currencyLabel={currencyLabel}
+        currency={store.currency}
         onApply={(code) => {
           setCouponError(null);
-          bloc.add(new ApplyCopounCodeEvent(code, minorUnitsToAmount(totals.cartSubtotal)));
+          bloc.add(new ApplyCopounCodeEvent(code, minorUnitsToAmount(totals.cartSubtotal ?? 0)));
         }}
         onRemove={() => {
           couponField.clear();

@@ -10,7 +10,7 @@ import { getMediumStyle } from '@/core/design/text_styles';
 import type { GatewayPaymentArgs } from '@/data/model/card_payment/gateway_payment_args';
 import type { PaymentResultArgs, PaymentResultKind } from '@/data/model/card_payment/payment_result_args';
 import { PaymentWebView } from '@/platform/payment_web_view';
-import { currencyAmountLabel } from '@/utils/helpers/currency_amount';
+import { moneyLabel } from '@/utils/helpers/money_format';
 import { tr } from '@/utils/i18n/app_translations';
 import { openExternalLink } from '@/utils/links/open_external_link';
 import { AppRoutes } from '@/utils/routes/app_routes';
@@ -87,7 +87,7 @@ export function GatewayPaymentScreen({ args }: { args: GatewayPaymentArgs }) {
     go();
   };
 
-  const amountLabel = args.amount === null ? null : currencyAmountLabel(args.amount, args.currency);
+  const amountLabel = args.amount === null ? null : moneyLabel(args.amount, args.currency);
 
   const openResult = (result: PaymentResultKind, reasonKey: string | null) => {
     const resultArgs: PaymentResultArgs = {

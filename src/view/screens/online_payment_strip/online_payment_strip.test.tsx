@@ -52,9 +52,9 @@ describe('OnlinePaymentStrip', () => {
   it('prints each line and the total rounded, in the market currency when the order names none', async () => {
     render(<OnlinePaymentStrip order={order(null)} />);
     await settle();
-    expect(screen.getByTestId('strip-line-0')).toHaveTextContent(/Koshari x 2.*12\.5 x 2 = 25$/);
-    expect(screen.getByTestId('strip-line-1')).toHaveTextContent(/0\.1 x 3 = 0\.3$/);
-    expect(screen.getByTestId('strip-total')).toHaveTextContent(`37.5 ${CountryContext.instance.currency}`);
+    expect(screen.getByTestId('strip-line-0')).toHaveTextContent(/Koshari x 2.*12\.50 x 2 = 25$/);
+    expect(screen.getByTestId('strip-line-1')).toHaveTextContent(/0\.10 x 3 = 0\.30$/);
+    expect(screen.getByTestId('strip-total')).toHaveTextContent(`37.50 ${CountryContext.instance.currency}`);
   });
 
   it('makes one token and one charge for two taps, then leaves for the tabs paid', async () => {

@@ -11,7 +11,7 @@ import { getBoldStyle, getRegularStyle, getSemiBoldStyle } from '@/core/design/t
 import type { BaseItemsModel } from '@/data/model/place_order_model/base_items_model';
 import type { PlaceOrderModel } from '@/data/model/place_order_model/place_order_model';
 import { useCardTokenForm } from '@/platform/card_token_field';
-import { formatWholeOrDecimal, localizedCurrencyLabel } from '@/utils/helpers/money_format';
+import { formatWholeOrDecimal, localizedCurrencyLabel, moneyText } from '@/utils/helpers/money_format';
 import { tr } from '@/utils/i18n/app_translations';
 import { AppRoutes } from '@/utils/routes/app_routes';
 import { goRoute, popRoute } from '@/utils/routes/navigation_ref';
@@ -26,7 +26,7 @@ import { PaymentAppBar } from '@/view/widgets/payment/payment_app_bar';
 const foodIcon = materialIcon('fastfood');
 const plain = (value: number | null) => (value === null ? '—' : formatWholeOrDecimal(value));
 
-function OrderLine({ line, index }: { line: BaseItemsModel; index: number }) {
+function OrderLine({ line, index, currency }: { line: BaseItemsModel; index: number; currency: string }) {
   const quantity = line.quantity;
   const price = line.price;
   const total = price === null || quantity === null ? null : price * quantity;
@@ -37,7 +37,7 @@ function OrderLine({ line, index }: { line: BaseItemsModel; index: number }) {
         <Text numberOfLines={2} style={getSemiBoldStyle({ color: BrandColors.ink, fontSize: 14 })}>
           {`${line.product?.name ?? '—'} x ${plain(quantity)}`}
         </Text>
-        <Text style={getRegularStyle({ color: BrandColors.slate, fontSize: 13 })}>{`${plain(price)} x ${plain(quantity)}  = ${plain(total)}`}</Text>
+        <Text style={getRegularStyle({ color: BrandColors.slate, fontSize: 13 })}>{`${moneyText(price, currency)} x ${plain(quantity)}  = ${moneyText(total, currency)}`}</Text>
       </View>
     </View>
   );
@@ -98,13 +98,13 @@ export function OnlinePaymentStrip({ order }: { order: PlaceOrderModel }) {
       <PaymentAppBar title={t('Online Payment')} leading="back" onLeading={() => popRoute()} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {(data?.items ?? []).map((line, index) => (
-          <OrderLine key={index} line={line} index={index} />
+          <OrderLine key={index} line={line} index={index} currency={currency} />
         ))}
         <View style={styles.divider} />
         <View style={styles.totalRow}>
           <Text style={getBoldStyle({ color: BrandColors.ink, fontSize: 16 })}>{t('total2')}</Text>
           <Text testID="strip-total" style={getBoldStyle({ color: BrandColors.ink, fontSize: 16 })}>
-            {`${plain(data?.totalPrice ?? null)} ${localizedCurrencyLabel(currency)}`}
+            {`${moneyText(data?.totalPrice ?? null, currency)} ${localizedCurrencyLabel(currency)}`}
           </Text>
         </View>
         {card.field}

@@ -14,7 +14,7 @@ import { appNunito } from '@/core/design/text_styles';
 import type { ProductDetailModel } from '@/data/model/product_model/product_detail_model';
 import { localizedName } from '@/utils/helpers/localized_name';
 import { amountToMinorUnits, minorUnitsToAmount } from '@/utils/helpers/minor_units';
-import { formatMenuAmount, localizedCurrencyLabel } from '@/utils/helpers/money_format';
+import { moneyLabel } from '@/utils/helpers/money_format';
 import { tr } from '@/utils/i18n/app_translations';
 import { navigationRef, popRoute } from '@/utils/routes/navigation_ref';
 import { BackArrowIcon } from '@/view/widgets/bars/back_arrow_icon';
@@ -44,7 +44,7 @@ export function ProductDetailScreen({ model, photoCaption, onSelect }: Props) {
   const [note, setNote] = useState('');
   const [scrollY] = useState(() => new Animated.Value(0));
 
-  const money = (amount: number) => `${formatMenuAmount(amount)} ${localizedCurrencyLabel(model.currencyLabel)}`;
+  const money = (amount: number) => moneyLabel(amount, model.currencyLabel);
   const lineTotal = minorUnitsToAmount(amountToMinorUnits(model.price) * quantity);
   const name = localizedName(model.name, model.nameAr, model.nameEn);
   const caption = photoCaption?.trim() ?? '';

@@ -50,6 +50,17 @@ describe('BarcodePriceCheckScreen', () => {
     expect(screen.getByTestId('barcode-price')).toHaveTextContent('Price: 32');
   });
 
+  it.each<[unknown, string]>([
+    ['54.5', 'Price: 54.50'],
+    ['-5', 'Price: —'],
+    ['1e22', 'Price: —'],
+    ['Infinity', 'Price: —'],
+    [null, 'Price: —'],
+  ])('writes the price %p as %s', async (price, shown) => {
+    await open(label, () => ({ status: 200, data: { status: 200, data: { name: 'Date Maamoul Box', price } } }));
+    expect(screen.getByTestId('barcode-price')).toHaveTextContent(shown);
+  });
+
   it.each<[string, FakeReply]>([
     ['a 404', { status: 404, data: { message: 'Product not found.' } }],
     ['a 200 that says 404', { status: 200, data: { status: 404 } }],

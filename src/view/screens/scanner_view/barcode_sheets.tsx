@@ -14,6 +14,7 @@ import { appNunito } from '@/core/design/text_styles';
 import type { BarcodeProduct } from '@/data/model/scan_model/barcode_product';
 import { localizedName } from '@/utils/helpers/localized_name';
 import { ltrIsolate } from '@/utils/helpers/ltr_isolate';
+import { moneyText } from '@/utils/helpers/money_format';
 import { tr } from '@/utils/i18n/app_translations';
 
 /** What a sheet's buttons answer; a sheet dismissed otherwise counts as `done`. */
@@ -69,7 +70,7 @@ export function BarcodePriceSheet({ product, code, branchId, onAction }: SheetPr
         {branchId !== null && <Text style={appNunito({ ...slate, fontSize: sp(11) })}>{`${t('Branch')}: ${ltrIsolate(shortBranchId(branchId))}`}</Text>}
         <LinearGradient colors={[argb(0xff0b2265), argb(0xff0b2265, 0.85)]} style={[styles.price, { borderRadius: r(16), paddingVertical: h(16) }]}>
           <Text testID="barcode-price" style={appNunito({ color: BrandColors.white, fontSize: sp(22), fontWeight: '900' })}>
-            {tr('Price', [product.price])}
+            {tr('Price', [moneyText(product.price)])}
           </Text>
         </LinearGradient>
         <SheetButtons onAction={onAction} rescanLabel="Scan another" />

@@ -10,7 +10,7 @@ import { BrandColors } from '@/core/design/brand_colors';
 import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { appNunito } from '@/core/design/text_styles';
 import type { QrPayPreview } from '@/data/model/qr_pay_preview_model/qr_pay_preview_model';
-import { formatMenuAmount } from '@/utils/helpers/money_format';
+import { isMoney, moneyText } from '@/utils/helpers/money_format';
 import { tr } from '@/utils/i18n/app_translations';
 import { popRoute } from '@/utils/routes/navigation_ref';
 import { BackArrowIcon } from '@/view/widgets/bars/back_arrow_icon';
@@ -36,8 +36,8 @@ const tones: Record<BannerTone, { background: string; text: string }> = {
 };
 
 /** 12.50 SAR, 12 SAR. */
-export function qrMoney(currency: string, amount: number): string {
-  return `${formatMenuAmount(amount)} ${currency}`;
+export function qrMoney(currency: string, amount: number | null): string {
+  return isMoney(amount) ? `${moneyText(amount, currency)} ${currency}` : moneyText(amount);
 }
 
 function InfoBanner({ text, tone, testID }: { text: string; tone: BannerTone; testID: string }) {
@@ -89,7 +89,7 @@ export function QrOrderPayScreen({ preview: own, bloc }: QrOrderPayRouteData) {
     }
   });
 
-  const money = (amount: number) => qrMoney(preview.currency, amount);
+  const money = (amount: number | null) => qrMoney(preview.currency, amount);
   const card = [styles.card, { borderRadius: r(16), padding: w(16), gap: h(10) }];
 
   return (
@@ -130,10 +130,10 @@ export function QrOrderPayScreen({ preview: own, bloc }: QrOrderPayRouteData) {
           <Text style={appNunito({ color: BrandColors.ink, fontSize: sp(15), fontWeight: '800' })}>{t('Balances for this store only')}</Text>
           <Text style={appNunito({ color: BrandColors.slate, fontSize: sp(12) })}>{t('Wallet and points from other stores cannot be used here.')}</Text>
           <BalanceRow name="account-balance-wallet" label={t('Available wallet (this store)')} value={money(preview.balance)} />
-          <BalanceRow name="star" label={t('Available points (this store)')} value={String(preview.points)} />
-          <BalanceRow name="payments" label={t('Required points')} value={String(preview.requiredPoints)} />
+          <BalanceRow name="star" label={t('Available points (this store)')} value={String(preview.points ?? '—')} />
+          <BalanceRow name="payments" label={t('Required points')} value={String(preview.requiredPoints ?? '—')} />
           <Text style={appNunito({ color: BrandColors.slate, fontSize: sp(11) })}>
-            {tr('{} points = 1 currency unit', [formatMenuAmount(preview.pointsPerCurrency)])}
+            {tr('{} points = 1 currency unit', [moneyText(preview.pointsPerCurrency, preview.currency)])}
           </Text>
         </View>
         {preview.isPaid ? (
@@ -143,7 +143,7 @@ export function QrOrderPayScreen({ preview: own, bloc }: QrOrderPayRouteData) {
             <Text style={appNunito({ color: BrandColors.ink, fontSize: sp(15), fontWeight: '800' })}>{t('Choose how you want to pay')}</Text>
             {preview.allowsPoints && !preview.canPayPoints && (
               <InfoBanner
-                text={tr('Insufficient points. Need {} , you have {}', [String(preview.requiredPoints), String(preview.points)])}
+                text={tr('Insufficient points. Need {} , you have {}', [String(preview.requiredPoints ?? '—'), String(preview.points ?? '—')])}
                 tone={BannerTone.warn}
                 testID="qr-pay-points-banner"
               />

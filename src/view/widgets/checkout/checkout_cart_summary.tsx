@@ -4,11 +4,11 @@ import { BrandColors } from '@/core/design/brand_colors';
 import { h, sp } from '@/core/design/screen_scale';
 import { appNunito } from '@/core/design/text_styles';
 import type { CartModel } from '@/data/model/cart_model/cart_model';
-import { formatMoney, showsDiscount, showsVat, vatPercentLabel, type CheckoutTotals } from '@/features/checkout/checkout_totals';
+import { formatMoney, linePriceLabel, showsDiscount, showsVat, vatPercentLabel, type CheckoutTotals } from '@/features/checkout/checkout_totals';
 import { localizedName } from '@/utils/helpers/localized_name';
 import { tr } from '@/utils/i18n/app_translations';
 
-type Props = { lines: readonly CartModel[]; totals: CheckoutTotals; currencyLabel: string };
+type Props = { lines: readonly CartModel[]; totals: CheckoutTotals; currency: string | null };
 
 function SummaryRow({ label, value, testID, bold = false }: { label: string; value: string; testID: string; bold?: boolean }) {
   const style = appNunito({ color: BrandColors.ink, fontSize: sp(bold ? 16 : 14), fontWeight: bold ? '800' : '500' });
@@ -23,7 +23,7 @@ function SummaryRow({ label, value, testID, bold = false }: { label: string; val
 }
 
 /** The store's cart lines, each as stored, and the money rows under them. */
-export function CheckoutCartSummary({ lines, totals, currencyLabel }: Props) {
+export function CheckoutCartSummary({ lines, totals, currency }: Props) {
   return (
     <View testID="checkout-cart-summary" style={{ gap: h(10) }}>
       {lines.map((line, i) => (
@@ -39,19 +39,19 @@ export function CheckoutCartSummary({ lines, totals, currencyLabel }: Props) {
             )}
           </View>
           <Text testID={`checkout-line-${i}-price`} style={appNunito({ color: BrandColors.ink, fontSize: sp(14), fontWeight: '600' })}>
-            {`${line.quantity} × ${line.product.price ?? ''} ${currencyLabel}`}
+            {`${line.quantity} × ${linePriceLabel(line, currency)}`}
           </Text>
         </View>
       ))}
       <View style={styles.divider} />
-      <SummaryRow label={tr('Subtotal')} value={formatMoney(totals.cartSubtotal, currencyLabel)} testID="summary-subtotal" />
+      <SummaryRow label={tr('Subtotal')} value={formatMoney(totals.cartSubtotal, currency)} testID="summary-subtotal" />
       {showsDiscount(totals) && (
-        <SummaryRow label={tr('Discount')} value={`- ${formatMoney(totals.discount, currencyLabel)}`} testID="summary-discount" />
+        <SummaryRow label={tr('Discount')} value={`- ${formatMoney(totals.discount, currency)}`} testID="summary-discount" />
       )}
       {showsVat(totals) && (
-        <SummaryRow label={tr('VAT line', [vatPercentLabel(totals.vatRate)])} value={formatMoney(totals.vat, currencyLabel)} testID="vat-line" />
+        <SummaryRow label={tr('VAT line', [vatPercentLabel(totals.vatRate)])} value={formatMoney(totals.vat, currency)} testID="vat-line" />
       )}
-      <SummaryRow label={tr('Total Price')} value={formatMoney(totals.grandTotal, currencyLabel)} testID="summary-total" bold />
+      <SummaryRow label={tr('Total Price')} value={formatMoney(totals.grandTotal, currency)} testID="summary-total" bold />
     </View>
   );
 }

@@ -13,12 +13,15 @@ beforeAll(async () => {
 });
 
 describe('coupon texts', () => {
-  it.each<[StoreOffer, string]>([
+  it.each<[StoreOffer, string, string?]>([
     [new StoreOffer('S15', 'Summer', 'percentage', 15), 'Summer · 15%'],
     [new StoreOffer('X10', null, 'fixed', 10), 'X10 · 10.00 EGP'],
     [new StoreOffer('X10', '', 'fixed', 10), 'X10 · 10.00 EGP'],
-  ])('offer %#', (offer, expected) => {
-    expect(offerLabel(offer, 'EGP')).toBe(expected);
+    [new StoreOffer('K1', null, 'fixed', 1.5), 'K1 · 1.500 KWD', 'KWD'],
+    [new StoreOffer('X10', null, 'fixed', null), 'X10'],
+    [new StoreOffer('S150', 'Summer', 'percentage', 150), 'Summer'],
+  ])('offer %#', (offer, expected, currency = 'EGP') => {
+    expect(offerLabel(offer, currency)).toBe(expected);
   });
 
   it.each<[Record<string, unknown>, string]>([
@@ -43,7 +46,7 @@ describe('CouponSection', () => {
 
   it('applies the trimmed code, never blanks, and not while a check runs, though an offer chip still does', () => {
     const idle = props(false);
-    const { rerender } = render(<CouponSection {...idle} currencyLabel="EGP" />);
+    const { rerender } = render(<CouponSection {...idle} currency="EGP" />);
     fireEvent.press(screen.getByTestId('coupon-toggle'));
     fireEvent.changeText(screen.getByTestId('coupon-field'), '   ');
     fireEvent.press(screen.getByTestId('coupon-apply'));
@@ -53,7 +56,7 @@ describe('CouponSection', () => {
     expect(idle.onApply).toHaveBeenCalledWith('save10');
 
     const busy = { ...props(true), controller: idle.controller };
-    rerender(<CouponSection {...busy} currencyLabel="EGP" />);
+    rerender(<CouponSection {...busy} currency="EGP" />);
     fireEvent.press(screen.getByTestId('coupon-apply'));
     expect(busy.onApply).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('offer-X10'));
@@ -63,9 +66,9 @@ describe('CouponSection', () => {
 
   it('opens itself to show a new error', () => {
     const base = props(false);
-    const { rerender } = render(<CouponSection {...base} currencyLabel="EGP" />);
+    const { rerender } = render(<CouponSection {...base} currency="EGP" />);
     expect(screen.queryByTestId('coupon-field')).toBeNull();
-    rerender(<CouponSection {...base} errorText="This coupon has expired." currencyLabel="EGP" />);
+    rerender(<CouponSection {...base} errorText="This coupon has expired." currency="EGP" />);
     expect(screen.getByTestId('coupon-error')).toHaveTextContent('This coupon has expired.');
   });
 });

@@ -8,24 +8,26 @@ import { h, r, sp, w } from '@/core/design/screen_scale';
 import { appNunito } from '@/core/design/text_styles';
 import type { BaseCopounModel } from '@/data/model/payment_model/copoun_model';
 import type { StoreOffer } from '@/data/model/payment_model/store_offer';
+import { localizedCurrencyLabel, moneyLabel, moneyTextFixed } from '@/utils/helpers/money_format';
 import { tr } from '@/utils/i18n/app_translations';
 import type { TextEditingController } from '@/view/widgets/fields/text_editing_controller';
 import { TextFormFieldCustom } from '@/view/widgets/fields/text_form_field_custom';
 
 const successGreen = '#15803D';
 
-/** "Summer · 15%", or "X10 · 10.00 EGP" for a fixed offer without a name. */
-export function offerLabel(offer: StoreOffer, currencyLabel: string): string {
+/** "Summer · 15%", or "X10 · 10.00 EGP" for a fixed offer without a name; an offer without a readable value is its name alone. */
+export function offerLabel(offer: StoreOffer, currency: string | null): string {
   const name = offer.name !== null && offer.name !== '' ? offer.name : offer.code;
-  const amount = offer.isPercentage ? `${offer.value.toFixed(0)}%` : `${offer.value.toFixed(2)} ${currencyLabel}`;
+  const { value } = offer;
+  if (value === null || (offer.isPercentage && value > 100)) return name;
+  const amount = offer.isPercentage ? `${value.toFixed(0)}%` : `${moneyTextFixed(value, currency)} ${localizedCurrencyLabel(currency)}`;
   return `${name} · ${amount}`;
 }
 
-export function appliedCouponText(coupon: BaseCopounModel, currencyLabel: string): string {
+export function appliedCouponText(coupon: BaseCopounModel, currency: string | null): string {
   const code = coupon.code ?? '';
   if (coupon.discount === null) return code;
-  const amount = Number.isInteger(coupon.discount) ? String(coupon.discount) : coupon.discount.toFixed(2);
-  return tr('Coupon {code} · saved {amount}', { code, amount: `${amount} ${currencyLabel}` });
+  return tr('Coupon {code} · saved {amount}', { code, amount: moneyLabel(coupon.discount, currency) });
 }
 
 type Props = {
@@ -36,10 +38,10 @@ type Props = {
   onRemove: () => void;
   errorText: string | null;
   loading: boolean;
-  currencyLabel: string;
+  currency: string | null;
 };
 
-export function CouponSection({ controller, offers, applied, onApply, onRemove, errorText, loading, currencyLabel }: Props) {
+export function CouponSection({ controller, offers, applied, onApply, onRemove, errorText, loading, currency }: Props) {
   const [expanded, setExpanded] = useState(false);
   const field = useRef<TextInput>(null);
   const previous = useRef({ errorText, applied });
@@ -61,7 +63,7 @@ export function CouponSection({ controller, offers, applied, onApply, onRemove, 
         <View testID="coupon-applied" style={[styles.chip, { paddingHorizontal: w(12), paddingVertical: h(8) }]}>
           <MaterialCommunityIcons name="tag" size={18} color={successGreen} />
           <Text testID="coupon-applied-text" style={appNunito({ color: successGreen, fontSize: sp(14), fontWeight: '700' })}>
-            {appliedCouponText(applied, currencyLabel)}
+            {appliedCouponText(applied, currency)}
           </Text>
           <Pressable testID="coupon-remove" accessibilityRole="button" accessibilityLabel={tr('Remove coupon')} onPress={onRemove} hitSlop={8}>
             <MaterialCommunityIcons name="close-circle" size={18} color={successGreen} />
@@ -133,7 +135,7 @@ export function CouponSection({ controller, offers, applied, onApply, onRemove, 
                   key={offer.code}
                   testID={`offer-${offer.code}`}
                   accessibilityRole="button"
-                  accessibilityLabel={offerLabel(offer, currencyLabel)}
+                  accessibilityLabel={offerLabel(offer, currency)}
                   onPress={() => {
                     controller.setText(offer.code);
                     onApply(offer.code);
@@ -141,7 +143,7 @@ export function CouponSection({ controller, offers, applied, onApply, onRemove, 
                   style={[styles.offer, { paddingHorizontal: w(10), paddingVertical: h(6) }]}
                 >
                   <MaterialCommunityIcons name="tag-outline" size={14} color={BrandColors.navy} />
-                  <Text style={appNunito({ color: BrandColors.navy, fontSize: sp(12), fontWeight: '700' })}>{offerLabel(offer, currencyLabel)}</Text>
+                  <Text style={appNunito({ color: BrandColors.navy, fontSize: sp(12), fontWeight: '700' })}>{offerLabel(offer, currency)}</Text>
                 </Pressable>
               ))}
             </View>

@@ -17,7 +17,7 @@ import { isRtlLanguage } from '@/platform/layout_direction';
 import { toLocalizedDigits } from '@/utils/helpers/localized_digits';
 import { ltrIsolate } from '@/utils/helpers/ltr_isolate';
 import { localizedName } from '@/utils/helpers/localized_name';
-import { formatWholeOrDecimal, localizedCurrencyLabel } from '@/utils/helpers/money_format';
+import { localizedCurrencyLabel, moneyText } from '@/utils/helpers/money_format';
 import { tr } from '@/utils/i18n/app_translations';
 import { AppRoutes } from '@/utils/routes/app_routes';
 import { pushRoute } from '@/utils/routes/navigation_ref';
@@ -119,7 +119,7 @@ export function CustomCardWidget({ order, onCancel, onEditItems, showTracking, s
         </View>
         <View style={styles.total}>
           <Text testID="order-card-total" style={getBoldStyle({ color: BrandColors.navy, fontSize: sp(16) })}>
-            {order.totalPrice === null ? '—' : formatWholeOrDecimal(order.totalPrice)}
+            {moneyText(order.totalPrice, order.payment?.currency)}
           </Text>
           <Text style={getRegularStyle({ color: BrandColors.slate, fontSize: sp(11) })}>{localizedCurrencyLabel(order.payment?.currency)}</Text>
         </View>

@@ -34,7 +34,7 @@ async function open(optionGroups = groups): Promise<{ result: Promise<ProductOpt
   render(<ProductOptionsSheetHost />);
   let result: Promise<ProductOptionsResult | null> = Promise.resolve(null);
   await act(async () => {
-    result = showProductOptionsSheet({ productName: 'Kofta', basePrice: 12, currencyLabel: 'EGP', optionGroups });
+    result = showProductOptionsSheet({ productName: 'Kofta', basePrice: 12, currency: 'EGP', optionGroups });
   });
   return { result };
 }
@@ -99,7 +99,7 @@ describe('ProductOptionsSheet', () => {
     await open();
     fireEvent.press(screen.getByTestId('option-size-l'));
     expect(screen.getByTestId('options-qty-value')).toHaveTextContent('١');
-    expect(screen.getByText('+ ٢.٥٠ EGP')).toBeOnTheScreen();
-    expect(screen.getByTestId('options-submit')).toHaveTextContent(/١٤\.٥٠ EGP/);
+    expect(screen.getByText('+ ٢.٥٠ ج.م')).toBeOnTheScreen();
+    expect(screen.getByTestId('options-submit')).toHaveTextContent(/١٤\.٥٠ ج.م/);
   });
 });

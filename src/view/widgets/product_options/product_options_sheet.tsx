@@ -12,7 +12,7 @@ import { appNunito } from '@/core/design/text_styles';
 import type { ProductOptionGroup } from '@/data/model/product_model/product_option_group';
 import { minorUnitsToAmount } from '@/utils/helpers/minor_units';
 import { uniqueKeys } from '@/utils/helpers/unique_keys';
-import { formatMenuAmount } from '@/utils/helpers/money_format';
+import { moneyLabel } from '@/utils/helpers/money_format';
 import { toLocalizedDigits } from '@/utils/helpers/localized_digits';
 import { tr } from '@/utils/i18n/app_translations';
 import { QuantityStepper } from '../buttons/quantity_stepper';
@@ -36,8 +36,8 @@ const grey = argb(0xffbbbbbb);
 const accentTint = argb(0xfff97316, 0.12);
 const slateTint = argb(0xff64748b, 0.12);
 
-function money(amount: number, currency: string): string {
-  return toLocalizedDigits(`${formatMenuAmount(amount)} ${currency}`);
+function money(amount: number, currency: string | null): string {
+  return toLocalizedDigits(moneyLabel(amount, currency));
 }
 
 function hintText(group: ProductOptionGroup): string {
@@ -167,7 +167,7 @@ export function ProductOptionsSheet({ input, onClose }: SheetProps) {
                       </Text>
                       {option.priceDelta !== 0 && (
                         <Text style={appNunito({ color: BrandColors.slate, fontSize: 13, fontWeight: 700 })}>
-                          {`${option.priceDelta > 0 ? '+' : '\u2212'} ${money(Math.abs(option.priceDelta), input.currencyLabel)}`}
+                          {`${option.priceDelta > 0 ? '+' : '\u2212'} ${money(Math.abs(option.priceDelta), input.currency)}`}
                         </Text>
                       )}
                     </Pressable>
@@ -196,12 +196,12 @@ export function ProductOptionsSheet({ input, onClose }: SheetProps) {
               <Pressable
                 testID="options-submit"
                 accessibilityRole="button"
-                accessibilityLabel={unmet === null ? `${tr('Add')} · ${money(lineTotal, input.currencyLabel)}` : tr('Select required options')}
+                accessibilityLabel={unmet === null ? `${tr('Add')} · ${money(lineTotal, input.currency)}` : tr('Select required options')}
                 onPress={submit}
                 style={[styles.submit, { backgroundColor: unmet === null ? BrandColors.navy : grey }]}
               >
                 <Text numberOfLines={1} style={appNunito({ color: BrandColors.white, fontSize: 15, fontWeight: 800 })}>
-                  {unmet === null ? `${tr('Add')} · ${money(lineTotal, input.currencyLabel)}` : tr('Select required options')}
+                  {unmet === null ? `${tr('Add')} · ${money(lineTotal, input.currency)}` : tr('Select required options')}
                 </Text>
               </Pressable>
             </View>

@@ -8,7 +8,8 @@ export type ProductOptionsSheetInput = {
   productName: string;
   image?: string | null;
   basePrice: number;
-  currencyLabel: string;
+  /** The store's currency code. */
+  currency: string | null;
   optionGroups: readonly ProductOptionGroup[];
 };
 

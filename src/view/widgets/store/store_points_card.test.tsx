@@ -40,6 +40,6 @@ describe('StorePointsCard', () => {
     await setLanguage('ar');
     render(<StorePointsCard store={store({ points: 250, points_per_currency: '10', balance: '12.5' })} />);
     expect(screen.getByTestId('points-tile')).toHaveTextContent(/٢٥٠≈ ٢٥ ج\.م/);
-    expect(screen.getByTestId('balance-tile')).toHaveTextContent(/١٢\.٥ ج\.م/);
+    expect(screen.getByTestId('balance-tile')).toHaveTextContent(/١٢\.٥٠ ج\.م/);
   });
 });

@@ -10,7 +10,7 @@ import { appNunito } from '@/core/design/text_styles';
 import type { StoreModel } from '@/data/model/store_model/store_model';
 import { parseNumberText } from '@/utils/json_coerce';
 import { toLocalizedDigits } from '@/utils/helpers/localized_digits';
-import { formatWholeOrDecimal, localizedCurrencyLabel } from '@/utils/helpers/money_format';
+import { formatWholeOrDecimal, localizedCurrencyLabel, moneyLabel } from '@/utils/helpers/money_format';
 import { tr } from '@/utils/i18n/app_translations';
 import { CustomGrideintButton } from '../buttons/custom_grideint_button';
 import { StoreContactDialog } from '../contact/store_contact_dialog';
@@ -48,12 +48,11 @@ export function pointsWorth(points: number, pointsPerCurrency: string | null): n
 export function PointsBalanceCard({ store }: { store: StoreModel }) {
   useScreenScale();
   const points = store.points;
-  const currency = localizedCurrencyLabel(store.currency);
   const worth = pointsWorth(points, store.pointsPerCurrency);
   const highlighted = points > 0;
   const valueColor = highlighted ? BrandColors.white : BrandColors.navy;
   const labelColor = highlighted ? argb(0xffffffff, 0.75) : BrandColors.slate;
-  const caption = worth !== null && worth > 0 ? `≈ ${toLocalizedDigits(formatWholeOrDecimal(worth))} ${currency}` : null;
+  const caption = worth !== null && worth > 0 ? `≈ ${toLocalizedDigits(moneyLabel(worth, store.currency))}` : null;
 
   return (
     <View
@@ -79,7 +78,7 @@ export function PointsBalanceCard({ store }: { store: StoreModel }) {
         <BalanceTile
           testID="balance-tile"
           label={tr('wallet_balance')}
-          value={`${toLocalizedDigits(formatWholeOrDecimal(store.balance))} ${currency}`}
+          value={toLocalizedDigits(moneyLabel(store.balance, store.currency))}
           caption={null}
           valueColor={valueColor}
           labelColor={labelColor}

@@ -120,6 +120,15 @@ describe('CustomProductCard', () => {
     expect(customSnackBar).not.toHaveBeenCalled();
   });
 
+  it.each(['abc', '-5', '1e22', null])('shows the price %p as missing and refuses to add it', (price) => {
+    draw({ price, compare_at_price: 20 });
+    expect(screen.getByTestId('menu_card_price_7')).toHaveTextContent(/^—$/);
+    fireEvent.press(screen.getByTestId('menu_card_add_7'));
+
+    expect(customSnackBar).toHaveBeenCalledWith('This product is not available right now', 'error');
+    expect(cart.cartItemCount('1')).toBe(0);
+  });
+
   it('refuses with a message and adds nothing when the store takes no orders', () => {
     draw({}, storeOf({ customer_ordering_enabled: false }));
     fireEvent.press(screen.getByTestId('menu_card_add_7'));
@@ -135,7 +144,7 @@ describe('CustomProductCard', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('menu_card_add_7')));
 
-    expect(showProductOptionsSheet).toHaveBeenCalledWith(expect.objectContaining({ productName: 'Soup', basePrice: 10, currencyLabel: 'EGP' }));
+    expect(showProductOptionsSheet).toHaveBeenCalledWith(expect.objectContaining({ productName: 'Soup', basePrice: 10, currency: 'EGP' }));
     const line = cart.cart.get('1')?.[0];
     expect([line?.quantity, line?.product.price, line?.note, line?.optionIds]).toEqual([2, '12.5', null, ['11', '21']]);
     expect(screen.getByTestId('menu_card_price_7')).toHaveTextContent('10 EGP');

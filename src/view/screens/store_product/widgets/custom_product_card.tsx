@@ -8,9 +8,7 @@ import { StoreVerticalGate } from '@/data/model/store_model/store_vertical_gate'
 import { usableImageUrl } from '@/core/design/app_network_image';
 import { isGuestMode } from '@/utils/helpers/guest_mode';
 import { localizedName } from '@/utils/helpers/localized_name';
-import { localizedCurrencyLabel } from '@/utils/helpers/money_format';
 import { tr } from '@/utils/i18n/app_translations';
-import { parseNumberText } from '@/utils/json_coerce';
 import { AppRoutes } from '@/utils/routes/app_routes';
 import { popRoute, pushRoute } from '@/utils/routes/navigation_ref';
 import { useAppCart } from '@/view_model/layout_bloc/app_cart';
@@ -33,8 +31,6 @@ export type CustomProductCardProps = {
   onCartChanged: () => void;
 };
 
-/** The price the menu shows and starts the option sheet from; missing or unreadable is 0. */
-const priceOf = (product: BaseProductModel): number => parseNumberText(product.price ?? '') ?? 0;
 
 /**
  * A menu row bound to its product and the app-wide cart: it decides whether ordering may go on. The
@@ -50,8 +46,8 @@ export const CustomProductCard = memo(function CustomProductCard({ bloc, product
   const quantity = useSyncExternalStore(cartRevision.subscribe, () => cart.getQuantity(storeId, productId));
 
   const name = localizedName(product.name, product.nameAr, product.nameEn);
-  const currencyLabel = localizedCurrencyLabel(store.currency);
-  const price = priceOf(product);
+  // None when unreadable: shown as missing, and the guard refuses to add it.
+  const price = product.priceAmount;
   const photoCaption = new StoreVerticalGate(store).isPharmacy && usableImageUrl(product.photo) !== null ? tr('Image for illustration only') : null;
 
   /** Checked again whenever a choice comes back, with the state of that moment. */
@@ -72,12 +68,12 @@ export const CustomProductCard = memo(function CustomProductCard({ bloc, product
   };
 
   const openOptionsSheet = async (): Promise<void> => {
-    if (!mayOrder()) return;
+    if (!mayOrder() || price === null) return;
     const result = await showProductOptionsSheet({
       productName: name,
       image: product.photo,
       basePrice: price,
-      currencyLabel,
+      currency: store.currency,
       optionGroups: product.optionGroups,
     });
     if (result === null) return;
@@ -90,10 +86,14 @@ export const CustomProductCard = memo(function CustomProductCard({ bloc, product
     });
   };
 
-  // Opening the page asks nothing; its Add does.
-  const openDetail = (): void =>
+  // Opening the page asks nothing but a price; its Add asks the rest.
+  const openDetail = (): void => {
+    if (price === null) {
+      mayOrder();
+      return;
+    }
     pushProductDetail({
-      model: new ProductDetailModel(productId, name, product.nameAr, product.nameEn, product.photo, price, currencyLabel),
+      model: new ProductDetailModel(productId, name, product.nameAr, product.nameEn, product.photo, price, store.currency ?? ''),
       photoCaption,
       onSelect: (selection) => {
         // A guest logs in with the page left open beneath the login.
@@ -105,6 +105,7 @@ export const CustomProductCard = memo(function CustomProductCard({ bloc, product
         if (addToCart({ quantity: selection.quantity, note: selection.note })) popRoute();
       },
     });
+  };
 
   return (
     <MenuProductCard
@@ -114,7 +115,7 @@ export const CustomProductCard = memo(function CustomProductCard({ bloc, product
       price={price}
       compareAtPrice={product.compareAtPrice}
       discountPercent={product.discountPercent}
-      currencyLabel={currencyLabel}
+      currency={store.currency}
       imageUrl={product.photo}
       photoCaption={photoCaption}
       quantityInCart={quantity}

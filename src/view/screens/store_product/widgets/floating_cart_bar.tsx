@@ -8,7 +8,7 @@ import { sp, w } from '@/core/design/screen_scale';
 import { appNunito } from '@/core/design/text_styles';
 import type { StoreModel } from '@/data/model/store_model/store_model';
 import { toLocalizedDigits } from '@/utils/helpers/localized_digits';
-import { formatMenuAmount, localizedCurrencyLabel } from '@/utils/helpers/money_format';
+import { moneyLabel } from '@/utils/helpers/money_format';
 import { tr } from '@/utils/i18n/app_translations';
 import { AppRoutes } from '@/utils/routes/app_routes';
 import { pushRoute } from '@/utils/routes/navigation_ref';
@@ -69,7 +69,7 @@ function ShownCartBar({ store, count, subtotal, onCartChanged }: { store: StoreM
     // The checkout may have changed or emptied the cart.
     onCartChanged();
   };
-  const total = toLocalizedDigits(`${formatMenuAmount(subtotal)} ${localizedCurrencyLabel(store.currency)}`);
+  const total = toLocalizedDigits(moneyLabel(subtotal, store.currency));
   const countText = toLocalizedDigits(String(count));
 
   return (

@@ -6,7 +6,7 @@ import { argb } from '@/core/design/argb';
 import { BrandColors } from '@/core/design/brand_colors';
 import { appNunito } from '@/core/design/text_styles';
 import { toLocalizedDigits } from '@/utils/helpers/localized_digits';
-import { formatMenuAmount } from '@/utils/helpers/money_format';
+import { moneyLabel } from '@/utils/helpers/money_format';
 import { tr } from '@/utils/i18n/app_translations';
 
 /** A row's height, spacing below included: the menu list lays rows out by it. */
@@ -21,10 +21,11 @@ export type MenuProductCardProps = {
   productId: string;
   name: string;
   description: string | null;
-  price: number;
+  price: number | null;
   compareAtPrice: number | null;
   discountPercent: number | null;
-  currencyLabel: string;
+  /** The store's currency code. */
+  currency: string | null;
   imageUrl: string | null;
   photoCaption: string | null;
   quantityInCart: number;
@@ -36,7 +37,7 @@ export type MenuProductCardProps = {
   onDecrement: () => void;
 };
 
-const money = (amount: number, currency: string): string => toLocalizedDigits(`${formatMenuAmount(amount)} ${currency}`);
+const money = (amount: number | null, currency: string | null): string => toLocalizedDigits(moneyLabel(amount, currency));
 
 function FastFoodIcon({ size, color }: { size: number; color: string }) {
   return <MaterialIcons name="fastfood" size={size} color={color} />;
@@ -44,11 +45,11 @@ function FastFoodIcon({ size, color }: { size: number; color: string }) {
 
 /** One product row of the menu: picture, name, a note line, prices and the add control. */
 export function MenuProductCard(props: MenuProductCardProps) {
-  const { productId, name, description, price, compareAtPrice, currencyLabel, stockStatus, onTap } = props;
+  const { productId, name, description, price, compareAtPrice, currency, stockStatus, onTap } = props;
   const outOfStock = stockStatus === 'out_of_stock';
   const low = stockStatus === 'low';
   const shownDescription = description?.trim() ?? '';
-  const showCompare = compareAtPrice !== null && price < compareAtPrice;
+  const showCompare = compareAtPrice !== null && price !== null && price < compareAtPrice;
 
   return (
     <View style={styles.outer}>
@@ -82,7 +83,7 @@ export function MenuProductCard(props: MenuProductCardProps) {
           </View>
           {showCompare && (
             <Text maxFontSizeMultiplier={textScaleCap} numberOfLines={1} style={styles.compare}>
-              {money(compareAtPrice, currencyLabel)}
+              {money(compareAtPrice, currency)}
             </Text>
           )}
           <Text
@@ -91,7 +92,7 @@ export function MenuProductCard(props: MenuProductCardProps) {
             numberOfLines={1}
             style={[styles.price, outOfStock && styles.greyText]}
           >
-            {money(price, currencyLabel)}
+            {money(price, currency)}
           </Text>
         </View>
         <View style={styles.action}>

@@ -11,7 +11,7 @@ export type OrderDecision =
 const orderTypes = ['time', 'qr_code', 'delivery'];
 
 /**
- * The checks before a product goes into the cart, first match deciding: an unavailable product, a
+ * The checks before a product goes into the cart, first match deciding: an unavailable or unpriced product, a
  * branch that is closed or paused now, a guest, then a store that takes no customer orders.
  */
 export function orderGuard({
@@ -25,7 +25,8 @@ export function orderGuard({
   branch: BaseStoreModel | null;
   guest: boolean;
 }): OrderDecision {
-  if (product.isOutOfStock) return { kind: 'refuse', messageKey: 'This product is not available right now' };
+  // A price that cannot be read is no price to charge.
+  if (product.isOutOfStock || product.priceAmount === null) return { kind: 'refuse', messageKey: 'This product is not available right now' };
   if (branch !== null && (!branch.isOpenNow || branch.isPaused)) {
     const label = branch.closedLabel?.trim() ?? '';
     return { kind: 'refuse', messageKey: 'store_closed_now', ...(label !== '' && { message: label }) };
