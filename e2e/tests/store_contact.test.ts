@@ -88,7 +88,8 @@ describe('store contact', () => {
       await onTop(page, 'store-info-barrier').click();
       await onTop(page, 'store-info-sheet').waitFor({ state: 'detached' });
 
-      await onTop(page, 'store-action-social-Offers').click();
+      // The store's own label of its link, in Arabic too.
+      await onTop(page, `store-action-social-${lang === 'ar' ? 'العروض' : 'Offers'}`).click();
       await onTop(page, 'top-snack-bar').getByText(refusal[lang]).waitFor();
       await onTop(page, 'store-points-card').waitFor();
       await screenshot(page, `store_contact_menu_blocks_${lang}`);

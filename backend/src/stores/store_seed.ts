@@ -83,8 +83,20 @@ export function listedStore(spec: StoreSpec): ListedStore {
     contact_phone: spec.country === 'EG' ? `+2022555${String(spec.id).padStart(4, '0')}` : `+9661155${String(spec.id).padStart(5, '0')}`,
     social_links: {},
     ...storeContactDetails(spec.id),
+    ...storeAddress(spec.id),
     ...orderTypes,
   };
+}
+
+// A store's address is its first branch's, so the area on its card and in its info sheet is one seed.
+const HEAD_OFFICE_STREETS: Record<number, string> = { 1: '26 July St', 2: 'King Fahd Rd' };
+
+function storeAddress(storeId: number): JsonObject {
+  const street = HEAD_OFFICE_STREETS[storeId];
+  const head = BRANCHES.find(([store]) => store === storeId);
+  if (street === undefined || head === undefined) return {};
+  const [, district, , city] = head;
+  return { address: `${street}, ${district}, ${city}` };
 }
 
 const ALL = ['time', 'delivery', 'qr_code'];
@@ -116,7 +128,8 @@ const DELIVERY_ONLY: Partial<Live> = { accepts_pickup: false };
 
 const BRANCHES: BranchSpec[] = [
   [1, 'Zamalek', 'الزمالك', 'Cairo', 30.0626, 31.2197],
-  [1, 'Dokki', 'الدقي', 'Giza', 30.0385, 31.2123],
+  // Farther from the country's default point than Zamalek, so the card names the branch of the store's address.
+  [1, 'Dokki', 'الدقي', 'Giza', 30.0385, 31.204],
   [1, 'Maadi', 'المعادي', 'Cairo', 29.9602, 31.2569],
   [1, 'Heliopolis', 'مصر الجديدة', 'Cairo', 30.0911, 31.3225],
   [3, 'Downtown', 'وسط البلد', 'Cairo', 30.0478, 31.2391],
