@@ -83,7 +83,7 @@ describe('store contact', () => {
       await openNileGrillSignedIn(page, lang);
 
       await onTop(page, 'store-header-info').click();
-      await onTop(page, 'store-info-sheet').getByText('26 July St, Zamalek, Cairo').waitFor();
+      await onTop(page, 'store-info-sheet').getByText('Tahrir St, Dokki, Giza').waitFor();
       await screenshot(page, `store_contact_info_${lang}`);
       await onTop(page, 'store-info-barrier').click();
       await onTop(page, 'store-info-sheet').waitFor({ state: 'detached' });

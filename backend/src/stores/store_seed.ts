@@ -88,15 +88,19 @@ export function listedStore(spec: StoreSpec): ListedStore {
   };
 }
 
-// A store's address is its first branch's, so the area on its card and in its info sheet is one seed.
-const HEAD_OFFICE_STREETS: Record<number, string> = { 1: '26 July St', 2: 'King Fahd Rd' };
+// A store's address is one of its branches', the one its card shows from the market's default point, so the
+// area on the card and in the info sheet is one seed.
+const HEAD_OFFICES: Record<number, { street: string; branch: string }> = {
+  1: { street: 'Tahrir St', branch: 'Dokki' },
+  2: { street: 'King Fahd Rd', branch: 'Olaya' },
+};
 
 function storeAddress(storeId: number): JsonObject {
-  const street = HEAD_OFFICE_STREETS[storeId];
-  const head = BRANCHES.find(([store]) => store === storeId);
-  if (street === undefined || head === undefined) return {};
+  const office = HEAD_OFFICES[storeId];
+  const head = BRANCHES.find(([store, name]) => store === storeId && name === office?.branch);
+  if (office === undefined || head === undefined) return {};
   const [, district, , city] = head;
-  return { address: `${street}, ${district}, ${city}` };
+  return { address: `${office.street}, ${district}, ${city}` };
 }
 
 const ALL = ['time', 'delivery', 'qr_code'];
@@ -128,8 +132,7 @@ const DELIVERY_ONLY: Partial<Live> = { accepts_pickup: false };
 
 const BRANCHES: BranchSpec[] = [
   [1, 'Zamalek', 'الزمالك', 'Cairo', 30.0626, 31.2197],
-  // Farther from the country's default point than Zamalek, so the card names the branch of the store's address.
-  [1, 'Dokki', 'الدقي', 'Giza', 30.0385, 31.204],
+  [1, 'Dokki', 'الدقي', 'Giza', 30.0385, 31.2123],
   [1, 'Maadi', 'المعادي', 'Cairo', 29.9602, 31.2569],
   [1, 'Heliopolis', 'مصر الجديدة', 'Cairo', 30.0911, 31.3225],
   [3, 'Downtown', 'وسط البلد', 'Cairo', 30.0478, 31.2391],
