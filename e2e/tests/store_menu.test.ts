@@ -58,7 +58,8 @@ async function collapseAndZoomHeader(page: Page, lang: Lang): Promise<void> {
     assert.ok((await headerScale(page)) > 1.1, 'the pulled header is zoomed');
     await screenshot(page, `store_menu_bar_pulled_${lang}`);
   });
-  for (let attempt = 0; attempt < 40 && (await headerScale(page)) > 1.001; attempt++) await page.waitForTimeout(50);
+  // Let go, it springs back to its own size.
+  for (let attempt = 0; attempt < 60 && (await headerScale(page)) !== 1; attempt++) await page.waitForTimeout(50);
   assert.equal(await headerScale(page), 1);
 
   const before = (await header.boundingBox())?.y ?? 0;
