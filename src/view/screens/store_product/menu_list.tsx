@@ -17,6 +17,8 @@ const stickyIndices = [1];
 const estimatedStoreHeight = 320;
 const estimatedBodyHeight = 600;
 const endSlack = 4;
+// Two toolbar heights: the store block fades out over the last of its way under the bar.
+const fadeSpan = 112;
 
 export type MenuListHandle = {
   /** Brings the section's first row just under the pinned filter bar. */
@@ -104,15 +106,17 @@ export const MenuList = forwardRef<MenuListHandle, MenuListProps>(function MenuL
   };
 
   const { offset, onScroll, panHandlers } = useCollapsingScroll(syncSection);
-  // The block moves at half the list's pace and fades out as it goes under the bar; pulled past the top it zooms.
-  const collapse = Math.max(storeHeight, 1);
-  const storeStyle = {
-    opacity: offset.interpolate({ inputRange: [Math.max(0, collapse - 112), collapse], outputRange: [1, 0], extrapolate: 'clamp' }),
-    transform: [
-      { translateY: offset.interpolate({ inputRange: [0, collapse], outputRange: [0, collapse / 2], extrapolate: 'clamp' }) },
-      { scale: overScrollZoom(offset, collapse) },
-    ],
-  };
+  // The block moves at half the list's pace and fades out over its last stretch under the bar; pulled past the top it zooms.
+  const storeStyle = useMemo(() => {
+    const collapse = Math.max(storeHeight, 1);
+    return {
+      opacity: offset.interpolate({ inputRange: [Math.max(0, collapse - fadeSpan), collapse], outputRange: [1, 0], extrapolate: 'clamp' }),
+      transform: [
+        { translateY: offset.interpolate({ inputRange: [0, collapse], outputRange: [0, collapse / 2], extrapolate: 'clamp' }) },
+        { scale: overScrollZoom(offset, collapse) },
+      ],
+    };
+  }, [offset, storeHeight]);
 
   const measure = (set: (height: number) => void) => (event: LayoutChangeEvent) => set(event.nativeEvent.layout.height);
 
