@@ -53,7 +53,9 @@ const config: ExpoConfig = {
   },
   web: {
     bundler: 'metro',
-    output: 'single'
+    output: 'single',
+    // Without one the browser asks for /favicon.ico on every load and gets a 404.
+    favicon: './assets/images/app_icon.png'
   },
   plugins: [
     // Held by start-up until the first screen is drawn; the navy of the launch screen that follows it.

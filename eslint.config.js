@@ -4,7 +4,8 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 // The app's layers, top first: a layer imports only the layers below it, and the base folders.
-const layers = ['src/view', 'src/view_model', 'src/data/repository', 'src/data/model'];
+// `src/features` holds one feature's flow (checkout placement and totals, reorder): the screens run it, it runs blocs.
+const layers = ['src/view', 'src/features', 'src/view_model', 'src/data/repository', 'src/data/model'];
 const baseFolders = ['src/core', 'src/utils', 'src/res', 'src/platform'];
 
 // Upward imports that the app's layout forces, each with its reason. A new upward import fails the
@@ -55,6 +56,20 @@ const layerExceptions = [
     file: 'src/data/repository/profile_repo/profile_repo.ts',
     imports: ['src/view/screens/notification_module/fire_base_messaging_system.ts'],
     why: 'logout revokes the device in the push module, which lives among the screens',
+  },
+  {
+    file: 'src/features/orders/reorder_from_order.ts',
+    imports: [
+      'src/view/widgets/feedback/custom_easy_loading.tsx',
+      'src/view/widgets/feedback/custom_snack_bar.tsx',
+      'src/view/widgets/feedback/custom_top_snack_bar.tsx',
+    ],
+    why: 'a reorder, started from an order card or the order page, shows its own progress and outcome',
+  },
+  {
+    file: 'src/features/checkout/services/mock_apple_pay_gateway.tsx',
+    imports: ['src/view/widgets/feedback/lazy_sheet.ts', 'src/view/widgets/feedback/overlay_store.ts'],
+    why: 'the trial wallet sheet is an app-wide sheet, hosted the way the other sheets are',
   },
   {
     file: 'src/view/screens/home/home_screen.tsx',

@@ -29,11 +29,13 @@ async function run(): Promise<number> {
 
   const backend = await startBackend({ port: apiPort, webDir: webBuildDir, webPort: 0, testHooks: true });
   try {
-    rmSync(screenshotDir, { recursive: true, force: true });
+    // A full run starts the screenshots afresh; a filtered one replaces only its own.
+    const filters = process.argv.slice(2);
+    if (filters.length === 0) rmSync(screenshotDir, { recursive: true, force: true });
     // The backend lives in this process, so the tests run in a child without blocking it.
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', ...testFiles(process.argv.slice(2))],
+      ['--import', 'tsx', '--test', '--test-concurrency=1', ...testFiles(filters)],
       {
         stdio: 'inherit',
         env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_API_URL: apiBaseUrl, E2E_WEB_URL: backend.webUrl ?? '' },

@@ -6,7 +6,12 @@ import { freePort } from '../e2e/support/processes';
 import { splitSharedChunk } from './split_shared_chunk';
 
 export const projectRoot = join(__dirname, '..');
-export const webBuildDir = join(projectRoot, 'dist');
+/** The stand-in build the browser tests and the benches share. */
+export const webBuildDir = join(projectRoot, 'dist', 'e2e');
+/** The demo's own build, so a demo and a test run never overwrite each other's. */
+export const demoBuildDir = join(projectRoot, 'dist', 'demo');
+/** `npm run build:web`: the build from the settings a user gives. */
+export const releaseBuildDir = join(projectRoot, 'dist', 'web');
 // The camera code reader loads this from the app's own origin, never from a CDN.
 const codeReaderWasm = join(projectRoot, 'node_modules', 'zxing-wasm', 'dist', 'reader', 'zxing_reader.wasm');
 
@@ -16,27 +21,36 @@ export function ensureEnvFile(): void {
   if (!existsSync(env)) copyFileSync(join(projectRoot, '.env.example'), env);
 }
 
-export type WebBuildSettings = { apiBaseUrl: string; realtimeKey?: string };
-
 // The stand-in backend's realtime key (see backend/README.md).
 const standInRealtimeKey = 'marvok-standin-key';
 
-/** Exports the web build, pointed at the given backend. */
-export function buildWeb(settings: WebBuildSettings): void {
+/** The settings that point a build at a stand-in backend, its tiles, geocoder and test tokeniser included. */
+export function standInSettings(apiBaseUrl: string): Record<string, string> {
+  return {
+    EXPO_PUBLIC_API_BASE_URL: apiBaseUrl,
+    EXPO_PUBLIC_REALTIME_KEY: standInRealtimeKey,
+    EXPO_PUBLIC_MAP_TILE_URL: `${new URL(apiBaseUrl).origin}/tiles/{z}/{x}/{y}.png`,
+    EXPO_PUBLIC_GEOCODER_URL: `${apiBaseUrl}geocoder/`,
+    // The stand-in's test tokeniser stands in for Stripe.js: the machines reach no outside host.
+    EXPO_PUBLIC_STRIPE_JS_URL: `${apiBaseUrl}payments/stripe-test/v3`,
+  };
+}
+
+/**
+ * Exports the web build into `outputDir` with the given settings over the environment's; quiet but for
+ * warnings and errors unless `verbose`.
+ */
+export function buildWeb(outputDir: string, settings: Record<string, string>, verbose = false): void {
   ensureEnvFile();
   // A new build answers to a new backend port; the e2e runner records it afresh.
-  rmSync(join(webBuildDir, 'e2e_api_port'), { force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webBuildDir, '--clear'], {
+  rmSync(join(outputDir, 'e2e_api_port'), { force: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: projectRoot,
-    stdio: ['ignore', 'inherit', 'inherit'],
+    stdio: ['ignore', verbose ? 'inherit' : 'pipe', verbose ? 'inherit' : 'pipe'],
+    encoding: 'utf8',
     env: {
       ...process.env,
-      EXPO_PUBLIC_API_BASE_URL: settings.apiBaseUrl,
-      EXPO_PUBLIC_REALTIME_KEY: settings.realtimeKey ?? standInRealtimeKey,
-      EXPO_PUBLIC_MAP_TILE_URL: `${new URL(settings.apiBaseUrl).origin}/tiles/{z}/{x}/{y}.png`,
-      EXPO_PUBLIC_GEOCODER_URL: `${settings.apiBaseUrl}geocoder/`,
-      // The stand-in's test tokeniser stands in for Stripe.js: the machines reach no outside host.
-      EXPO_PUBLIC_STRIPE_JS_URL: `${settings.apiBaseUrl}payments/stripe-test/v3`,
+      ...settings,
       // Drops the exports no module imports (react-native-web's, uuid's, the app's own).
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
@@ -44,10 +58,15 @@ export function buildWeb(settings: WebBuildSettings): void {
       CI: '1',
     },
   });
+  if (!verbose) {
+    // Quiet: warnings only, without the notices of the two bundler flags set above; the file listing too on a failure.
+    if (result.status !== 0) process.stdout.write(result.stdout ?? '');
+    process.stderr.write((result.stderr ?? '').replace(/^Experimental (bundle optimization|tree shaking) is enabled\.\n/gm, ''));
+  }
   if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);
   // The router's chunk is imported at start-up: its download starts with the first script's.
-  splitSharedChunk(webBuildDir, { preload: ['my_app'] });
-  copyFileSync(codeReaderWasm, join(webBuildDir, 'zxing_reader.wasm'));
+  splitSharedChunk(outputDir, { preload: ['my_app'] });
+  copyFileSync(codeReaderWasm, join(outputDir, 'zxing_reader.wasm'));
 }
 
 /**
@@ -58,11 +77,13 @@ export async function standInWebBuild(reuse: boolean): Promise<number> {
   const portFile = join(webBuildDir, 'e2e_api_port');
   if (reuse && existsSync(portFile)) return Number(readFileSync(portFile, 'utf8'));
   const apiPort = await freePort();
-  buildWeb({ apiBaseUrl: `http://127.0.0.1:${apiPort}/api/` });
+  buildWeb(webBuildDir, standInSettings(`http://127.0.0.1:${apiPort}/api/`));
   writeFileSync(portFile, String(apiPort));
   return apiPort;
 }
 
 if (require.main === module) {
-  buildWeb({ apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8787/api/' });
+  // Only what the environment says: the app's own defaults fill the rest.
+  buildWeb(releaseBuildDir, {}, true);
+  console.log(`\nThe web app is in ${releaseBuildDir}: serve it as static files, any path falling back to index.html.`);
 }

@@ -1,6 +1,8 @@
 /** The local demo: the web build and the stand-in backend, with the URL to open. */
+import { SEEDED_PASSWORD } from '../backend/src/routes/customer_accounts';
+import { seedCustomers } from '../backend/src/seed';
 import { startBackend } from '../backend/src/server';
-import { buildWeb, webBuildDir } from './build_web';
+import { buildWeb, demoBuildDir, standInSettings } from './build_web';
 import { demoPorts } from './demo_ports';
 
 async function demo(): Promise<void> {
@@ -11,16 +13,18 @@ async function demo(): Promise<void> {
     process.exit(1);
   }
   const { apiPort, webPort } = ports;
-  buildWeb({ apiBaseUrl: `http://127.0.0.1:${apiPort}/api/` });
+  console.log('Building the web app (about half a minute)…');
+  buildWeb(demoBuildDir, standInSettings(`http://127.0.0.1:${apiPort}/api/`));
   const backend = await startBackend({
     port: apiPort,
-    webDir: webBuildDir,
+    webDir: demoBuildDir,
     webPort,
     // The demo has no test routes: every code the stand-in sends (phone login, e-mail, reset) is printed here.
     onCodeSent: (to, code) => console.log(`Code for ${to}: ${code}`),
   });
-  console.log(`\nStand-in backend: ${backend.url}/api/`);
-  console.log(`Open the app at:  ${backend.webUrl}\n(Ctrl+C stops the demo)`);
+  const logins = seedCustomers().map((customer) => customer.email).join(' or ');
+  console.log(`\nOpen the app at ${backend.webUrl}`);
+  console.log(`Log in as ${logins}, password ${SEEDED_PASSWORD} (Ctrl+C stops the demo)`);
   const stop = () => {
     void backend.close().then(() => process.exit(0));
   };

@@ -2,8 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 export type Point = { x: number; y: number };
 
-/** A finger put down at `from`, moved by `by` in ten steps, and lifted. */
-export async function touchDrag(page: Page, from: Point, by: Point): Promise<void> {
+/** A finger put down at `from`, moved by `by` in ten steps, and lifted (after `held`, when given). */
+export async function touchDrag(page: Page, from: Point, by: Point, held?: () => Promise<void>): Promise<void> {
   const touch = await page.context().newCDPSession(page);
   try {
     await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
@@ -12,6 +12,7 @@ export async function touchDrag(page: Page, from: Point, by: Point): Promise<voi
       await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
       await page.waitForTimeout(16);
     }
+    await held?.();
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
     await touch.detach();

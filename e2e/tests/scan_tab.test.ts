@@ -15,7 +15,7 @@ import { addToCart, lentilSoup, nileGrill, onTop, type Lang } from '../support/m
 const nileGrillTable = '7d3c1f0a-5b2e-4c8d-9a61-2f4e8b0c1d11';
 const nileGrillOrder = '5b0e6a52-8f3d-4c1a-9e27-3d4f5a6b7c81';
 /** A shelf label of Najd Bakery's maamoul box, naming a branch. */
-const shelfLabel = 'SA-3f2b8c1e-9a4d-4e7b-8c21-5d6e7f8a9b0c-a1b2c3d4-e5f6-4789-abcd-0123456789ef-6281000000017';
+const shelfLabel = 'SA-3f2b8c1e-9a4d-4e7b-8c21-5d6e7f8a9b0c-a1b2c3d4-e5f6-4789-abcd-0123456789ef-6281000000014';
 
 const texts = {
   opening: { ar: 'جارٍ فتح قائمة المتجر…', en: 'Opening store menu…' },
@@ -107,7 +107,7 @@ describe('the Scan tab filming a shelf label', () => {
     await onTop(page, 'barcode-price-sheet').waitFor({ state: 'detached' });
 
     await onTop(page, 'barcode-manual').click();
-    await typeInto(onTop(page, 'barcode-entry-input'), '6224000123457');
+    await typeInto(onTop(page, 'barcode-entry-input'), '6224000123451');
     await onTop(page, 'barcode-entry-continue').click();
     await onTop(page, 'barcode-price-sheet').getByText('بانادول إكسترا ٢٤ قرص').waitFor();
     assert.equal(await onTop(page, 'barcode-price').textContent(), 'السعر: 54.50');

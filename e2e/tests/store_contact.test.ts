@@ -5,7 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { lentilSoup, nileGrill, onTop, openNileGrillSignedIn } from '../support/menu';
 import { backend } from '../support/backend_client';
-import { env, newPhonePage, screenshot, useBrowser } from '../support/browser';
+import { env, newPhonePage, phoneViewport, screenshot, useBrowser } from '../support/browser';
+import { touchDrag } from '../support/gestures';
+import { readQrCodes } from '../support/qr_reader';
+import { voucherQrNumber } from '../../src/view/screens/store_details/voucher_qr_number';
 import { typeInto } from '../support/keyboard';
 import { seededCustomer } from '../support/login';
 
@@ -14,6 +17,30 @@ const kofta = { id: 101, size: 31, large: 312 };
 const refusal = { ar: 'لا يمكن فتح هذا الرابط', en: 'This link cannot be opened' };
 const sent = { ar: 'تم إرسال الرسالة بنجاح', en: 'Message sent' };
 
+
+const opacityOf = async (page: Page, testId: string) =>
+  Number(await onTop(page, testId).evaluate((element) => getComputedStyle(element).opacity));
+const heroScale = (page: Page) =>
+  onTop(page, 'product-detail-hero').evaluate((hero) => new DOMMatrix(getComputedStyle(hero).transform).a);
+
+/** The photo zooms while pulled down; on a short screen a scroll takes it away under the pinned navy bar. */
+async function pullAndCollapseHero(page: Page, lang: string): Promise<void> {
+  await screenshot(page, `product_detail_top_${lang}`);
+  await touchDrag(page, { x: 214, y: 200 }, { x: 0, y: 200 }, async () => {
+    assert.ok((await heroScale(page)) > 1.2, 'the pulled photo is zoomed');
+    await screenshot(page, `product_detail_pulled_${lang}`);
+  });
+  assert.equal(await opacityOf(page, 'product-detail-bar'), 0);
+  await page.setViewportSize({ width: 428, height: 360 });
+  // Over the photo: the bottom bar holds the screen's foot.
+  await page.mouse.move(214, 150);
+  await page.mouse.wheel(0, 400);
+  for (let attempt = 0; attempt < 20 && (await opacityOf(page, 'product-detail-bar')) < 1; attempt++) await page.waitForTimeout(50);
+  assert.equal(await opacityOf(page, 'product-detail-bar'), 1, 'the navy bar is pinned');
+  await screenshot(page, `product_detail_scrolled_${lang}`);
+  await page.mouse.wheel(0, -400);
+  await page.setViewportSize(phoneViewport);
+}
 
 /** Clicks the field of the page on top and types into it, key by key. */
 const typeIn = (page: Page, testId: string, text: string) => typeInto(onTop(page, testId), text);
@@ -29,6 +56,7 @@ describe('store contact', () => {
 
       await onTop(page, `menu_card_${lentilSoup}`).click();
       await onTop(page, 'product-detail-screen').waitFor();
+      await pullAndCollapseHero(page, lang);
       await onTop(page, 'product-detail-qty-plus').click();
       await typeIn(page, 'product-detail-note', 'No salt, please');
       await screenshot(page, `product_detail_${lang}`);
@@ -55,12 +83,13 @@ describe('store contact', () => {
       await openNileGrillSignedIn(page, lang);
 
       await onTop(page, 'store-header-info').click();
-      await onTop(page, 'store-info-sheet').getByText('26 July St, Zamalek, Cairo').waitFor();
+      await onTop(page, 'store-info-sheet').getByText('Tahrir St, Dokki, Giza').waitFor();
       await screenshot(page, `store_contact_info_${lang}`);
       await onTop(page, 'store-info-barrier').click();
       await onTop(page, 'store-info-sheet').waitFor({ state: 'detached' });
 
-      await onTop(page, 'store-action-social-Offers').click();
+      // The store's own label of its link, in Arabic too.
+      await onTop(page, `store-action-social-${lang === 'ar' ? 'العروض' : 'Offers'}`).click();
       await onTop(page, 'top-snack-bar').getByText(refusal[lang]).waitFor();
       await onTop(page, 'store-points-card').waitFor();
       await screenshot(page, `store_contact_menu_blocks_${lang}`);
@@ -95,6 +124,9 @@ describe('store contact', () => {
     await page.goto(`${env.webUrl}/useYourPointsScreen`);
     await onTop(page, 'use-your-points-screen').waitFor();
     await screenshot(page, 'use_your_points');
+    // The app's own code reader, as the Scan tab runs it, reads the voucher's QR from the screen.
+    const picture = await onTop(page, 'voucher-qr').screenshot();
+    assert.deepEqual(await readQrCodes(picture), [voucherQrNumber]);
     await onTop(page, 'use-points-done').click();
     await onTop(page, 'congratulation-screen').waitFor();
     await screenshot(page, 'congratulation');

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { lentilSoup, nileGrill, onTop, type Lang } from '../support/menu';
 import { backend } from '../support/backend_client';
+import { middleOf, touchDrag } from '../support/gestures';
 import { env, newPhonePage, screenshot, useBrowser } from '../support/browser';
 import { openAsReturningCustomer, openLoginPage, typeEmailLogin } from '../support/login';
 
@@ -45,6 +46,32 @@ async function addKofta(page: Page, option: number): Promise<void> {
 async function onScreen(page: Page, testId: string): Promise<boolean> {
   const box = await onTop(page, testId).boundingBox();
   return box !== null && box.y >= 56 && box.y + box.height <= 926;
+}
+
+const headerScale = (page: Page) =>
+  onTop(page, 'store_menu_app_bar_background').evaluate((header) => new DOMMatrix(getComputedStyle(header).transform).a);
+
+/** A finger pulls the header down at the top, which zooms it; a scroll slides it under the bar, and back. */
+async function collapseAndZoomHeader(page: Page, lang: Lang): Promise<void> {
+  const header = onTop(page, 'store-header-name');
+  await touchDrag(page, await middleOf(header), { x: 0, y: 160 }, async () => {
+    assert.ok((await headerScale(page)) > 1.1, 'the pulled header is zoomed');
+    await screenshot(page, `store_menu_bar_pulled_${lang}`);
+  });
+  // Let go, it springs back to its own size.
+  for (let attempt = 0; attempt < 60 && (await headerScale(page)) !== 1; attempt++) await page.waitForTimeout(50);
+  assert.equal(await headerScale(page), 1);
+
+  const before = (await header.boundingBox())?.y ?? 0;
+  await page.mouse.move(214, 600);
+  await page.mouse.wheel(0, 120);
+  await page.waitForTimeout(300);
+  const opacity = Number(await onTop(page, 'store_menu_app_bar_background').evaluate((element) => getComputedStyle(element).opacity));
+  assert.ok(opacity < 1, 'the header fades as it goes under the bar');
+  // At half the list's pace: 120 scrolled moves the name up by about 60.
+  assert.ok(Math.abs(before - ((await header.boundingBox())?.y ?? 0) - 60) < 8, 'the header slides under the bar');
+  await screenshot(page, `store_menu_bar_scrolled_${lang}`);
+  await page.mouse.wheel(0, -120);
 }
 
 /** The store's private channel has a subscriber: the menu is listening for availability. */
@@ -94,6 +121,7 @@ describe('store menu', () => {
       await onTop(page, 'layout_screen').waitFor();
       await openNileGrill(page, lang);
       await screenshot(page, `store_menu_${lang}`);
+      await collapseAndZoomHeader(page, lang);
 
       // A chip brings its section to the top.
       await onTop(page, `menu_section_chip_${drinks}`).click();

@@ -1,6 +1,8 @@
 import * as fc from 'fast-check';
 
 import {
+  asNum,
+  asStr,
   coerceBool,
   coerceDateTime,
   coerceDouble,
@@ -270,5 +272,18 @@ describe('number readers for what the customer sees', () => {
     [1e20, null],
   ])('wholeNumberWithin(%p, 0, 600) is %p', (value, expected) => {
     expect(wholeNumberWithin(value, 0, 600)).toBe(expected);
+  });
+});
+
+describe('asNum and asStr', () => {
+  it.each([
+    [null, null, null],
+    [2.5, 2.5, '2.5'],
+    [' 12 ', 12, ' 12 '],
+    ['12abc', null, '12abc'],
+    [true, null, 'true'],
+  ])('read %p as the number %p and the text %p', (value, number, text) => {
+    expect(asNum(value)).toBe(number);
+    expect(asStr(value)).toBe(text);
   });
 });

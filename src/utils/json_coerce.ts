@@ -52,6 +52,10 @@ export function numberByText(v: unknown): number | null {
   return parseNumberText(coerceString(v) ?? '');
 }
 
+/** The formatting helpers' names for two readers: `asNum` is `numberByText`, `asStr` is `coerceString`. */
+export const asNum = numberByText;
+export const asStr = coerceString;
+
 /** A whole number as a JSON number or as decimal digits exactly: "2.0", " 2" and 2.5 are not whole numbers. */
 export function coerceWholeNumber(v: unknown): number | null {
   if (typeof v === 'number') return Number.isSafeInteger(v) ? v : null;

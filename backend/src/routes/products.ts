@@ -6,6 +6,8 @@ import { benchCatalog, productJson, seedCatalogs, type Catalog } from '../produc
 import type { Router } from '../router';
 import type { BackendState } from '../state';
 import { branchBook } from '../stores/branch_book';
+import { requestLanguage } from '../stores/branch_labels';
+import { storeInLanguage } from './contact_seed';
 
 const AVAILABILITY_EVENT = 'product.availability_changed';
 const MAX_BENCH_PRODUCTS = 2000;
@@ -40,14 +42,14 @@ export function registerProductRoutes(router: Router, state: BackendState): void
     const found = catalog.products.filter(
       (item) => name === '' || [item.name, item.name_ar, item.name_en].some((text) => text.toLowerCase().includes(name)),
     );
-    const page = paginate(ctx, found.map((item) => productJson(item, catalog.categories)));
+    const page = paginate(ctx, found.map((item) => productJson(item, catalog.categories, requestLanguage(ctx))));
     return conditionalJson(ctx, {
       status: 200,
       message: 'Products retrieved',
       count: page.meta.total,
       products: page.data,
       pagination: page.meta,
-      store,
+      store: storeInLanguage(store, requestLanguage(ctx)),
     });
   });
 
@@ -56,7 +58,7 @@ export function registerProductRoutes(router: Router, state: BackendState): void
     const { catalog } = catalogOf(state, ctx.params['id']);
     const item = catalog.products.find((candidate) => String(candidate.id) === ctx.params['productId']);
     if (item === undefined) throw new HttpError(404, 'Product not found.');
-    return json({ status: 200, message: 'Product retrieved', data: { product: productJson(item, catalog.categories) } });
+    return json({ status: 200, message: 'Product retrieved', data: { product: productJson(item, catalog.categories, requestLanguage(ctx)) } });
   });
 
   router.get('customer/stores/:id/categories', (ctx) => {

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { startBackend, type RunningBackend } from '../server';
+import { SEED_BARCODES } from './scan_seed';
 
 let backend: RunningBackend;
 const tokens: Record<string, string> = {};
@@ -56,10 +57,10 @@ describe('scan stand-in', () => {
   });
 
   it('prices a barcode and a composite label with its branch, and says 404 for an unknown one', async () => {
-    const plain = await call('GET', 'api/customer/products/barcode/6224000123457');
+    const plain = await call('GET', 'api/customer/products/barcode/6224000123451');
     assert.deepEqual([data(plain).price, (plain.body.store as Record<string, unknown>).name, plain.body.branch_id], ['54.50', 'Cairo Care Pharmacy', 108]);
     const branch = 'a1b2c3d4-e5f6-4789-abcd-0123456789ef';
-    const label = encodeURIComponent(`SA-3f2b8c1e-9a4d-4e7b-8c21-5d6e7f8a9b0c-${branch}-6281000000017`);
+    const label = encodeURIComponent(`SA-3f2b8c1e-9a4d-4e7b-8c21-5d6e7f8a9b0c-${branch}-6281000000014`);
     assert.equal((await call('GET', `api/customer/products/barcode/${label}`)).body.branch_id, branch);
     const unknown = await call('GET', 'api/customer/products/barcode/0000');
     assert.deepEqual([unknown.status, unknown.body.status], [404, 404]);
@@ -100,5 +101,16 @@ describe('scan stand-in', () => {
     assert.equal((await call('POST', 'api/customer/ai/identify', photo)).status, 503);
     await reset();
     assert.equal((await call('POST', 'api/customer/ai/identify', photo)).status, 200);
+  });
+});
+
+describe('seeded barcodes', () => {
+  it('carry a valid EAN-13 check digit, so a real reader reads them', () => {
+    for (const { code } of SEED_BARCODES) {
+      assert.match(code, /^\d{13}$/);
+      const digits = [...code].map(Number);
+      const sum = digits.slice(0, 12).reduce((total, digit, index) => total + digit * (index % 2 === 0 ? 1 : 3), 0);
+      assert.equal((10 - (sum % 10)) % 10, digits[12], code);
+    }
   });
 });

@@ -22,13 +22,13 @@ export type SeedBarcode = {
 
 export const SEED_BARCODES: readonly SeedBarcode[] = [
   {
-    code: '6224000123457',
+    code: '6224000123451',
     store: { id: 4, name: 'Cairo Care Pharmacy' },
     branch_id: 108,
     product: { name: 'Panadol Extra 24 tablets', name_ar: 'بانادول إكسترا ٢٤ قرص', name_en: 'Panadol Extra 24 tablets', price: '54.50', photo: '' },
   },
   {
-    code: '6281000000017',
+    code: '6281000000014',
     store: { id: 2, name: 'Najd Bakery' },
     branch_id: null,
     product: { name: 'Date Maamoul Box', name_ar: 'علبة معمول بالتمر', name_en: 'Date Maamoul Box', price: '32', photo: '' },
@@ -75,7 +75,7 @@ export function seedWallets(): Map<string, StoreWallet> {
 export const SEED_LINKS: Readonly<Record<string, { type: string; id: string }>> = {
   'https://marvok.app/t/NG-T12': { type: 'table', id: 'NG-T12' },
   'https://marvok.app/p/5b0e6a52-8f3d-4c1a-9e27-3d4f5a6b7c81': { type: 'payment', id: '5b0e6a52-8f3d-4c1a-9e27-3d4f5a6b7c81' },
-  'https://marvok.app/pr/6224000123457': { type: 'product', id: '6224000123457' },
+  'https://marvok.app/pr/6224000123451': { type: 'product', id: '6224000123451' },
 };
 
 /** The identification's answer until a test tells it another. */

@@ -83,8 +83,24 @@ export function listedStore(spec: StoreSpec): ListedStore {
     contact_phone: spec.country === 'EG' ? `+2022555${String(spec.id).padStart(4, '0')}` : `+9661155${String(spec.id).padStart(5, '0')}`,
     social_links: {},
     ...storeContactDetails(spec.id),
+    ...storeAddress(spec.id),
     ...orderTypes,
   };
+}
+
+// A store's address is one of its branches', the one its card shows from the market's default point, so the
+// area on the card and in the info sheet is one seed.
+const HEAD_OFFICES: Record<number, { street: string; branch: string }> = {
+  1: { street: 'Tahrir St', branch: 'Dokki' },
+  2: { street: 'King Fahd Rd', branch: 'Olaya' },
+};
+
+function storeAddress(storeId: number): JsonObject {
+  const office = HEAD_OFFICES[storeId];
+  const head = BRANCHES.find(([store, name]) => store === storeId && name === office?.branch);
+  if (office === undefined || head === undefined) return {};
+  const [, district, , city] = head;
+  return { address: `${office.street}, ${district}, ${city}` };
 }
 
 const ALL = ['time', 'delivery', 'qr_code'];

@@ -1,4 +1,4 @@
-import { coerceBool, coerceString, nonNegativeNumber, numberByText, readOptional, requireMap } from '@/utils/json_coerce';
+import { asNum, coerceBool, coerceString, nonNegativeNumber, numberByText, readOptional, requireMap } from '@/utils/json_coerce';
 import { field, jsonModel, nestedModel, readFields } from '../model_fields';
 import { Location } from './location';
 import { StoreModel } from './store_model';
@@ -37,7 +37,7 @@ const fields = {
   /** Shown to the customer as sent. */
   closedLabel: field('closed_label', coerceString),
   openLabel: field('open_label', coerceString),
-  status: field('status', numberByText, { omitNull: true }),
+  status: field('status', asNum, { omitNull: true }),
   store: field('store', (v) => readOptional(v, StoreModel.fromJson), nestedModel),
   location: field('location', (v) => readOptional(v, Location.fromJson), nestedModel),
   isOpenNow: field('is_open_now', (v) => coerceBool(v) ?? true),

@@ -113,6 +113,7 @@ describe('LayoutScreen', () => {
 
   it("gives a page inside the tabs the app-wide cart, not the tab layout's own bloc", async () => {
     render(inApp(<LayoutScreen />));
+    await screen.findByTestId('tab_page_Home');
     const tabs = mockReached.tabs;
 
     expect(mockReached.cart).toBe(app.cart);

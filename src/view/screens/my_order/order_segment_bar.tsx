@@ -19,7 +19,10 @@ export function OrderSegmentBar({ labels, selected, onChange }: Props) {
   const segment = labels.length === 0 ? 0 : (width - 8) / labels.length;
   const [place] = useState(() => new Animated.Value(selected));
   useEffect(() => {
-    Animated.timing(place, { toValue: selected, duration: 260, easing: Easing.out(Easing.cubic), useNativeDriver: false }).start();
+    const slide = Animated.timing(place, { toValue: selected, duration: 260, easing: Easing.out(Easing.cubic), useNativeDriver: false });
+    slide.start();
+    // A bar that goes away mid-slide asks for no more frames.
+    return () => slide.stop();
   }, [place, selected]);
   const left = place.interpolate({
     inputRange: [0, Math.max(1, labels.length - 1)],

@@ -70,6 +70,7 @@ describe('NotificationDeepLinkRouter.payloadFromInboxRow', () => {
     ['a bare text id', { data: 'ABC-1' }, 'order', { generalId: 'ABC-1', order_id: 'ABC-1', event: 'order', type: 'order' }],
     ['a store row', { data: { generalId: 8 } }, 'store', { generalId: '8', store_id: '8', event: 'store', type: 'store' }],
     ['an own key over the merged one', { order_id: '1', data: { order_id: '2' } }, null, { order_id: '1' }],
+    ['an empty data text, which adds nothing', { data: '' }, 'order', { event: 'order', type: 'order' }],
   ])('%s', (_name, row, type, payload) => {
     expect(NotificationDeepLinkRouter.payloadFromInboxRow(row, type)).toEqual(payload);
   });

@@ -121,7 +121,8 @@ export class NotificationDeepLinkRouter {
       else if (decoded !== null) payload.generalId = asText(decoded);
     } else if (isJsonMap(inner)) {
       merge(inner);
-    } else if (isScalar(inner)) {
+    } else if (isScalar(inner) && typeof inner !== 'string') {
+      // An empty text says nothing; a bare number or flag is the row's id.
       payload.generalId = String(inner);
     }
 

@@ -47,4 +47,15 @@ describe('ProductDetailScreen', () => {
     expect(screen.getByTestId('product-detail-qty-value')).toHaveTextContent('1');
     expect(screen.getByTestId('product-detail-photo-fallback')).toBeOnTheScreen();
   });
+
+  it('pins the navy bar once the photo has scrolled away, and zooms the photo when pulled past the top', () => {
+    render(<ProductDetailScreen model={model(10)} photoCaption={null} onSelect={jest.fn()} />);
+    const scrollTo = (y: number) => fireEvent.scroll(screen.getByTestId('product-detail-scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    scrollTo(0);
+    expect(screen.getByTestId('product-detail-bar')).toHaveStyle({ opacity: 0 });
+    scrollTo(224);
+    expect(screen.getByTestId('product-detail-bar')).toHaveStyle({ opacity: 1 });
+    scrollTo(-140);
+    expect(screen.getByTestId('product-detail-hero')).toHaveStyle({ transform: [{ scale: 1.5 }] });
+  });
 });

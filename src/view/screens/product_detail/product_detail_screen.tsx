@@ -18,6 +18,7 @@ import { moneyLabel } from '@/utils/helpers/money_format';
 import { tr } from '@/utils/i18n/app_translations';
 import { navigationRef, popRoute } from '@/utils/routes/navigation_ref';
 import { BackArrowIcon } from '@/view/widgets/bars/back_arrow_icon';
+import { overScrollZoom, useCollapsingScroll } from '@/view/widgets/bars/collapsing_scroll';
 import { QuantityStepper } from '@/view/widgets/buttons/quantity_stepper';
 import { SpecialInstructionsField } from '@/view/widgets/product_options/special_instructions_field';
 import { ProductSelection } from './product_selection';
@@ -42,26 +43,21 @@ export function ProductDetailScreen({ model, photoCaption, onSelect }: Props) {
   useTranslation();
   const [quantity, setQuantity] = useState(1);
   const [note, setNote] = useState('');
-  const [scrollY] = useState(() => new Animated.Value(0));
+  const { offset, onScroll, panHandlers } = useCollapsingScroll();
 
   const money = (amount: number) => moneyLabel(amount, model.currencyLabel);
   const lineTotal = minorUnitsToAmount(amountToMinorUnits(model.price) * quantity);
   const name = localizedName(model.name, model.nameAr, model.nameEn);
   const caption = photoCaption?.trim() ?? '';
 
-  const barOpacity = scrollY.interpolate({ inputRange: [heroHeight - barHeight * 2, heroHeight - barHeight], outputRange: [0, 1], extrapolate: 'clamp' });
-  // Pulled down past the top, the photo grows instead of leaving a gap.
-  const heroScale = scrollY.interpolate({ inputRange: [-heroHeight, 0], outputRange: [2, 1], extrapolateRight: 'clamp' });
+  const barOpacity = offset.interpolate({ inputRange: [heroHeight - barHeight * 2, heroHeight - barHeight], outputRange: [0, 1], extrapolate: 'clamp' });
+  // Pulled down past the top, the photo grows from its bottom edge instead of leaving a gap.
+  const heroScale = overScrollZoom(offset, heroHeight);
 
   return (
-    <View testID="product-detail-screen" style={styles.page}>
-      <Animated.ScrollView
-        alwaysBounceVertical
-        scrollEventThrottle={16}
-        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false })}
-        contentContainerStyle={styles.content}
-      >
-        <Animated.View style={[styles.hero, { transform: [{ scale: heroScale }] }]}>
+    <View testID="product-detail-screen" style={styles.page} {...panHandlers}>
+      <Animated.ScrollView testID="product-detail-scroll" alwaysBounceVertical scrollEventThrottle={16} onScroll={onScroll} contentContainerStyle={styles.content}>
+        <Animated.View testID="product-detail-hero" style={[styles.hero, { transform: [{ scale: heroScale }] }]}>
           <AppNetworkImage testID="product-detail-photo" url={model.photo} height={heroHeight} fallbackIcon={FoodIcon} style={styles.heroImage} />
           <LinearGradient pointerEvents="none" colors={['transparent', dim]} locations={[0.55, 1]} style={StyleSheet.absoluteFill} />
           {caption !== '' && (
@@ -84,7 +80,7 @@ export function ProductDetailScreen({ model, photoCaption, onSelect }: Props) {
       </Animated.ScrollView>
 
       <SafeAreaView edges={['top']} pointerEvents="box-none" style={styles.topLayer}>
-        <Animated.View pointerEvents="none" style={[styles.bar, { opacity: barOpacity }]} />
+        <Animated.View testID="product-detail-bar" pointerEvents="none" style={[styles.bar, { opacity: barOpacity }]} />
         <View pointerEvents="box-none" style={styles.barButtons}>
           <Pressable
             testID="product-detail-back"
@@ -124,7 +120,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: BrandColors.pageBackground },
   // Room for the bottom bar, so it never covers the note.
   content: { paddingBottom: 120 },
-  hero: { height: heroHeight, overflow: 'hidden' },
+  hero: { height: heroHeight, overflow: 'hidden', transformOrigin: 'bottom' },
   heroImage: { alignSelf: 'stretch' },
   caption: { position: 'absolute', start: 16, bottom: 12, backgroundColor: dim, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   titleBlock: { backgroundColor: BrandColors.white, paddingHorizontal: 20, paddingVertical: 16, gap: 6 },

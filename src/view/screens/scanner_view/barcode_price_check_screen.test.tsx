@@ -19,12 +19,12 @@ jest.mock('@/view/widgets/feedback/plain_snack_bar', () => ({ showPlainSnackBar:
 
 const order = '3f2b8c1e-9a4d-4e7b-8c21-5d6e7f8a9b0c';
 const branch = 'a1b2c3d4-e5f6-4789-abcd-0123456789ef';
-const label = `SA-${order}-${branch}-6281000000017`;
+const label = `SA-${order}-${branch}-6281000000014`;
 const found: FakeReply = { status: 200, data: { status: 200, data: { name: 'Date Maamoul Box', price: '32' }, store: { name: 'Najd Bakery' } } };
 
 let sent: SentRequest[] = [];
 
-async function open(initialCode: string, reply: () => FakeReply = () => found): Promise<void> {
+async function open(initialCode: string, reply: (url: string) => FakeReply = () => found): Promise<void> {
   sent = fakeBackend(reply);
   render(<BarcodePriceCheckScreen initialCode={initialCode} />);
   // The first code is looked up after the first frame.
@@ -45,7 +45,7 @@ describe('BarcodePriceCheckScreen', () => {
   it('sends a composite label whole, shows its product code and the label\'s branch shortened', async () => {
     await open(`  ${label} `);
     expect(sent.map((request) => request.url)).toEqual([`customer/products/barcode/${encodeURIComponent(label)}`]);
-    expect(screen.getByTestId('barcode-price-sheet')).toHaveTextContent(/Barcode: .*6281000000017/);
+    expect(screen.getByTestId('barcode-price-sheet')).toHaveTextContent(/Barcode: .*6281000000014/);
     expect(screen.getByTestId('barcode-price-sheet')).toHaveTextContent(/Branch: .*a1b2c3d4…/);
     expect(screen.getByTestId('barcode-price')).toHaveTextContent('Price: 32');
   });
@@ -77,22 +77,43 @@ describe('BarcodePriceCheckScreen', () => {
   });
 
   it('says what went wrong and scans again after another failure', async () => {
-    await open('6281000000017', () => ({ status: 500, data: {} }));
+    await open('6281000000014', () => ({ status: 500, data: {} }));
     expect(showPlainSnackBar).toHaveBeenCalledWith('Server error, try again later');
     expect(mockCamera.props).not.toBeNull();
   });
 
   it('ignores the camera while a sheet is open, scans anew after "Scan another", and leaves when a sheet is dismissed', async () => {
-    await open('6281000000017');
+    await open('6281000000014');
     const detect = mockCamera.props;
-    await act(async () => detect?.onCode('6224000123457', false));
+    await act(async () => detect?.onCode('6224000123451', false));
     expect(sent).toHaveLength(1);
     fireEvent.press(screen.getByTestId('barcode-sheet-rescan'));
     // The code it was opened with, still before the camera, is not looked up again; a new one is.
-    await act(async () => mockCamera.props?.onCode('6281000000017', false));
-    await act(async () => mockCamera.props?.onCode('6224000123457', false));
-    expect(sent.map((request) => request.url)).toEqual(['customer/products/barcode/6281000000017', 'customer/products/barcode/6224000123457']);
+    await act(async () => mockCamera.props?.onCode('6281000000014', false));
+    await act(async () => mockCamera.props?.onCode('6224000123451', false));
+    expect(sent.map((request) => request.url)).toEqual(['customer/products/barcode/6281000000014', 'customer/products/barcode/6224000123451']);
     fireEvent.press(screen.getByTestId('barcode-sheet-dismiss'));
     expect(popRoute).toHaveBeenCalledTimes(1);
+  });
+
+  describe("the platform's own links, verified as the Scan tab does", () => {
+    const verified = (type: string, id: string): FakeReply => ({ status: 200, data: { status: 200, data: { type, id } } });
+    it.each<[string, string, FakeReply, string[], string | null]>([
+      ['a product link looks up its barcode', 'https://marvok.app/pr/6281000000014', verified('product', '6281000000014'), ['customer/qr/verify', 'customer/products/barcode/6281000000014'], null],
+      ['a payment link points to Pay by QR', 'https://marvok.app/p/5b0e6a52', verified('payment', '5b0e6a52'), ['customer/qr/verify'], 'That looks like a payment QR — use Pay by QR'],
+      ['a table link points to the table scanner', 'https://marvok.app/t/NG-T12', verified('table', 'NG-T12'), ['customer/qr/verify'], 'That looks like a table QR — use Table QR (dine-in)'],
+      ['a refused link says so', 'https://marvok.app/pr/0000', { status: 404, data: { message: 'This code is not valid.' } }, ['customer/qr/verify'], 'This code is invalid or has expired'],
+    ])('%s', async (_name, link, verification, urls, message) => {
+      await open('6224000123451', (url) => (url === 'customer/qr/verify' ? verification : found));
+      fireEvent.press(screen.getByTestId('barcode-sheet-rescan'));
+      await act(async () => mockCamera.props?.onCode(link, true));
+      expect(sent.slice(1).map((request) => request.url)).toEqual(urls);
+      expect(sent[1].body).toEqual({ code: link });
+      if (message === null) expect(screen.getByTestId('barcode-price-sheet')).toHaveTextContent(/Barcode: .*6281000000014/);
+      else {
+        expect(showPlainSnackBar).toHaveBeenCalledWith(message);
+        expect(mockCamera.props).not.toBeNull();
+      }
+    });
   });
 });

@@ -14,6 +14,7 @@ import { tr } from '@/utils/i18n/app_translations';
 import { popRoute } from '@/utils/routes/navigation_ref';
 import { showPlainSnackBar } from '@/view/widgets/feedback/plain_snack_bar';
 import { barcodeLookupPlan, lookupBarcode, type BarcodeLookupOutcome } from '@/view_model/scanner/barcode_lookup_outcome';
+import { readPageCode } from '@/view_model/scanner/scan_link_verification';
 import { readableCode } from '../scanner/use_first_code';
 import { usePageShown } from '../scanner/use_page_shown';
 import { BarcodeNotFoundSheet, BarcodePriceSheet, BarcodeSheetAction } from './barcode_sheets';
@@ -41,29 +42,38 @@ export function BarcodePriceCheckScreen({ initialCode }: { initialCode: string }
     if (mounted.current && !busyRef.current) setCameraOn(true);
   }, []);
 
+  const settle = useCallback(
+    (message: string | null) => {
+      busyRef.current = false;
+      setBusy(false);
+      if (message !== null) showPlainSnackBar(message);
+      startCamera();
+    },
+    [startCamera],
+  );
+
   const lookup = useCallback(
     async (raw: string) => {
-      const plan = barcodeLookupPlan(raw);
-      if (plan.kind === 'ignored' || busyRef.current) return;
-      if (plan.kind === 'tableCode') {
-        showPlainSnackBar(tr('That looks like a table QR — use Table QR (dine-in)'));
-        return;
-      }
+      if (busyRef.current) return;
       busyRef.current = true;
       setBusy(true);
       setCameraOn(false);
+      // The platform's own product link carries the barcode; its other links belong to other pages.
+      const read = await readPageCode(raw.trim());
+      if (!mounted.current) return;
+      if (read.kind === 'refused') return settle(tr('This code is invalid or has expired'));
+      if (read.kind === 'link' && read.target.type !== 'product') {
+        return settle(tr(read.target.type === 'table' ? 'That looks like a table QR — use Table QR (dine-in)' : 'That looks like a payment QR — use Pay by QR'));
+      }
+      const plan = barcodeLookupPlan(read.kind === 'link' ? read.target.id : read.code);
+      if (plan.kind === 'ignored') return settle(null);
+      if (plan.kind === 'tableCode') return settle(tr('That looks like a table QR — use Table QR (dine-in)'));
       const outcome = await lookupBarcode(plan.payload, plan.path);
       if (!mounted.current) return;
-      if (outcome.kind === 'failed') {
-        busyRef.current = false;
-        setBusy(false);
-        showPlainSnackBar(outcome.message === '' ? tr('Error') : outcome.message);
-        startCamera();
-        return;
-      }
+      if (outcome.kind === 'failed') return settle(outcome.message === '' ? tr('Error') : outcome.message);
       setSheet(outcome);
     },
-    [startCamera],
+    [settle],
   );
 
   useEffect(() => {

@@ -17,6 +17,7 @@ import { customSnackBar, SnackBarType } from '@/view/widgets/feedback/custom_sna
 import { PayWithQrCodeBloc } from '@/view_model/pay_with_qr_code_bloc/pay_with_qr_code_bloc';
 import { QrPayPreviewRequested, QrPayResetRequested } from '@/view_model/pay_with_qr_code_bloc/pay_with_qr_code_event';
 import { PayWithQrCodeError, PayWithQrCodeLoading, PayWithQrCodePreview } from '@/view_model/pay_with_qr_code_bloc/pay_with_qr_code_state';
+import { readPageCode } from '@/view_model/scanner/scan_link_verification';
 import { OrderCodeEntryDialog } from '../scanner/code_entry_dialog';
 import { ScannerOverlay } from '../scanner/scanner_overlay';
 import { ScannerPrompt } from '../scanner/scanner_prompt';
@@ -25,7 +26,6 @@ import { readableCode } from '../scanner/use_first_code';
 import { usePageShown } from '../scanner/use_page_shown';
 import type { QrOrderPayRouteData } from './qr_order_pay_route';
 import { RepeatedCodeFilter } from './repeated_code_filter';
-
 
 function PayByQrCodeBody({ code }: { code: string }) {
   const { t } = useTranslation();
@@ -42,18 +42,27 @@ function PayByQrCodeBody({ code }: { code: string }) {
   const [repeated] = useState(() => new RepeatedCodeFilter(code.trim()));
 
   const submit = useCallback(
-    (text: string) => {
+    async (text: string) => {
       const trimmed = text.trim();
       if (busy.current || trimmed === '') return;
       busy.current = true;
-      bloc.add(new QrPayPreviewRequested(trimmed));
+      // The cashier's platform payment link carries the order's id, as the Scan tab reads it.
+      const read = await readPageCode(trimmed);
+      if (!mounted.current) return;
+      const orderCode = read.kind === 'own' ? read.code : read.kind === 'link' && read.target.type === 'payment' ? read.target.id : null;
+      if (orderCode !== null) {
+        bloc.add(new QrPayPreviewRequested(orderCode));
+        return;
+      }
+      busy.current = false;
+      customSnackBar(tr(read.kind === 'refused' ? 'This code is invalid or has expired' : 'QR code not valid'), SnackBarType.error);
     },
     [bloc],
   );
 
   useEffect(() => {
     mounted.current = true;
-    const frame = code.trim() === '' ? null : requestAnimationFrame(() => submit(code));
+    const frame = code.trim() === '' ? null : requestAnimationFrame(() => void submit(code));
     return () => {
       mounted.current = false;
       if (frame !== null) cancelAnimationFrame(frame);
@@ -88,12 +97,12 @@ function PayByQrCodeBody({ code }: { code: string }) {
   const onCode = (raw: string | undefined) => {
     const text = readableCode(raw);
     if (text === null || busy.current || !repeated.isNew(text)) return;
-    submit(text);
+    void submit(text);
   };
 
   const closeEntry = (entered: string | null) => {
     setTyping(false);
-    if (entered !== null && entered !== '' && mounted.current) submit(entered);
+    if (entered !== null && entered !== '' && mounted.current) void submit(entered);
   };
 
   const round = [styles.round, { width: r(44), height: r(44), borderRadius: r(22) }];

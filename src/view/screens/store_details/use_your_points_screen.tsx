@@ -10,11 +10,14 @@ import { tr } from '@/utils/i18n/app_translations';
 import { AppRoutes } from '@/utils/routes/app_routes';
 import { pushRoute } from '@/utils/routes/navigation_ref';
 import { CustomButton } from '@/view/widgets/buttons/custom_button';
+import { QrCodeImage } from '@/view/widgets/qr/qr_code_image';
 import { PointsPage } from './points_page';
+import { voucherQrNumber } from './voucher_qr_number';
 
 const scannerFrame = require('../../../../assets/images/scanner_background.svg') as number;
 const coffee = require('../../../../assets/images/coffee.svg') as number;
 const voucherCode = '48213';
+
 
 /** The points voucher to show at the counter; fixed content. */
 export function UseYourPointsScreen() {
@@ -31,9 +34,7 @@ export function UseYourPointsScreen() {
         <>
           <View style={[styles.frame, { width: w(220), height: w(220) }]}>
             <Image source={scannerFrame} style={StyleSheet.absoluteFill} contentFit="contain" />
-            <Text testID="voucher-code-box" style={appNunito({ color: BrandColors.navy, fontSize: sp(34), fontWeight: 800, letterSpacing: 6 })}>
-              {voucherCode}
-            </Text>
+            <QrCodeImage testID="voucher-qr" value={voucherQrNumber} size={w(200)} />
           </View>
           <Text style={[appNunito({ color: BrandColors.navy, fontSize: sp(15), fontWeight: 600 }), styles.centredText]}>
             {tr('Show this code to the member of the stuff')}

@@ -1,7 +1,8 @@
 import { forwardRef, useImperativeHandle, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, FlatList, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { h } from '@/core/design/screen_scale';
+import { overScrollZoom, useCollapsingScroll } from '@/view/widgets/bars/collapsing_scroll';
 import { rowHeight, sectionAt, type MenuRow, type MenuRows } from './menu_rows';
 
 /** The blocks above the menu rows: the store, the pinned filter bar, then the store's contact blocks. */
@@ -16,6 +17,8 @@ const stickyIndices = [1];
 const estimatedStoreHeight = 320;
 const estimatedBodyHeight = 600;
 const endSlack = 4;
+// Two toolbar heights: the store block fades out over the last of its way under the bar.
+const fadeSpan = 112;
 
 export type MenuListHandle = {
   /** Brings the section's first row just under the pinned filter bar. */
@@ -23,7 +26,10 @@ export type MenuListHandle = {
 };
 
 export type MenuListProps = {
+  /** The collapsing bar's background: it slides under the pinned bar above the list as the menu scrolls. */
   storeBlock: ReactElement;
+  /** The least height of the store block, so the bar's expanded height holds however short the block. */
+  storeMinHeight: number;
   filterBar: ReactElement;
   filterHeight: number;
   extrasBlock: ReactElement;
@@ -44,7 +50,7 @@ const keyOf = (item: ListItem): string => ('key' in item ? item.key : item.kind)
  * list draws a small window of rows and jumps to a far section without drawing what lies between.
  */
 export const MenuList = forwardRef<MenuListHandle, MenuListProps>(function MenuList(
-  { storeBlock, filterBar, filterHeight, extrasBlock, body, menu, renderHeader, renderProduct, extraData, onSectionInView },
+  { storeBlock, storeMinHeight, filterBar, filterHeight, extrasBlock, body, menu, renderHeader, renderProduct, extraData, onSectionInView },
   ref,
 ) {
   const list = useRef<FlatList<ListItem>>(null);
@@ -83,7 +89,7 @@ export const MenuList = forwardRef<MenuListHandle, MenuListProps>(function MenuL
     },
   }));
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const syncSection = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = nativeEvent.contentOffset.y;
     const target = jumpTarget.current;
     if (target !== null) {
@@ -99,12 +105,31 @@ export const MenuList = forwardRef<MenuListHandle, MenuListProps>(function MenuL
     if (section !== null) onSectionInView(section);
   };
 
+  const { offset, onScroll, panHandlers } = useCollapsingScroll(syncSection);
+  // The block moves at half the list's pace and fades out over its last stretch under the bar; pulled past the top it zooms.
+  const storeStyle = useMemo(() => {
+    const collapse = Math.max(storeHeight, 1);
+    return {
+      opacity: offset.interpolate({ inputRange: [Math.max(0, collapse - fadeSpan), collapse], outputRange: [1, 0], extrapolate: 'clamp' }),
+      transform: [
+        { translateY: offset.interpolate({ inputRange: [0, collapse], outputRange: [0, collapse / 2], extrapolate: 'clamp' }) },
+        { scale: overScrollZoom(offset, collapse) },
+      ],
+    };
+  }, [offset, storeHeight]);
+
   const measure = (set: (height: number) => void) => (event: LayoutChangeEvent) => set(event.nativeEvent.layout.height);
 
   const renderItem = ({ item }: { item: ListItem }): ReactElement | null => {
     switch (item.kind) {
       case 'store':
-        return <View onLayout={measure(setStoreHeight)}>{storeBlock}</View>;
+        return (
+          <View onLayout={measure(setStoreHeight)} style={[styles.storeCell, { minHeight: storeMinHeight }]}>
+            <Animated.View testID="store_menu_app_bar_background" style={storeStyle}>
+              {storeBlock}
+            </Animated.View>
+          </View>
+        );
       case 'filter':
         return filterBar;
       case 'extras':
@@ -119,29 +144,36 @@ export const MenuList = forwardRef<MenuListHandle, MenuListProps>(function MenuL
   };
 
   return (
-    <FlatList
-      ref={list}
-      testID="store_menu_list"
-      data={data}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      extraData={[extraData, storeBlock, filterBar, extrasBlock, body]}
-      getItemLayout={layout}
-      stickyHeaderIndices={stickyIndices}
-      initialNumToRender={8}
-      maxToRenderPerBatch={8}
-      updateCellsBatchingPeriod={30}
-      windowSize={7}
-      onScroll={onScroll}
-      // A customer's own scroll ends a jump that has not arrived.
-      onScrollBeginDrag={() => {
-        jumpTarget.current = null;
-      }}
-      scrollEventThrottle={32}
-      onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
-      keyboardShouldPersistTaps="handled"
-      keyboardDismissMode="on-drag"
-      ListFooterComponent={<View style={{ height: footerHeight }} />}
-    />
+    <View style={styles.frame} {...panHandlers}>
+      <Animated.FlatList
+        ref={list}
+        testID="store_menu_list"
+        data={data}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={[extraData, storeBlock, filterBar, extrasBlock, body]}
+        getItemLayout={layout}
+        stickyHeaderIndices={stickyIndices}
+        initialNumToRender={8}
+        maxToRenderPerBatch={8}
+        updateCellsBatchingPeriod={30}
+        windowSize={7}
+        onScroll={onScroll}
+        // A customer's own scroll ends a jump that has not arrived.
+        onScrollBeginDrag={() => {
+          jumpTarget.current = null;
+        }}
+        scrollEventThrottle={16}
+        onLayout={(event) => setViewportHeight(event.nativeEvent.layout.height)}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        ListFooterComponent={<View style={{ height: footerHeight }} />}
+      />
+    </View>
   );
+});
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  storeCell: { overflow: 'hidden', justifyContent: 'center' },
 });

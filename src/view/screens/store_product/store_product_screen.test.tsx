@@ -239,4 +239,23 @@ describe('StoreProductScreen', () => {
     expect(draws('7')).toBeGreaterThan(soup);
     expect(draws('8')).toBe(kofta);
   });
+
+  it('slides the store header under the bar as the menu scrolls, and zooms it when pulled past the top', async () => {
+    draw();
+    await settle();
+    productCalls[0].answer.resolve(right(pageOf('1', 'Nile Grill')));
+    await settle();
+    const list = screen.getByTestId('store_menu_list');
+    fireEvent(screen.getByTestId('store_menu_app_bar_background').parent!, 'layout', { nativeEvent: { layout: { height: 200 } } });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, contentSize: { height: 2000, width: 428 }, layoutMeasurement: { height: 800, width: 428 } } });
+    const background = () => screen.getByTestId('store_menu_app_bar_background');
+
+    scrollTo(60);
+    expect(background()).toHaveStyle({ opacity: 1, transform: [{ translateY: 30 }, { scale: 1 }] });
+    scrollTo(200);
+    expect(background()).toHaveStyle({ opacity: 0 });
+    scrollTo(-100);
+    expect(background()).toHaveStyle({ opacity: 1, transform: [{ translateY: 0 }, { scale: 1.5 }] });
+  });
 });

@@ -8,7 +8,7 @@ import { useBloc, useBlocState } from '@/core/bloc/bloc_react';
 import { argb } from '@/core/design/argb';
 import { BrandColors } from '@/core/design/brand_colors';
 import { ProductListSkeleton } from '@/core/design/product_list_skeleton';
-import { sp, useScreenScale, w } from '@/core/design/screen_scale';
+import { h, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { StoreMenuSkeleton } from '@/core/design/store_menu_skeleton';
 import { appNunito } from '@/core/design/text_styles';
 import type { StoreProductScreenParams } from '@/data/model/store_product_screen_params/store_product_screen_params';
@@ -43,6 +43,8 @@ import { NoProductsFound } from './widgets/no_products_found';
 
 const searchDebounceMs = 380;
 const toolbarHeight = 56;
+// The app bar's expanded height, its pinned toolbar included.
+const expandedBarHeight = 230;
 const noRows = buildMenuRows([], () => '');
 
 /** A store's menu: the store, a search and section chips over the products, and the cart bar. */
@@ -164,6 +166,7 @@ export function StoreProductScreen({ params }: { params: StoreProductScreenParam
       <MenuList
         ref={list}
         storeBlock={<StoreHeader store={store} branch={page?.branch ?? null} />}
+        storeMinHeight={h(expandedBarHeight) - toolbarHeight}
         filterBar={
           <MenuFilterBar
             search={search}

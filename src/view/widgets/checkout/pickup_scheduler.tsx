@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@/core/design/icons/material_community_icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, AppButtonSize, AppButtonVariant } from '@/core/design/app_button';
@@ -11,6 +11,7 @@ import { appNunito } from '@/core/design/text_styles';
 import { defaultPickupLeadMs, PickupSlot, pickupDayPart, pickupMinuteStep, pickupTimeText, pickupWindow } from '@/features/checkout/pickup_slot';
 import { getLang } from '@/res/constants';
 import { tr } from '@/utils/i18n/app_translations';
+import { OverlayStore, useOverlayState } from '../feedback/overlay_store';
 import { PickupWheel, type WheelChoice } from './pickup_wheel';
 
 /** The card's words for a slot: the ASAP hint, or a day part and the time. */
@@ -109,16 +110,50 @@ function PickupSchedulerSheet({ initial, onDone }: { initial: PickupSlot; onDone
   );
 }
 
-/** The wizard's pickup choice; a tap opens the sheet and a confirmed slot replaces the card's. */
+type OpenScheduler = { initial: PickupSlot; finish: (slot: PickupSlot | null) => void };
+const openScheduler = new OverlayStore<OpenScheduler | null>(null);
+
+/** Opens the pickup time sheet at `initial`; completes with the confirmed slot, or null when dismissed. */
+export function showPickupScheduler(initial: PickupSlot): Promise<PickupSlot | null> {
+  return new Promise((resolve) => openPickupScheduler(initial, resolve));
+}
+
+// The card hears the outcome in the same task as the tap on Confirm.
+function openPickupScheduler(initial: PickupSlot, finish: (slot: PickupSlot | null) => void): void {
+  if (openScheduler.get() === null) openScheduler.set({ initial, finish });
+  else finish(null);
+}
+
+function closeScheduler(slot: PickupSlot | null): void {
+  const open = openScheduler.get();
+  openScheduler.set(null);
+  open?.finish(slot);
+}
+
+/** Draws the pickup sheet while one is open. */
+function PickupSchedulerHost() {
+  const open = useOverlayState(openScheduler);
+  // A host that goes away leaves no caller waiting for ever.
+  useEffect(() => () => closeScheduler(null), []);
+  return open === null ? null : <PickupSchedulerSheet initial={open.initial} onDone={closeScheduler} />;
+}
+
+/**
+ * The wizard's pickup choice; a tap opens the sheet and a confirmed slot replaces the card's. The
+ * card, the one place a pickup time is chosen, also holds the sheet's host.
+ */
 export function PickupSchedulerCard({ slot, onChanged }: { slot: PickupSlot; onChanged: (slot: PickupSlot) => void }) {
-  const [open, setOpen] = useState(false);
   return (
     <>
       <Pressable
         testID="pickup-card"
         accessibilityRole="button"
         accessibilityLabel={`${tr('Pickup time')} ${pickupSlotLabel(slot)}`}
-        onPress={() => setOpen(true)}
+        onPress={() =>
+          openPickupScheduler(slot, (chosen) => {
+            if (chosen !== null) onChanged(chosen);
+          })
+        }
         style={[AppDecorations.card(r(14)), styles.card, { padding: w(14), gap: w(12) }]}
       >
         <MaterialCommunityIcons name={slot.asap ? 'lightning-bolt' : 'calendar-clock'} size={24} color={BrandColors.navy} />
@@ -130,15 +165,7 @@ export function PickupSchedulerCard({ slot, onChanged }: { slot: PickupSlot; onC
         </View>
         <MaterialCommunityIcons name="chevron-down" size={22} color={BrandColors.slate} />
       </Pressable>
-      {open && (
-        <PickupSchedulerSheet
-          initial={slot}
-          onDone={(chosen) => {
-            setOpen(false);
-            if (chosen !== null) onChanged(chosen);
-          }}
-        />
-      )}
+      <PickupSchedulerHost />
     </>
   );
 }

@@ -1,4 +1,4 @@
-import 'leaflet/dist/leaflet.css';
+import './leaflet_web.generated.css';
 
 import L from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { JSDOM } from 'jsdom';
 
+import { webLeafletCss } from '../../../../scripts/make_leaflet_bundle';
+
 import { leafletCss, leafletJs } from './leaflet_bundle.generated';
 import { decodeMapEvent, encodeMapCommand, type MapCommand, type MapEvent } from './map_message';
 import { buildMapPageHtml } from './map_page_html';
@@ -157,5 +159,8 @@ describe('leaflet_bundle.generated', () => {
     const dist = join(__dirname, '../../../../node_modules/leaflet/dist');
     expect(leafletJs).toBe(readFileSync(join(dist, 'leaflet.js'), 'utf8'));
     expect(leafletCss).toBe(readFileSync(join(dist, 'leaflet.css'), 'utf8'));
+    const webCss = readFileSync(join(__dirname, 'leaflet_web.generated.css'), 'utf8');
+    expect(webCss.slice(webCss.indexOf('\n') + 1)).toBe(webLeafletCss(leafletCss));
+    expect(webCss).not.toMatch(/url\(images\//);
   });
 });
