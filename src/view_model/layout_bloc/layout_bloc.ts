@@ -42,6 +42,13 @@ export class LayoutBloc extends Bloc<LayoutEvent, LayoutState> {
     if (index >= 0) lines.splice(index, 1);
   }
 
+  /** Takes out this very line, not the first one with its product. */
+  removeLine(storeId: string, line: CartModel): void {
+    const lines = this.lines(storeId);
+    const index = lines.indexOf(line);
+    if (index >= 0) lines.splice(index, 1);
+  }
+
   incrementProduct(storeId: string, productId: string): void {
     const line = this.firstLine(storeId, productId);
     if (line) line.quantity += 1;

@@ -22,8 +22,8 @@ jest.mock('@/core/design/svg_asset_icon', () => ({ SvgAssetIcon: () => null }));
 jest.mock('@/core/design/app_network_image', () => ({ AppNetworkImage: () => null }));
 
 const store = StoreModel.fromJson({ id: 3, name: 'Nile Grill', currency: 'EGP' });
-const line = (id: string, price: string, quantity: number) =>
-  new CartModel({ productId: id, quantity, product: BaseProductModel.fromJson({ id, name: `P${id}`, price }) });
+const line = (id: string, price: string, quantity: number, optionIds: string[] = []) =>
+  new CartModel({ productId: id, quantity, product: BaseProductModel.fromJson({ id, name: `P${id}`, price }), optionIds });
 
 beforeAll(async () => {
   await MaterialIcons.loadFont();
@@ -32,10 +32,10 @@ beforeAll(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function open(answer: unknown) {
+function open(answer: unknown, lines = [line('10', '10', 1), line('11', '5.00', 2)]) {
   jest.spyOn(DioHelper, 'postData').mockResolvedValue({ data: answer } as Awaited<ReturnType<typeof DioHelper.postData>>);
   render(
-    <AppCartProvider restoredLines={new Map([['3', [line('10', '10', 1), line('11', '5.00', 2)]]])}>
+    <AppCartProvider restoredLines={new Map([['3', lines]])}>
       <CartViewScreen store={store} />
     </AppCartProvider>,
   );
@@ -61,5 +61,15 @@ describe('CartViewScreen', () => {
 
     expect(screen.queryByTestId('cart-card-1')).toBeNull();
     expect(screen.getByTestId('cart-card-0-price')).toHaveTextContent('5.00 EGP');
+  });
+
+  it("closes the line whose close button was tapped, not the product's first line", async () => {
+    open({ valid: true, items: [] }, [line('10', '10', 1, ['small']), line('10', '13', 1, ['large'])]);
+    await act(async () => undefined);
+
+    fireEvent.press(screen.getByTestId('cart-card-1-remove'));
+
+    expect(screen.queryByTestId('cart-card-1')).toBeNull();
+    expect(screen.getByTestId('cart-card-0-price')).toHaveTextContent('10 EGP');
   });
 });
