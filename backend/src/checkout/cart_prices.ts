@@ -46,16 +46,21 @@ export class CartPrices {
     return verdict !== undefined && 'status' in verdict ? verdict.status : null;
   }
 
-  /**
-   * "ok", "price_changed" or the refusal. The cart's unit price holds its options, which the check
-   * is not told, so only a price a test set is compared.
-   */
-  status(productId: number, unitPrice: number | null): string {
+  /** The price of one piece with these options, in cents; null when the product or an option is not one of its. */
+  unitCents(productId: number, options: readonly number[]): number | null {
+    const base = this.priceCents(productId);
+    const deltas = options.map((option) => this.optionCents(productId, option));
+    if (base === null || deltas.some((delta) => delta === null)) return null;
+    return deltas.reduce<number>((sum, delta) => sum + (delta ?? 0), base);
+  }
+
+  /** "ok", "price_changed" (the cart's unit price is not the product's with its options) or the refusal. */
+  status(productId: number, options: readonly number[], unitPrice: number | null): string {
     const refusal = this.refusal(productId);
     if (refusal !== null) return refusal;
-    const verdict = this.verdicts.get(productId);
-    if (verdict === undefined || !('price' in verdict)) return 'ok';
-    return unitPrice !== null && Math.round(unitPrice * 100) === toCents(verdict.price) ? 'ok' : 'price_changed';
+    const cents = this.unitCents(productId, options);
+    if (cents === null) return 'unavailable';
+    return unitPrice !== null && Math.round(unitPrice * 100) === cents ? 'ok' : 'price_changed';
   }
 }
 

@@ -95,6 +95,22 @@ describe('checkout stand-in', () => {
     assert.equal((read.body.data as Record<string, unknown>).status, 'preparing');
   });
 
+  it('checks the unit price of a line with its options against the product and option prices', async () => {
+    const answer = await call('POST', 'api/v1/customer/cart/validate', {
+      items: [
+        { product_id: 101, quantity: 1, unit_price: 190, options: [312, 322] },
+        { product_id: 101, quantity: 1, unit_price: 145, options: [312] },
+        { product_id: 101, quantity: 1, unit_price: 145, options: [999] },
+        { product_id: 102, quantity: 2, unit_price: 45 },
+      ],
+    });
+    assert.equal(answer.body.valid, false);
+    assert.deepEqual(
+      (answer.body.items as Record<string, unknown>[]).map((item) => [item.status, item.current_price, item.options]),
+      [['price_changed', '188.00', [312, 322]], ['price_changed', '185.00', [312]], ['unavailable', null, [999]], ['ok', null, []]],
+    );
+  });
+
   it("signs a placed order's channel for the customer who placed it only", async () => {
     const placed = await api('POST', 'v1/customer/orders', pickup('c-channel'));
     const channel = `private-customer-order.${String((placed.body.data as Record<string, unknown>).id)}`;

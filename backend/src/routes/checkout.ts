@@ -114,9 +114,8 @@ function orderLines(state: BackendState, body: JsonObject, storeId: number): Lin
     const refusal = prices.refusal(productId);
     if (refusal !== null) throw new HttpError(422, refusal === 'store_closed' ? 'The store is closed now.' : 'Some items are no longer available.');
     const options = Array.isArray(entry['options']) ? entry['options'].map(Number) : [];
-    const deltas = options.map((option) => prices.optionCents(productId, option));
-    if (deltas.some((delta) => delta === null)) throw new HttpError(422, 'The selected option is invalid.');
-    const unitCents = (prices.priceCents(productId) ?? 0) + deltas.reduce<number>((sum, delta) => sum + (delta ?? 0), 0);
+    const unitCents = prices.unitCents(productId, options);
+    if (unitCents === null) throw new HttpError(422, 'The selected option is invalid.');
     return { productId, quantity, unitCents, note: optionalText(entry, 'note'), options };
   });
 }
@@ -237,11 +236,12 @@ export function registerCheckoutRoutes(router: Router, state: AppState): void {
     const prices = pricesOf(state);
     const verdicts = items.filter(isJsonObject).map((item) => {
       const productId = Number(item['product_id']);
+      const options = Array.isArray(item['options']) ? item['options'].map(Number) : [];
       const unitPrice = typeof item['unit_price'] === 'number' ? item['unit_price'] : null;
-      const status = prices.status(productId, unitPrice);
-      const cents = prices.priceCents(productId);
+      const cents = prices.unitCents(productId, options);
+      const status = prices.status(productId, options, unitPrice);
       const currentPrice = status === 'price_changed' && cents !== null ? centsText(cents) : null;
-      return { product_id: productId, status, message: status === 'ok' ? null : status, current_price: currentPrice };
+      return { product_id: productId, options, status, message: status === 'ok' ? null : status, current_price: currentPrice };
     });
     return json({ valid: verdicts.every((verdict) => verdict.status === 'ok'), items: verdicts });
   });

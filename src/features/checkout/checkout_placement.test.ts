@@ -139,6 +139,24 @@ describe('CheckoutPlacement.revalidate', () => {
     expect(cart.cart.get('3')?.map((l) => [l.productId, l.product.price])).toEqual(left);
   });
 
+  it('reprices the line with the options the answer names, to the price with its options', async () => {
+    cart.addLine('3', line('p1', '13', { optionIds: ['large'] }));
+    validation = { status: 200, data: { valid: false, items: [{ product_id: 'p1', options: ['large'], status: 'price_changed', current_price: '14' }] } };
+    await placement.revalidate(null);
+    expect(cart.cart.get('3')?.map((l) => [l.productId, l.optionIds, l.product.price])).toEqual([
+      ['p1', [], '10'],
+      ['p2', ['o1'], '4'],
+      ['p1', ['large'], '14.0'],
+    ]);
+  });
+
+  it('takes out the unavailable line with its options, not the first of its product', async () => {
+    cart.addLine('3', line('p1', '13', { optionIds: ['large'] }));
+    validation = { status: 200, data: { valid: false, items: [{ product_id: 'p1', options: ['large'], status: 'unavailable' }] } };
+    await placement.revalidate(null);
+    expect(cart.cart.get('3')?.map((l) => l.optionIds)).toEqual([[], ['o1']]);
+  });
+
   it('asks nothing for an empty cart', async () => {
     const empty = new CheckoutPlacement('9', cart);
     expect(await empty.revalidate(null)).toEqual({ proceed: true });

@@ -9,8 +9,8 @@ import { CartValidationRepoImpl } from './cart_validation_repo';
 
 jest.mock('@/utils/storage/secure_storage_helper');
 
-const line = (id: string, price: string | null, quantity = 1) =>
-  new CartModel({ productId: id, quantity, product: BaseProductModel.fromJson({ id, price }) });
+const line = (id: string, price: string | null, quantity = 1, optionIds: string[] = []) =>
+  new CartModel({ productId: id, quantity, product: BaseProductModel.fromJson({ id, price }), optionIds });
 
 const backend = (reply: FakeReply) => fakeBackend(() => reply);
 
@@ -25,15 +25,15 @@ describe('CartValidationRepoImpl', () => {
     expect(sent).toEqual([]);
   });
 
-  it('sends each line with its unit price, null for a price that is no number, and the branch', async () => {
+  it('sends each line with its options and unit price, null for a price that is no number, and the branch', async () => {
     const sent = backend({ status: 200, data: { valid: true, items: [] } });
-    await new CartValidationRepoImpl().validate([line('p1', ' 10.50 ', 2), line('p2', 'abc'), line('p3', null)], { branchId: '31' });
+    await new CartValidationRepoImpl().validate([line('p1', ' 10.50 ', 2, ['o7', 'o3']), line('p2', 'abc'), line('p3', null)], { branchId: '31' });
     expect(sent[0]).toMatchObject({ method: 'post', url: 'v1/customer/cart/validate' });
     expect(sent[0].body).toEqual({
       items: [
-        { product_id: 'p1', quantity: 2, unit_price: 10.5 },
-        { product_id: 'p2', quantity: 1, unit_price: null },
-        { product_id: 'p3', quantity: 1, unit_price: null },
+        { product_id: 'p1', quantity: 2, unit_price: 10.5, options: ['o7', 'o3'] },
+        { product_id: 'p2', quantity: 1, unit_price: null, options: [] },
+        { product_id: 'p3', quantity: 1, unit_price: null, options: [] },
       ],
       branch_id: '31',
     });

@@ -12,13 +12,16 @@ export interface CartValidationRepo {
   validate(lines: readonly CartModel[], options?: { branchId?: string | null }): Promise<Either<Failure, CartValidationModel>>;
 }
 
-/** The revalidation request: every line with its unit price as the cart holds it (null when it is no number). */
+/**
+ * The revalidation request: every line with its options and its unit price as the cart holds it
+ * (options included; null when it is no number), so the backend checks what is ordered.
+ */
 export function cartValidationBody(lines: readonly CartModel[], branchId?: string | null): JsonMap {
   return {
     items: lines.map((line) => {
       const price = line.product.price === null ? null : parseNumberText(line.product.price);
       const unitPrice = price !== null && Number.isFinite(price) ? price : null;
-      return { product_id: line.product.id ?? line.productId, quantity: line.quantity, unit_price: unitPrice };
+      return { product_id: line.product.id ?? line.productId, quantity: line.quantity, unit_price: unitPrice, options: [...line.optionIds] };
     }),
     ...(branchId ? { branch_id: branchId } : {}),
   };
