@@ -3,6 +3,7 @@ import { CartValidationModel } from '@/data/model/cart_validation_model/cart_val
 import { LoginModel } from '@/data/model/login_model/login_model';
 import { BaseProductModel } from '@/data/model/product_model/base_product_model';
 import { fakeBackend, type FakeReply } from '@/test_support/fake_backend';
+import { tr } from '@/utils/i18n/app_translations';
 import { DioHelper } from '@/utils/network/dio_helper';
 import { CachingData } from '@/utils/storage/caching_data';
 import { CartValidationRepoImpl } from './cart_validation_repo';
@@ -77,13 +78,16 @@ describe('CartValidationRepoImpl', () => {
     expect(answer.kind === 'right' && answer.value.items.map((l) => [l.productId, l.status, l.currentPrice])).toEqual(lines);
   });
 
-  it.each<[string, FakeReply]>([
-    ['an error status', { status: 500, data: {} }],
-    ['a time-out', { noAnswer: 'timeout' }],
-    ['an answer that is no object', { status: 200, data: [] }],
-    ['items that are no list', { status: 200, data: { valid: false, items: 'x' } }],
-  ])('fails on %s', async (_name, reply) => {
+  it.each<[string, FakeReply, string]>([
+    ['an error status', { status: 500, data: {} }, 'Internal Server Error , Try Again Later'],
+    ['a time-out', { noAnswer: 'timeout' }, 'Connection TimeOut'],
+    ['no network', { noAnswer: 'network' }, 'No Internet Connection'],
+    ['an answer that is no object', { status: 200, data: [] }, 'Something Went Wrong'],
+    ['items that are no list', { status: 200, data: { valid: false, items: 'x' } }, 'Something Went Wrong'],
+    ['a refusal in a 2xx', { status: 200, data: { status: false, message: 'Cart is locked' } }, 'Cart is locked'],
+  ])('fails on %s with a text for the customer, never the engine\'s', async (_name, reply, key) => {
     backend(reply);
-    expect((await new CartValidationRepoImpl().validate([line('p1', '10')])).kind).toBe('left');
+    const answer = await new CartValidationRepoImpl().validate([line('p1', '10')]);
+    expect(answer).toEqual({ kind: 'left', value: expect.objectContaining({ message: tr(key) }) });
   });
 });

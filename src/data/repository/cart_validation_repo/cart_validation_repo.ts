@@ -1,8 +1,8 @@
-import { left, right, type Either } from '@/core/either';
+import { right, type Either } from '@/core/either';
 import type { CartModel } from '@/data/model/cart_model/cart_model';
 import { CartValidationModel } from '@/data/model/cart_validation_model/cart_validation_model';
 import { EndPoints } from '@/res/end_points';
-import { ServerFailure, type Failure } from '@/utils/error/failure';
+import { answerBody, guardRepo, type Failure } from '@/utils/error/failure';
 import { parseNumberText, type JsonMap } from '@/utils/json_coerce';
 import { DioHelper } from '@/utils/network/dio_helper';
 import { CachingData } from '@/utils/storage/caching_data';
@@ -32,15 +32,13 @@ export class CartValidationRepoImpl implements CartValidationRepo {
     if (lines.length === 0) return right(new CartValidationModel(true, []));
     const data = cartValidationBody(lines, branchId);
     const token = CachingData.instance.loginModel?.accessToken ?? '';
-    try {
+    return guardRepo(async () => {
       // A guest sends no Authorization at all rather than "Bearer null".
       const response =
         token !== ''
           ? await DioHelper.postDataWithToken(token, EndPoints.cartValidate, { data })
           : await DioHelper.postData(EndPoints.cartValidate, { data });
-      return right(CartValidationModel.fromJson(response.data));
-    } catch (error) {
-      return left(new ServerFailure(error instanceof Error ? error.message : String(error)));
-    }
+      return CartValidationModel.fromJson(answerBody(response));
+    });
   }
 }
