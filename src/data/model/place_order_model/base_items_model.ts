@@ -1,7 +1,7 @@
-import { coerceMap, coerceString, readOptional, requireMap } from '@/utils/json_coerce';
+import { coerceMap, coerceString } from '@/utils/json_coerce';
 import { field, jsonModel, nestedModel, readFields } from '../model_fields';
 import { Product } from './order_product';
-import { asNumber } from './order_readers';
+import { asNumber, nestedRecord } from './order_readers';
 
 const fields = {
   id: field('id', asNumber),
@@ -12,7 +12,7 @@ const fields = {
   discount: field('discount', asNumber),
   totalPrice: field('total_price', asNumber),
   subTotal: field('sub_total', asNumber),
-  product: field('product', (v) => readOptional(v, (p) => Product.fromJson(requireMap(p, 'order line product'))), nestedModel),
+  product: field('product', (v) => nestedRecord(v, Product.fromJson), nestedModel),
   /** Read only: the kitchen status is not sent back. */
   itemStatus: field('item_status', coerceString, { write: () => undefined }),
   /** The id as text: "x9" has no number form; editing the order's items works with this one. */

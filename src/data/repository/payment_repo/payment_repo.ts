@@ -6,7 +6,7 @@ import type { PaymentOrderRequest } from '@/data/model/payment_model/payment_ord
 import { StoreOffer } from '@/data/model/payment_model/store_offer';
 import { PlaceOrderModel } from '@/data/model/place_order_model/place_order_model';
 import { EndPoints } from '@/res/end_points';
-import { FailureLocal, guardRepo, type Failure } from '@/utils/error/failure';
+import { answerBody, FailureLocal, guardRepo, type Failure } from '@/utils/error/failure';
 import { amountToMinorUnits, formatMinorUnits } from '@/utils/helpers/minor_units';
 import { tr } from '@/utils/i18n/app_translations';
 import { isJsonMap, requireMap } from '@/utils/json_coerce';
@@ -71,12 +71,16 @@ export class PaymentRepoImpl implements PaymentRepo {
 
   async createOrder(order: PaymentOrderRequest): Promise<Either<Failure, PlaceOrderModel>> {
     const answer = await guardRepo(async () => {
-      const body = (await DioHelper.postData(EndPoints.createOrder, { data: orderRequestBody(order) })).data;
-      return PlaceOrderModel.fromJson(requireMap(body, 'order answer'));
+      const response = await DioHelper.postData(EndPoints.createOrder, { data: orderRequestBody(order) });
+      return PlaceOrderModel.fromJson(requireMap(answerBody(response), 'order answer'));
     });
-    if (answer.kind === 'left' || answer.value.isSuccess) return answer;
-    const message = answer.value.message?.trim() ?? '';
-    return left(new FailureLocal(message !== '' ? message : tr('Order failed')));
+    if (answer.kind === 'left') return answer;
+    if (!answer.value.isSuccess) {
+      const message = answer.value.message?.trim() ?? '';
+      return left(new FailureLocal(message !== '' ? message : tr('Order failed')));
+    }
+    // A success must carry the order the success step shows; the retry sends the same client order id.
+    return (answer.value.data?.id ?? '') !== '' ? answer : left(new FailureLocal(tr('Order failed')));
   }
 
   // Never fails: without the old list the catalogue stays as it came.
