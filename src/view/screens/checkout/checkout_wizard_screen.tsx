@@ -133,7 +133,7 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
   const resolvedAddress = savedAddresses.find((address) => address.id === run.selectedAddressId) ?? null;
   const storeName = localizedName(store.name, store.nameAr, store.nameEn);
 
-  const { confirm, submitting, endSubmitting, orderPlaced } = useCheckoutConfirm({
+  const { confirm, submitting, endSubmitting } = useCheckoutConfirm({
     bloc,
     cart,
     storeKey,
@@ -175,7 +175,6 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
         paymentLabel: method === null ? '' : method.key === 'cash' ? tr('Cash on delivery') : tr(method.name),
         deliveryAddress: order?.deliveryAddress ?? null,
       });
-      orderPlaced();
       const id = order?.id ?? null;
       const label = order?.humanOrderNumber ?? (id === null ? null : id.slice(0, 8));
       setRun({ orderId: id, orderLabel: label, step: CheckoutWizardStep.success });

@@ -64,10 +64,11 @@ export function useCheckoutConfirm({ bloc, cart, storeKey, flow, resolvedAddress
       const point = resolvedAddress.geoPoint;
       delivery = { address: resolvedAddress.toDeliveryAddressString(), lat: point.latitude, lng: point.longitude, note: resolvedAddress.deliveryNote };
     }
-    placement().tableCode = run.tableCode;
+    const current = placement();
+    current.tableCode = run.tableCode;
     bloc.add(
       new PaymentOrderCreated(
-        placement().orderRequest({
+        current.orderRequest({
           orderType: requestTypes[run.orderType],
           gatewayId: method.id,
           branchId: bloc.selectedBranchId,
@@ -76,6 +77,7 @@ export function useCheckoutConfirm({ bloc, cart, storeKey, flow, resolvedAddress
           delivery,
           trialPaymentRef: trialRef,
         }),
+        () => current.orderPlaced(),
       ),
     );
     return true;
@@ -129,7 +131,5 @@ export function useCheckoutConfirm({ bloc, cart, storeKey, flow, resolvedAddress
     submitting: () => placement().isRunning,
     /** The bloc answered the order. */
     endSubmitting: () => placement().end(),
-    /** The order is placed: this store's cart goes. */
-    orderPlaced: () => placement().orderPlaced(),
   };
 }
