@@ -111,6 +111,17 @@ describe('checkout stand-in', () => {
     );
   });
 
+  it('makes the order at once and holds its answer back as a test told it', async () => {
+    await call('POST', '__test/checkout/order-delay', { ms: 300 });
+    const answer = api('POST', 'v1/customer/orders', pickup('c-slow'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const orders = (await call('GET', '__test/checkout/orders')).body as unknown as { client_order_id: string }[];
+    assert.ok(orders.some((placed) => placed.client_order_id === 'c-slow'));
+    assert.equal((await answer).status, 201);
+    await call('POST', '__test/checkout/order-delay', { ms: 0 });
+    assert.equal((await call('POST', '__test/checkout/order-delay', { ms: -1 })).status, 422);
+  });
+
   it("signs a placed order's channel for the customer who placed it only", async () => {
     const placed = await api('POST', 'v1/customer/orders', pickup('c-channel'));
     const channel = `private-customer-order.${String((placed.body.data as Record<string, unknown>).id)}`;

@@ -14,6 +14,7 @@ import { requestLanguage, type LabelLanguage } from '../stores/branch_labels';
 import { registerGeocoderRoutes } from './checkout_geocoder';
 
 const pricesOf = seedScoped(() => new CartPrices());
+const MAX_ORDER_DELAY_MS = 30_000;
 const booksOf = new WeakMap<AppState, { scoped: (state: BackendState) => OrderBook; last: OrderBook | null }>();
 
 // A reset brings a new book; the old one's waiting steps must not go on sending events.
@@ -246,13 +247,16 @@ export function registerCheckoutRoutes(router: Router, state: AppState): void {
     return json({ valid: verdicts.every((verdict) => verdict.status === 'ok'), items: verdicts });
   });
 
-  router.post('v1/customer/orders', (ctx) => {
+  router.post('v1/customer/orders', async (ctx) => {
     const customerId = requireCustomerId(state.tokens, ctx);
     const body = objectBody(ctx);
     const clientOrderId = optionalText(body, 'client_order_id');
-    const earlier = clientOrderId === null ? null : ordersOf(state).byClientId(customerId, clientOrderId);
+    const book = ordersOf(state);
+    const earlier = clientOrderId === null ? null : book.byClientId(customerId, clientOrderId);
     if (earlier !== null) return json({ status: 200, message: 'Order already placed.', data: earlier.record });
-    return json({ status: 201, message: 'Order placed.', data: placeOrder(state, customerId, body).record }, 201);
+    const placed = placeOrder(state, customerId, body);
+    if (book.answerDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, book.answerDelayMs));
+    return json({ status: 201, message: 'Order placed.', data: placed.record }, 201);
   });
 
   registerGeocoderRoutes(router, state);
@@ -260,7 +264,8 @@ export function registerCheckoutRoutes(router: Router, state: AppState): void {
 
 /**
  * Under /__test/checkout/: tell the cart check what to say of a product ({product_id, price} or
- * {product_id, status}, or {product_id} alone to forget it), move an order one status on, list orders.
+ * {product_id, status}, or {product_id} alone to forget it), hold the order creation's answer back, move an
+ * order one status on, list orders.
  */
 export function registerCheckoutTestHooks(router: Router, state: AppState): void {
   router.post('__test/checkout/cart-verdict', (ctx) => {
@@ -273,6 +278,13 @@ export function registerCheckoutTestHooks(router: Router, state: AppState): void
     if (status !== null && status !== 'unavailable' && status !== 'store_closed') throw new HttpError(422, 'The status must be unavailable or store_closed.');
     pricesOf(state).set(productId, price !== null ? { price } : status === 'unavailable' || status === 'store_closed' ? { status } : null);
     return json({ product_id: productId, price, status });
+  });
+
+  router.post('__test/checkout/order-delay', (ctx) => {
+    const ms = optionalNumber(objectBody(ctx), 'ms');
+    if (ms === null || ms < 0 || ms > MAX_ORDER_DELAY_MS) throw new HttpError(422, `The ms field must be between 0 and ${MAX_ORDER_DELAY_MS}.`);
+    ordersOf(state).answerDelayMs = ms;
+    return json({ ms });
   });
 
   router.post('__test/checkout/advance-order', (ctx) => {
