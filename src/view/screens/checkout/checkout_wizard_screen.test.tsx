@@ -16,6 +16,7 @@ import { StoreModel } from '@/data/model/store_model/store_model';
 import type { PaymentRepo } from '@/data/repository/payment_repo/payment_repo';
 import { FailureLocal, type Failure } from '@/utils/error/failure';
 import { setLanguage } from '@/utils/helpers/language_for_tests';
+import { tr } from '@/utils/i18n/app_translations';
 import { DioHelper } from '@/utils/network/dio_helper';
 import { CacheHelper } from '@/utils/storage/cache_helper';
 import { AppCartProvider, useAppCart } from '@/view_model/layout_bloc/app_cart';
@@ -188,10 +189,25 @@ describe('CheckoutWizardScreen: a placed order', () => {
     expect(screen.getByTestId('order-number')).toHaveTextContent('#A-17');
     expect(screen.getByTestId('order-summary-total')).toHaveTextContent('23.00 EGP');
     expect(screen.getByTestId('order-summary-items')).toHaveTextContent('2');
-    expect(screen.getByTestId('order-summary-payment')).toHaveTextContent('Cash on delivery');
+    expect(screen.getByTestId('order-summary-payment')).toHaveTextContent('Cash on pickup');
+    expect(screen.queryByTestId('order-payment-due')).toBeNull();
     expect(repo.orders[0].products).toEqual([{ product_id: '10', quantity: 2 }]);
     expect(seen.cart?.cart.get('3')).toBeUndefined();
     expect(seen.cart?.cartItemCount('4')).toBe(1);
+    jest.restoreAllMocks();
+  });
+
+  it('says the payment is still due for a card order whose payment is pending', async () => {
+    jest.spyOn(DioHelper, 'postData').mockRejectedValue(new Error('offline'));
+    jest.spyOn(DioHelper, 'getData').mockRejectedValue(new Error('offline'));
+    repo.placed = PlaceOrderModel.fromJson({ status: 201, data: { id: 'o-9', order_number: 9, payment: { status: 'pending', gateway: { key: 'card' } } } });
+    await openPaymentStep(new Map([['3', [line('10', '10.00', 1)]]]));
+    fireEvent.press(screen.getByTestId('payment-method-card'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('confirm-order'));
+    await act(async () => undefined);
+
+    expect(screen.getByTestId('order-payment-due')).toHaveTextContent(`${tr('Payment due')}${tr('payment_due_hint')}`);
     jest.restoreAllMocks();
   });
 });

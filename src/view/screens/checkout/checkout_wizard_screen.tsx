@@ -18,7 +18,7 @@ import { SavedAddressStore } from '@/data/model/customer_address/saved_address_s
 import type { StoreModel } from '@/data/model/store_model/store_model';
 import { availableOrderTypes, CheckoutWizardStep, OrderType } from '@/features/checkout/checkout_order_type';
 import { checkoutTotals, formatMoney } from '@/features/checkout/checkout_totals';
-import type { OrderSuccessSnapshot } from '@/features/checkout/order_success_snapshot';
+import { paymentIsDue, successPaymentLabel, type OrderSuccessSnapshot } from '@/features/checkout/order_success_snapshot';
 import { amountToMinorUnits, minorUnitsToAmount } from '@/utils/helpers/minor_units';
 import { localizedCurrencyLabel } from '@/utils/helpers/money_format';
 import { localizedName } from '@/utils/helpers/localized_name';
@@ -73,6 +73,9 @@ const stepTitles: Readonly<Record<CheckoutWizardStep, string>> = {
   [CheckoutWizardStep.payment]: 'Payment',
   [CheckoutWizardStep.success]: 'Create Order Successfully',
 };
+
+// The amber of the order card's "Complete payment".
+const dueColour = '#B45309';
 
 const buttonText = appNunito({ color: BrandColors.white, fontSize: sp(16), fontWeight: '700' });
 
@@ -172,8 +175,9 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
           order?.totalPrice !== null && order?.totalPrice !== undefined ? amountToMinorUnits(order.totalPrice) : totals.grandTotal,
           currencyLabel,
         ),
-        paymentLabel: method === null ? '' : method.key === 'cash' ? tr('Cash on delivery') : tr(method.name),
+        paymentLabel: successPaymentLabel(method, run.orderType),
         deliveryAddress: order?.deliveryAddress ?? null,
+        paymentDue: paymentIsDue(method, order),
       });
       const id = order?.id ?? null;
       const label = order?.humanOrderNumber ?? (id === null ? null : id.slice(0, 8));
@@ -284,6 +288,15 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
       </View>
       <Text style={appNunito({ color: BrandColors.ink, fontSize: sp(22), fontWeight: '800' })}>{tr('Order received')}</Text>
       <Text style={[styles.centred, appNunito({ color: BrandColors.slate, fontSize: sp(14) })]}>{tr('Order received hint')}</Text>
+      {snapshot?.paymentDue === true && (
+        <View testID="order-payment-due" style={[styles.dueBox, { padding: w(12), borderRadius: r(12), gap: w(8) }]}>
+          <MaterialIcons name="payment" size={20} color={dueColour} />
+          <View style={styles.grow}>
+            <Text style={appNunito({ color: dueColour, fontSize: sp(14), fontWeight: '800' })}>{tr('Payment due')}</Text>
+            <Text style={appNunito({ color: dueColour, fontSize: sp(13) })}>{tr('payment_due_hint')}</Text>
+          </View>
+        </View>
+      )}
       {run.orderLabel !== null && (
         <View style={[styles.badgeBox, { padding: w(12), borderRadius: r(12) }]}>
           <OrderNumberBadge label={run.orderLabel} />
@@ -478,6 +491,7 @@ const styles = StyleSheet.create({
   checkCircle: { width: 96, height: 96, borderRadius: 48, backgroundColor: 'rgba(21, 128, 61, 0.12)', alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   badgeBox: { backgroundColor: 'rgba(11, 34, 101, 0.06)' },
+  dueBox: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', backgroundColor: '#FFFBEB', borderWidth: 1, borderColor: '#FDE68A' },
   errorRow: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#FEF2F2', borderWidth: 1, borderColor: '#FECACA' },
   centredBox: { alignItems: 'center', paddingVertical: 12 },
   branchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },

@@ -33,6 +33,7 @@ const snapshot: OrderSuccessSnapshot = {
   totalLabel: '80.00 EGP',
   paymentLabel: '',
   deliveryAddress: '   ',
+  paymentDue: false,
 };
 
 let statuses: unknown[];
