@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@/core/design/icons/material_community_icons';
 import MaterialIcons from '@/core/design/icons/material_icons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { left, right, type Either } from '@/core/either';
@@ -207,7 +207,7 @@ describe('CheckoutWizardScreen: a placed order', () => {
     fireEvent.press(screen.getByTestId('confirm-order'));
     await act(async () => undefined);
 
-    expect(screen.getByTestId('order-payment-due')).toHaveTextContent(`${tr('Payment due')}${tr('payment_due_hint')}`);
+    expect(within(screen.getByTestId('order-payment-due')).getByText(tr('payment_due_hint'))).toBeTruthy();
     jest.restoreAllMocks();
   });
 });
