@@ -23,6 +23,7 @@ import { AppCartProvider, useAppCart } from '@/view_model/layout_bloc/app_cart';
 import type { LayoutBloc } from '@/view_model/layout_bloc/layout_bloc';
 import { PaymentBloc } from '@/view_model/payment_bloc/payment_bloc';
 import { customSnackBar } from '@/view/widgets/feedback/custom_snack_bar';
+import { goRoute, pushRoute } from '@/utils/routes/navigation_ref';
 import { CheckoutWizardScreen } from './checkout_wizard_screen';
 
 jest.mock('@/utils/routes/navigation_ref', () => ({ pushRoute: jest.fn(async () => undefined), popRoute: jest.fn(), goRoute: jest.fn() }));
@@ -71,7 +72,11 @@ function CartProbe() {
 }
 const store = StoreModel.fromJson({ id: 3, name: 'Nile Grill', currency: 'EGP', vat: '0.15', allowed_order_types: ['time'] });
 
-async function openPaymentStep(lines?: ReadonlyMap<string, readonly CartModel[]>): Promise<void> {
+const line = (id: string, price: string, quantity: number) =>
+  new CartModel({ productId: id, quantity, product: BaseProductModel.fromJson({ id, name: `P${id}`, price }) });
+const oneSoup = () => new Map([['3', [line('10', '10.00', 1)]]]);
+
+async function openPaymentStep(lines: ReadonlyMap<string, readonly CartModel[]> = oneSoup()): Promise<void> {
   render(
     <AppCartProvider restoredLines={lines}>
       <CartProbe />
@@ -91,6 +96,8 @@ beforeEach(async () => {
   await CacheHelper.init();
   await setLanguage('en');
   jest.mocked(customSnackBar).mockClear();
+  jest.mocked(goRoute).mockClear();
+  jest.mocked(pushRoute).mockClear();
   repo = new FakeRepo();
   sl.reset();
   sl.registerFactory(PaymentBloc, () => new PaymentBloc(repo));
@@ -145,7 +152,7 @@ describe('CheckoutWizardScreen: payment step', () => {
     jest.useFakeTimers({ now: new Date(2026, 2, 5, 12, 0), advanceTimers: true });
     try {
       render(
-        <AppCartProvider>
+        <AppCartProvider restoredLines={oneSoup()}>
           <CheckoutWizardScreen store={store} />
         </AppCartProvider>,
       );
@@ -171,9 +178,6 @@ describe('CheckoutWizardScreen: payment step', () => {
 });
 
 describe('CheckoutWizardScreen: a placed order', () => {
-  const line = (id: string, price: string, quantity: number) =>
-    new CartModel({ productId: id, quantity, product: BaseProductModel.fromJson({ id, name: `P${id}`, price }) });
-
   it('shows its number and card, and empties only this store\'s cart', async () => {
     // The cart check and the status read fail here; the order goes on unchecked.
     jest.spyOn(DioHelper, 'postData').mockRejectedValue(new Error('offline'));
@@ -208,6 +212,40 @@ describe('CheckoutWizardScreen: a placed order', () => {
     await act(async () => undefined);
 
     expect(within(screen.getByTestId('order-payment-due')).getByText(tr('payment_due_hint'))).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
+  it('takes no tap on the success step in its first moment, so a quick second tap on Confirm lands nowhere', async () => {
+    jest.spyOn(DioHelper, 'postData').mockRejectedValue(new Error('offline'));
+    jest.spyOn(DioHelper, 'getData').mockRejectedValue(new Error('offline'));
+    repo.placed = PlaceOrderModel.fromJson({ status: 201, data: { id: 'o-1', order_number: 1 } });
+    await openPaymentStep();
+    jest.useFakeTimers({ advanceTimers: true });
+    try {
+      fireEvent.press(screen.getByTestId('confirm-order'));
+      await act(() => jest.advanceTimersByTimeAsync(90));
+      fireEvent.press(screen.getByTestId('back-home'));
+      fireEvent.press(screen.getByTestId('track-order'));
+      expect(goRoute).not.toHaveBeenCalled();
+      expect(pushRoute).not.toHaveBeenCalled();
+
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      fireEvent.press(screen.getByTestId('back-home'));
+      expect(goRoute).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
+  });
+
+  it('confirms no order for an empty cart, as a finished checkout comes back', async () => {
+    jest.spyOn(DioHelper, 'postData').mockRejectedValue(new Error('offline'));
+    await openPaymentStep(new Map([['4', [line('11', '5.00', 1)]]]));
+    fireEvent.press(screen.getByTestId('confirm-order'));
+    await act(async () => undefined);
+
+    expect(repo.orders).toHaveLength(0);
+    expect(customSnackBar).toHaveBeenCalledWith(tr('Your cart is empty'), 'error');
     jest.restoreAllMocks();
   });
 });

@@ -325,6 +325,9 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
       void pushRoute(AppRoutes.myOrderScreen);
     }
   };
+  const whenSettled = (action: () => void) => {
+    if (flow.successSettled) action();
+  };
   const stepButton = (testID: string, textKey: string, onPressed: () => void) => (
     <CustomButton testID={testID} textKey={textKey} color={BrandColors.navy} textStyle={buttonText} width={396} height={56} onPressed={onPressed} />
   );
@@ -358,7 +361,7 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
             })}
           {run.step === CheckoutWizardStep.success && (
             <>
-              {stepButton('track-order', 'Track order', trackOrder)}
+              {stepButton('track-order', 'Track order', () => whenSettled(trackOrder))}
               <CustomButton
                 testID="back-home"
                 textKey="Back to home"
@@ -367,7 +370,7 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
                 textStyle={appNunito({ color: BrandColors.navy, fontSize: sp(16), fontWeight: '700' })}
                 width={396}
                 height={56}
-                onPressed={() => goRoute(AppRoutes.layoutScreen)}
+                onPressed={() => whenSettled(() => goRoute(AppRoutes.layoutScreen))}
               />
             </>
           )}

@@ -93,6 +93,8 @@ export function useCheckoutConfirm({ bloc, cart, storeKey, flow, resolvedAddress
 
   const sequence = async (): Promise<boolean> => {
     const run = flow.run;
+    // A finished checkout, or one come back to after its order, has no cart left to order.
+    if (placement().lines.length === 0) return fail('Your cart is empty');
     if (run.orderType === OrderType.pickup && pickupSlotExpired(run.pickupSlot)) return fail('pickup_time_passed');
     const verdict = await placement().revalidate(bloc.selectedBranchId);
     if (!isShown()) return false;
@@ -121,7 +123,7 @@ export function useCheckoutConfirm({ bloc, cart, storeKey, flow, resolvedAddress
   };
 
   const confirm = async (): Promise<void> => {
-    if (bloc.state instanceof CreateOrderLoading || !placement().begin()) return;
+    if (flow.run.orderId !== null || bloc.state instanceof CreateOrderLoading || !placement().begin()) return;
     const handedOver = await sequence();
     if (!handedOver) placement().end();
   };
