@@ -19,6 +19,7 @@ import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { tr } from '@/utils/i18n/app_translations';
 import { DioHelper } from '@/utils/network/dio_helper';
 import { CacheHelper } from '@/utils/storage/cache_helper';
+import { ScannedTable } from '@/utils/storage/scanned_table';
 import { AppCartProvider, useAppCart } from '@/view_model/layout_bloc/app_cart';
 import type { LayoutBloc } from '@/view_model/layout_bloc/layout_bloc';
 import { PaymentBloc } from '@/view_model/payment_bloc/payment_bloc';
@@ -174,6 +175,45 @@ describe('CheckoutWizardScreen: payment step', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('CheckoutWizardScreen: a scanned table', () => {
+  it('starts a store with the table just scanned on dine-in, at that table, and orders there without a scan', async () => {
+    await ScannedTable.remember('T-4', '3', 'b1');
+    jest.spyOn(DioHelper, 'postData').mockRejectedValue(new Error('offline'));
+    const dineInStore = StoreModel.fromJson({ id: 3, name: 'Nile Grill', currency: 'EGP', allowed_order_types: ['time', 'qr_code'] });
+    render(
+      <AppCartProvider restoredLines={oneSoup()}>
+        <CheckoutWizardScreen store={dineInStore} />
+      </AppCartProvider>,
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('continue-to-address'));
+
+    expect(selected('order_type_qr_code')).toBe(true);
+    expect(screen.getByTestId('dine-in-table')).toHaveTextContent(tr('Table label', ['T-4']));
+    fireEvent.press(screen.getByTestId('continue-to-payment'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('confirm-order'));
+    await act(async () => undefined);
+
+    expect(pushRoute).not.toHaveBeenCalled();
+    expect(repo.orders[0]).toMatchObject({ orderType: 'qr_code', tableCode: 'T-4' });
+    jest.restoreAllMocks();
+  });
+
+  it('starts on the first type for a store whose table was not scanned', async () => {
+    await ScannedTable.remember('T-4', '8', 'b1');
+    const dineInStore = StoreModel.fromJson({ id: 3, name: 'Nile Grill', currency: 'EGP', allowed_order_types: ['time', 'qr_code'] });
+    render(
+      <AppCartProvider restoredLines={oneSoup()}>
+        <CheckoutWizardScreen store={dineInStore} />
+      </AppCartProvider>,
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('continue-to-address'));
+    expect(selected('order_type_time')).toBe(true);
   });
 });
 

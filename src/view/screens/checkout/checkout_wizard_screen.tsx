@@ -96,7 +96,7 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
   const cart = useAppCart();
   const storeKey = store.id ?? '';
   const currencyLabel = localizedCurrencyLabel(store.currency);
-  const flow = useCheckoutFlow();
+  const flow = useCheckoutFlow(store);
   const setRun = (change: Parameters<typeof flow.update>[0]) => flow.update(change);
   const [snapshot, setSnapshot] = useState<OrderSuccessSnapshot | null>(null);
   const [savedAddresses, setSavedAddresses] = useState<CustomerAddress[]>([]);
@@ -234,9 +234,14 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
         ) : (
           <SelectedAddressCard address={resolvedAddress} onChange={() => setChangingAddress(true)} />
         ))}
-      {orderType === OrderType.dineIn && (
-        <Text style={[styles.start, appNunito({ color: BrandColors.slate, fontSize: sp(14), fontWeight: '600' })]}>{tr('Scan table QR at payment step')}</Text>
-      )}
+      {orderType === OrderType.dineIn &&
+        (run.tableCode !== null ? (
+          <Text testID="dine-in-table" style={[styles.start, appNunito({ color: BrandColors.ink, fontSize: sp(15), fontWeight: '800' })]}>
+            {tr('Table label', [run.tableCode])}
+          </Text>
+        ) : (
+          <Text style={[styles.start, appNunito({ color: BrandColors.slate, fontSize: sp(14), fontWeight: '600' })]}>{tr('Scan table QR at payment step')}</Text>
+        ))}
     </View>
   );
 
