@@ -59,6 +59,18 @@ describe('PlaceOrderModel', () => {
     expect((written.customer as Record<string, unknown>).notes).toBeNull();
   });
 
+  it("reads a line's options (records or bare ids) and its note", () => {
+    const item = PlaceOrderModel.fromJson({
+      data: { items: [{ id: 1, options: [{ id: 312, name: 'Large' }, 322, null, { name: 'no id' }], note: ' no onion ' }] },
+    }).data?.items?.[0];
+    expect(item?.options).toEqual([
+      { id: '312', name: 'Large' },
+      { id: '322', name: '' },
+    ]);
+    expect(item?.note).toBe(' no onion ');
+    expect(PlaceOrderModel.fromJson({ data: { items: [{ id: 1, options: 'Large' }] } }).data?.items?.[0].options).toEqual([]);
+  });
+
   it('has no order record for a null "data"', () => {
     expect(PlaceOrderModel.fromJson({ status: 201, data: null }).toJson()).toEqual({ status: 201, message: null });
     expect(PlaceOrderModel.fromJson({ data: { items: [] } }).toJson().data).toMatchObject({ items: [] });
