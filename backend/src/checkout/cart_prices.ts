@@ -38,6 +38,12 @@ export class CartPrices {
     return option === undefined ? null : toCents(option.price_delta);
   }
 
+  /** The options of an order line as the order keeps them: id, name and price delta. */
+  optionRecords(productId: number, optionIds: readonly number[]): { id: number; name: string; price_delta: string }[] {
+    const options = (this.products.get(productId)?.product.option_groups ?? []).flatMap((group) => group.options);
+    return optionIds.flatMap((id) => options.filter((option) => option.id === id));
+  }
+
   /** Why the product can no longer be ordered ("unavailable", "store_closed"), or null. */
   refusal(productId: number): string | null {
     const held = this.products.get(productId);

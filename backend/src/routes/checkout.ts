@@ -184,6 +184,8 @@ function placeOrder(state: AppState, customerId: number, body: JsonObject): Plac
       discount: 0,
       total_price: (line.unitCents * line.quantity) / 100,
       sub_total: (line.unitCents * line.quantity) / 100,
+      options: pricesOf(state).optionRecords(line.productId, line.options),
+      note: line.note,
     })),
     delivery_address: orderType === 'delivery' ? optionalText(body, 'delivery_address') : null,
     delivery_lat: lat,
