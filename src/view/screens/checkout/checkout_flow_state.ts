@@ -17,9 +17,6 @@ export type CheckoutRun = {
   readonly trialSheetOpen: boolean;
 };
 
-// A quick second tap on Confirm would land on the success step's buttons, drawn under the finger.
-const successTapDelayMs = 600;
-
 /** The run of one wizard page: read at once by the confirm sequence, drawn at every change. */
 export class CheckoutFlowState {
   private current: CheckoutRun = {
@@ -33,8 +30,6 @@ export class CheckoutFlowState {
     trialSheetOpen: false,
   };
 
-  private successAt: number | null = null;
-
   constructor(
     private readonly changed: () => void,
     start: Partial<CheckoutRun> = {},
@@ -42,17 +37,12 @@ export class CheckoutFlowState {
     this.current = { ...this.current, ...start };
   }
 
-  /** The success step has been shown long enough to take taps. */
-  get successSettled(): boolean {
-    return this.successAt !== null && Date.now() - this.successAt >= successTapDelayMs;
-  }
 
   get run(): CheckoutRun {
     return this.current;
   }
 
   update(change: Partial<CheckoutRun>): void {
-    if (change.step === CheckoutWizardStep.success && this.current.step !== CheckoutWizardStep.success) this.successAt = Date.now();
     this.current = { ...this.current, ...change };
     this.changed();
   }

@@ -74,6 +74,9 @@ const stepTitles: Readonly<Record<CheckoutWizardStep, string>> = {
   [CheckoutWizardStep.success]: 'Create Order Successfully',
 };
 
+// A quick second tap on Confirm would land on the success step's buttons, drawn under the finger.
+const successTapDelayMs = 600;
+
 // The amber of the order card's "Complete payment".
 const dueColour = '#B45309';
 
@@ -107,6 +110,7 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
   const [branchesFailed, setBranchesFailed] = useState(false);
   const [, setCartRevision] = useState(0);
   const couponField = useTextEditingController();
+  const [successSettled, setSuccessSettled] = useState(false);
   const shown = useRef(true);
 
   useEffect(() => {
@@ -124,6 +128,14 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
       customEasyLoading.dismiss();
     };
   }, [bloc, store.currency, storeKey]);
+
+  // The success step's buttons take taps only after its first moment.
+  const onSuccessStep = flow.run.step === CheckoutWizardStep.success;
+  useEffect(() => {
+    if (!onSuccessStep) return;
+    const timer = setTimeout(() => setSuccessSettled(true), successTapDelayMs);
+    return () => clearTimeout(timer);
+  }, [onSuccessStep]);
 
   const types = availableOrderTypes(store);
   flow.keepWithin(types);
@@ -330,11 +342,8 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
       void pushRoute(AppRoutes.myOrderScreen);
     }
   };
-  const whenSettled = (action: () => void) => {
-    if (flow.successSettled) action();
-  };
-  const stepButton = (testID: string, textKey: string, onPressed: () => void) => (
-    <CustomButton testID={testID} textKey={textKey} color={BrandColors.navy} textStyle={buttonText} width={396} height={56} onPressed={onPressed} />
+  const stepButton = (testID: string, textKey: string, onPressed: () => void, disabled = false) => (
+    <CustomButton testID={testID} textKey={textKey} color={BrandColors.navy} textStyle={buttonText} width={396} height={56} onPressed={onPressed} disabled={disabled} />
   );
 
   return (
@@ -366,7 +375,7 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
             })}
           {run.step === CheckoutWizardStep.success && (
             <>
-              {stepButton('track-order', 'Track order', () => whenSettled(trackOrder))}
+              {stepButton('track-order', 'Track order', trackOrder, !successSettled)}
               <CustomButton
                 testID="back-home"
                 textKey="Back to home"
@@ -375,7 +384,8 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
                 textStyle={appNunito({ color: BrandColors.navy, fontSize: sp(16), fontWeight: '700' })}
                 width={396}
                 height={56}
-                onPressed={() => whenSettled(() => goRoute(AppRoutes.layoutScreen))}
+                disabled={!successSettled}
+                onPressed={() => goRoute(AppRoutes.layoutScreen)}
               />
             </>
           )}
