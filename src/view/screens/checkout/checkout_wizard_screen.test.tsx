@@ -263,6 +263,8 @@ describe('CheckoutWizardScreen: a placed order', () => {
     jest.useFakeTimers({ advanceTimers: true });
     try {
       fireEvent.press(screen.getByTestId('confirm-order'));
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByTestId('order-success')).toBeTruthy();
       await act(() => jest.advanceTimersByTimeAsync(90));
       fireEvent.press(screen.getByTestId('back-home'));
       fireEvent.press(screen.getByTestId('track-order'));
