@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { addToCart, lentilSoup, onTop, openNileGrillSignedIn, type Lang } from '../support/menu';
 import { backend } from '../support/backend_client';
-import { env, newPhonePage, screenshot, useBrowser } from '../support/browser';
+import { newPhonePage, screenshot, useBrowser } from '../support/browser';
 import { typeInto } from '../support/keyboard';
 
 const lemonMint = 105;
@@ -39,9 +39,7 @@ const statusWords: Readonly<Record<string, Record<Lang, string>>> = {
 
 /** Moves the order placed with this client order id one status on, as the store would; the new status. */
 async function advanceOrder(clientOrderId: string): Promise<string> {
-  const root = env.apiUrl.replace(/\/api\/?$/, '');
-  const orders = (await (await fetch(`${root}/__test/checkout/orders`)).json()) as { client_order_id: string; id: string }[];
-  const order = orders.find((entry) => entry.client_order_id === clientOrderId);
+  const order = (await backend.placedOrders()).find((entry) => entry.client_order_id === clientOrderId);
   assert.ok(order, 'the stand-in holds the order');
   const moved = (await backend.post('/__test/checkout/advance-order', { order_id: String(order.id) })) as { status: string };
   return moved.status;
@@ -60,17 +58,23 @@ async function orderRequests(count: number): Promise<Record<string, unknown>[]> 
 describe('checkout', () => {
   const { browser } = useBrowser();
 
-  it('keeps an order placed while the customer went back: its answer empties the cart, and a checkout again is the same order (en)', async () => {
-    const { context, page } = await newPhonePage(browser());
+  /** Confirms a cash pickup order whose answer the stand-in holds back, then goes back to the menu at once. */
+  async function confirmAndGoBack(page: Page, answerAfterMs: number): Promise<Record<string, unknown>> {
     await fillCart(page, 'en');
     await openPaymentStep(page);
     await onTop(page, 'payment-method-cash').click();
-    await backend.post('/__test/checkout/order-delay', { ms: 4000 });
+    await backend.post('/__test/checkout/order-delay', { ms: answerAfterMs });
     await backend.clearRequests();
     await onTop(page, 'confirm-order').click();
-    const [first] = await orderRequests(1);
+    const [sent] = await orderRequests(1);
     await page.goBack();
     await onTop(page, 'store_menu_title').waitFor();
+    return sent;
+  }
+
+  it('keeps an order placed while the customer went back: a checkout again is the same order (en)', async () => {
+    const { context, page } = await newPhonePage(browser());
+    const first = await confirmAndGoBack(page, 4000);
 
     // The answer is still held back: the cart is there, and a new checkout sends the same order.
     await openPaymentStep(page);
@@ -80,27 +84,15 @@ describe('checkout', () => {
     assert.equal(again.client_order_id, first.client_order_id);
     await onTop(page, 'order-success').waitFor();
     await screenshot(page, 'checkout_back_during_placement_en');
-    await onTop(page, 'back-home').click();
-    await onTop(page, 'layout_screen').waitFor();
-
-    const root = env.apiUrl.replace(/\/api\/?$/, '');
-    const orders = (await (await fetch(`${root}/__test/checkout/orders`)).json()) as unknown[];
-    assert.equal(orders.length, 1);
+    assert.equal((await backend.placedOrders()).length, 1);
     await context.close();
   });
 
   it('empties the cart under the menu when an order answers after its checkout was left (en)', async () => {
     const { context, page } = await newPhonePage(browser());
-    await fillCart(page, 'en');
-    await openPaymentStep(page);
-    await onTop(page, 'payment-method-cash').click();
-    await backend.post('/__test/checkout/order-delay', { ms: 1500 });
-    await backend.clearRequests();
-    await onTop(page, 'confirm-order').click();
-    await orderRequests(1);
-    await page.goBack();
-    await onTop(page, 'store_menu_title').waitFor();
+    await confirmAndGoBack(page, 1500);
     await onTop(page, 'cart-bar').waitFor({ state: 'detached', timeout: 10_000 });
+    assert.equal((await backend.placedOrders()).length, 1);
     await screenshot(page, 'checkout_answered_after_back_en');
     await context.close();
   });

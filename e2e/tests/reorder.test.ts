@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { backend } from '../support/backend_client';
-import { env, newPhonePage, screenshot, useBrowser } from '../support/browser';
+import { newPhonePage, screenshot, useBrowser } from '../support/browser';
 import { onTop, openNileGrillSignedIn } from '../support/menu';
 
 const kofta = 101;
@@ -34,8 +34,7 @@ describe('reorder', () => {
     const checks = await backend.requests('v1/customer/cart/validate', 'POST');
     assert.deepEqual((checks[0].body as { items: unknown[] }).items, [{ product_id: String(kofta), quantity: 1, unit_price: 190, options: ['312', '321'] }]);
 
-    const root = env.apiUrl.replace(/\/api\/?$/, '');
-    const [order] = (await (await fetch(`${root}/__test/checkout/orders`)).json()) as { id: string }[];
+    const [order] = await backend.placedOrders();
     for (let step = 0; step < 3; step += 1) await backend.post('/__test/checkout/advance-order', { order_id: order.id });
 
     await onTop(page, 'back-home').click();

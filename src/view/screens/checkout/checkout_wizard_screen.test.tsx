@@ -179,10 +179,10 @@ describe('CheckoutWizardScreen: payment step', () => {
 });
 
 describe('CheckoutWizardScreen: a scanned table', () => {
-  it('starts a store with the table just scanned on dine-in, at that table, and orders there without a scan', async () => {
-    await ScannedTable.remember('T-4', '3', 'b1');
-    jest.spyOn(DioHelper, 'postData').mockRejectedValue(new Error('offline'));
-    const dineInStore = StoreModel.fromJson({ id: 3, name: 'Nile Grill', currency: 'EGP', allowed_order_types: ['time', 'qr_code'] });
+  const dineInStore = StoreModel.fromJson({ id: 3, name: 'Nile Grill', currency: 'EGP', allowed_order_types: ['time', 'qr_code'] });
+
+  async function openAddressStep(scannedFor: string): Promise<void> {
+    await ScannedTable.remember('T-4', scannedFor, 'b1');
     render(
       <AppCartProvider restoredLines={oneSoup()}>
         <CheckoutWizardScreen store={dineInStore} />
@@ -190,6 +190,11 @@ describe('CheckoutWizardScreen: a scanned table', () => {
     );
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('continue-to-address'));
+  }
+
+  it('starts a store with the table just scanned on dine-in, at that table, and orders there without a scan', async () => {
+    jest.spyOn(DioHelper, 'postData').mockRejectedValue(new Error('offline'));
+    await openAddressStep('3');
 
     expect(selected('order_type_qr_code')).toBe(true);
     expect(screen.getByTestId('dine-in-table')).toHaveTextContent(tr('Table label', ['T-4']));
@@ -204,15 +209,7 @@ describe('CheckoutWizardScreen: a scanned table', () => {
   });
 
   it('starts on the first type for a store whose table was not scanned', async () => {
-    await ScannedTable.remember('T-4', '8', 'b1');
-    const dineInStore = StoreModel.fromJson({ id: 3, name: 'Nile Grill', currency: 'EGP', allowed_order_types: ['time', 'qr_code'] });
-    render(
-      <AppCartProvider restoredLines={oneSoup()}>
-        <CheckoutWizardScreen store={dineInStore} />
-      </AppCartProvider>,
-    );
-    await act(async () => undefined);
-    fireEvent.press(screen.getByTestId('continue-to-address'));
+    await openAddressStep('8');
     expect(selected('order_type_time')).toBe(true);
   });
 });
