@@ -63,8 +63,10 @@ const layerExceptions = [
       'src/view/widgets/feedback/custom_easy_loading.tsx',
       'src/view/widgets/feedback/custom_snack_bar.tsx',
       'src/view/widgets/feedback/custom_top_snack_bar.tsx',
+      'src/view/screens/store_product/widgets/cart_line.ts',
+      'src/view/widgets/product_options/product_options_rules.ts',
     ],
-    why: 'a reorder, started from an order card or the order page, shows its own progress and outcome',
+    why: 'a reorder, started from an order card or the order page, shows its own progress and outcome, and builds its lines and options as the menu does',
   },
   {
     file: 'src/features/checkout/services/mock_apple_pay_gateway.tsx',

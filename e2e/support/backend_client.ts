@@ -41,4 +41,6 @@ export const backend = {
   sentAccountCode: async (to: string) =>
     (await call<{ code: string }>('GET', `/__test/sent-code?to=${encodeURIComponent(to)}`)).code,
   clearRequests: () => call<unknown>('DELETE', '/__test/requests'),
+  /** Every order the checkout placed, newest last, with its client order id. */
+  placedOrders: () => call<({ id: string; client_order_id: string } & Record<string, unknown>)[]>('GET', '/__test/checkout/orders'),
 };

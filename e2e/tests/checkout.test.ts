@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { addToCart, lentilSoup, onTop, openNileGrillSignedIn, type Lang } from '../support/menu';
 import { backend } from '../support/backend_client';
-import { env, newPhonePage, screenshot, useBrowser } from '../support/browser';
+import { newPhonePage, screenshot, useBrowser } from '../support/browser';
 import { typeInto } from '../support/keyboard';
 
 const lemonMint = 105;
@@ -39,16 +39,88 @@ const statusWords: Readonly<Record<string, Record<Lang, string>>> = {
 
 /** Moves the order placed with this client order id one status on, as the store would; the new status. */
 async function advanceOrder(clientOrderId: string): Promise<string> {
-  const root = env.apiUrl.replace(/\/api\/?$/, '');
-  const orders = (await (await fetch(`${root}/__test/checkout/orders`)).json()) as { client_order_id: string; id: string }[];
-  const order = orders.find((entry) => entry.client_order_id === clientOrderId);
+  const order = (await backend.placedOrders()).find((entry) => entry.client_order_id === clientOrderId);
   assert.ok(order, 'the stand-in holds the order');
   const moved = (await backend.post('/__test/checkout/advance-order', { order_id: String(order.id) })) as { status: string };
   return moved.status;
 }
 
+/** Waits until the stand-in has been sent `count` order requests; their bodies. */
+async function orderRequests(count: number): Promise<Record<string, unknown>[]> {
+  for (let i = 0; i < 50; i += 1) {
+    const sent = await backend.requests('v1/customer/orders', 'POST');
+    if (sent.length >= count) return sent.map((request) => request.body as Record<string, unknown>);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`fewer than ${count} order requests`);
+}
+
 describe('checkout', () => {
   const { browser } = useBrowser();
+
+  /** Confirms a cash pickup order whose answer the stand-in holds back, then goes back to the menu at once. */
+  async function confirmAndGoBack(page: Page, answerAfterMs: number): Promise<Record<string, unknown>> {
+    await fillCart(page, 'en');
+    await openPaymentStep(page);
+    await onTop(page, 'payment-method-cash').click();
+    await backend.post('/__test/checkout/order-delay', { ms: answerAfterMs });
+    await backend.clearRequests();
+    await onTop(page, 'confirm-order').click();
+    const [sent] = await orderRequests(1);
+    await page.goBack();
+    await onTop(page, 'store_menu_title').waitFor();
+    return sent;
+  }
+
+  it('keeps an order placed while the customer went back: a checkout again is the same order (en)', async () => {
+    const { context, page } = await newPhonePage(browser());
+    const first = await confirmAndGoBack(page, 4000);
+
+    // The answer is still held back: the cart is there, and a new checkout sends the same order.
+    await openPaymentStep(page);
+    await onTop(page, 'payment-method-cash').click();
+    await onTop(page, 'confirm-order').click();
+    const [, again] = await orderRequests(2);
+    assert.equal(again.client_order_id, first.client_order_id);
+    await onTop(page, 'order-success').waitFor();
+    await screenshot(page, 'checkout_back_during_placement_en');
+    assert.equal((await backend.placedOrders()).length, 1);
+    await context.close();
+  });
+
+  it('empties the cart under the menu when an order answers after its checkout was left (en)', async () => {
+    const { context, page } = await newPhonePage(browser());
+    await confirmAndGoBack(page, 1500);
+    await onTop(page, 'cart-bar').waitFor({ state: 'detached', timeout: 10_000 });
+    assert.equal((await backend.placedOrders()).length, 1);
+    await screenshot(page, 'checkout_answered_after_back_en');
+    await context.close();
+  });
+
+  it('shows the confirmation after a quick second tap on Confirm (en)', async () => {
+    const { context, page } = await newPhonePage(browser());
+    await fillCart(page, 'en');
+    await openPaymentStep(page);
+    await onTop(page, 'payment-method-cash').click();
+    await backend.clearRequests();
+    const confirm = await onTop(page, 'confirm-order').boundingBox();
+    assert.ok(confirm !== null);
+    const at = { x: confirm.x + confirm.width / 2, y: confirm.y + confirm.height / 2 };
+    await page.mouse.click(at.x, at.y);
+    await onTop(page, 'order-success').waitFor();
+    // The second tap of the pair lands where Confirm stood, on the success step's button drawn there: it does nothing yet.
+    await page.mouse.click(at.x, at.y);
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await onTop(page, 'order-success').waitFor();
+    assert.equal(await onTop(page, 'layout_screen').count(), 0);
+    assert.equal(await onTop(page, 'order-details-body').count(), 0);
+    await screenshot(page, 'checkout_quick_second_tap_en');
+    assert.equal((await backend.requests('v1/customer/orders', 'POST')).length, 1);
+    // A moment later the buttons take taps.
+    await onTop(page, 'back-home').click();
+    await onTop(page, 'layout_screen').waitFor();
+    await context.close();
+  });
 
   for (const lang of ['ar', 'en'] as const) {
     it(`places a pickup order as soon as possible with cash and follows its status live (${lang})`, async () => {

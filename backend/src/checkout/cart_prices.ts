@@ -38,6 +38,12 @@ export class CartPrices {
     return option === undefined ? null : toCents(option.price_delta);
   }
 
+  /** The options of an order line as the order keeps them: id, name and price delta. */
+  optionRecords(productId: number, optionIds: readonly number[]): { id: number; name: string; price_delta: string }[] {
+    const options = (this.products.get(productId)?.product.option_groups ?? []).flatMap((group) => group.options);
+    return optionIds.flatMap((id) => options.filter((option) => option.id === id));
+  }
+
   /** Why the product can no longer be ordered ("unavailable", "store_closed"), or null. */
   refusal(productId: number): string | null {
     const held = this.products.get(productId);
@@ -46,16 +52,21 @@ export class CartPrices {
     return verdict !== undefined && 'status' in verdict ? verdict.status : null;
   }
 
-  /**
-   * "ok", "price_changed" or the refusal. The cart's unit price holds its options, which the check
-   * is not told, so only a price a test set is compared.
-   */
-  status(productId: number, unitPrice: number | null): string {
+  /** The price of one piece with these options, in cents; null when the product or an option is not one of its. */
+  unitCents(productId: number, options: readonly number[]): number | null {
+    const base = this.priceCents(productId);
+    const deltas = options.map((option) => this.optionCents(productId, option));
+    if (base === null || deltas.some((delta) => delta === null)) return null;
+    return deltas.reduce<number>((sum, delta) => sum + (delta ?? 0), base);
+  }
+
+  /** "ok", "price_changed" (the cart's unit price is not the product's with its options) or the refusal. */
+  status(productId: number, options: readonly number[], unitPrice: number | null): string {
     const refusal = this.refusal(productId);
     if (refusal !== null) return refusal;
-    const verdict = this.verdicts.get(productId);
-    if (verdict === undefined || !('price' in verdict)) return 'ok';
-    return unitPrice !== null && Math.round(unitPrice * 100) === toCents(verdict.price) ? 'ok' : 'price_changed';
+    const cents = this.unitCents(productId, options);
+    if (cents === null) return 'unavailable';
+    return unitPrice !== null && Math.round(unitPrice * 100) === cents ? 'ok' : 'price_changed';
   }
 }
 

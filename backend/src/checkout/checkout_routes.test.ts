@@ -95,6 +95,39 @@ describe('checkout stand-in', () => {
     assert.equal((read.body.data as Record<string, unknown>).status, 'preparing');
   });
 
+  it('checks the unit price of a line with its options against the product and option prices', async () => {
+    const answer = await call('POST', 'api/v1/customer/cart/validate', {
+      items: [
+        { product_id: 101, quantity: 1, unit_price: 190, options: [312, 322] },
+        { product_id: 101, quantity: 1, unit_price: 145, options: [312] },
+        { product_id: 101, quantity: 1, unit_price: 145, options: [999] },
+        { product_id: 102, quantity: 2, unit_price: 45 },
+      ],
+    });
+    assert.equal(answer.body.valid, false);
+    assert.deepEqual(
+      (answer.body.items as Record<string, unknown>[]).map((item) => [item.status, item.current_price, item.options]),
+      [['price_changed', '188.00', [312, 322]], ['price_changed', '185.00', [312]], ['unavailable', null, [999]], ['ok', null, []]],
+    );
+  });
+
+  it("keeps each line's options and note on the order", async () => {
+    const placed = await api('POST', 'v1/customer/orders', pickup('c-options', { products: [{ product_id: 101, quantity: 1, note: 'no onion', options: [312, 321] }] }));
+    const [item] = (placed.body.data as { items: Record<string, unknown>[] }).items;
+    assert.deepEqual([item.price, item.note, item.options], [190, 'no onion', [{ id: 312, name: 'Large', price_delta: '40.00' }, { id: 321, name: 'Tahini', price_delta: '5.00' }]]);
+  });
+
+  it('makes the order at once and holds its answer back as a test told it', async () => {
+    await call('POST', '__test/checkout/order-delay', { ms: 300 });
+    const answer = api('POST', 'v1/customer/orders', pickup('c-slow'));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const orders = (await call('GET', '__test/checkout/orders')).body as unknown as { client_order_id: string }[];
+    assert.ok(orders.some((placed) => placed.client_order_id === 'c-slow'));
+    assert.equal((await answer).status, 201);
+    await call('POST', '__test/checkout/order-delay', { ms: 0 });
+    assert.equal((await call('POST', '__test/checkout/order-delay', { ms: -1 })).status, 422);
+  });
+
   it("signs a placed order's channel for the customer who placed it only", async () => {
     const placed = await api('POST', 'v1/customer/orders', pickup('c-channel'));
     const channel = `private-customer-order.${String((placed.body.data as Record<string, unknown>).id)}`;

@@ -25,6 +25,8 @@ export class OrderBook {
   private readonly steps = new Map<PlacedOrder, StatusStep[]>();
   // Orders a test moves by hand no longer move by themselves.
   private readonly handDriven = new Set<PlacedOrder>();
+  /** How long the order creation's answer waits once the order is made (a test's slow network). */
+  answerDelayMs = 0;
 
   constructor(private readonly realtime: PusherServer) {}
 

@@ -14,6 +14,7 @@ import { requestLanguage, type LabelLanguage } from '../stores/branch_labels';
 import { registerGeocoderRoutes } from './checkout_geocoder';
 
 const pricesOf = seedScoped(() => new CartPrices());
+const MAX_ORDER_DELAY_MS = 30_000;
 const booksOf = new WeakMap<AppState, { scoped: (state: BackendState) => OrderBook; last: OrderBook | null }>();
 
 // A reset brings a new book; the old one's waiting steps must not go on sending events.
@@ -114,9 +115,8 @@ function orderLines(state: BackendState, body: JsonObject, storeId: number): Lin
     const refusal = prices.refusal(productId);
     if (refusal !== null) throw new HttpError(422, refusal === 'store_closed' ? 'The store is closed now.' : 'Some items are no longer available.');
     const options = Array.isArray(entry['options']) ? entry['options'].map(Number) : [];
-    const deltas = options.map((option) => prices.optionCents(productId, option));
-    if (deltas.some((delta) => delta === null)) throw new HttpError(422, 'The selected option is invalid.');
-    const unitCents = (prices.priceCents(productId) ?? 0) + deltas.reduce<number>((sum, delta) => sum + (delta ?? 0), 0);
+    const unitCents = prices.unitCents(productId, options);
+    if (unitCents === null) throw new HttpError(422, 'The selected option is invalid.');
     return { productId, quantity, unitCents, note: optionalText(entry, 'note'), options };
   });
 }
@@ -184,6 +184,8 @@ function placeOrder(state: AppState, customerId: number, body: JsonObject): Plac
       discount: 0,
       total_price: (line.unitCents * line.quantity) / 100,
       sub_total: (line.unitCents * line.quantity) / 100,
+      options: pricesOf(state).optionRecords(line.productId, line.options),
+      note: line.note,
     })),
     delivery_address: orderType === 'delivery' ? optionalText(body, 'delivery_address') : null,
     delivery_lat: lat,
@@ -237,22 +239,26 @@ export function registerCheckoutRoutes(router: Router, state: AppState): void {
     const prices = pricesOf(state);
     const verdicts = items.filter(isJsonObject).map((item) => {
       const productId = Number(item['product_id']);
+      const options = Array.isArray(item['options']) ? item['options'].map(Number) : [];
       const unitPrice = typeof item['unit_price'] === 'number' ? item['unit_price'] : null;
-      const status = prices.status(productId, unitPrice);
-      const cents = prices.priceCents(productId);
+      const cents = prices.unitCents(productId, options);
+      const status = prices.status(productId, options, unitPrice);
       const currentPrice = status === 'price_changed' && cents !== null ? centsText(cents) : null;
-      return { product_id: productId, status, message: status === 'ok' ? null : status, current_price: currentPrice };
+      return { product_id: productId, options, status, message: status === 'ok' ? null : status, current_price: currentPrice };
     });
     return json({ valid: verdicts.every((verdict) => verdict.status === 'ok'), items: verdicts });
   });
 
-  router.post('v1/customer/orders', (ctx) => {
+  router.post('v1/customer/orders', async (ctx) => {
     const customerId = requireCustomerId(state.tokens, ctx);
     const body = objectBody(ctx);
     const clientOrderId = optionalText(body, 'client_order_id');
-    const earlier = clientOrderId === null ? null : ordersOf(state).byClientId(customerId, clientOrderId);
+    const book = ordersOf(state);
+    const earlier = clientOrderId === null ? null : book.byClientId(customerId, clientOrderId);
     if (earlier !== null) return json({ status: 200, message: 'Order already placed.', data: earlier.record });
-    return json({ status: 201, message: 'Order placed.', data: placeOrder(state, customerId, body).record }, 201);
+    const placed = placeOrder(state, customerId, body);
+    if (book.answerDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, book.answerDelayMs));
+    return json({ status: 201, message: 'Order placed.', data: placed.record }, 201);
   });
 
   registerGeocoderRoutes(router, state);
@@ -260,7 +266,8 @@ export function registerCheckoutRoutes(router: Router, state: AppState): void {
 
 /**
  * Under /__test/checkout/: tell the cart check what to say of a product ({product_id, price} or
- * {product_id, status}, or {product_id} alone to forget it), move an order one status on, list orders.
+ * {product_id, status}, or {product_id} alone to forget it), hold the order creation's answer back, move an
+ * order one status on, list orders.
  */
 export function registerCheckoutTestHooks(router: Router, state: AppState): void {
   router.post('__test/checkout/cart-verdict', (ctx) => {
@@ -273,6 +280,13 @@ export function registerCheckoutTestHooks(router: Router, state: AppState): void
     if (status !== null && status !== 'unavailable' && status !== 'store_closed') throw new HttpError(422, 'The status must be unavailable or store_closed.');
     pricesOf(state).set(productId, price !== null ? { price } : status === 'unavailable' || status === 'store_closed' ? { status } : null);
     return json({ product_id: productId, price, status });
+  });
+
+  router.post('__test/checkout/order-delay', (ctx) => {
+    const ms = optionalNumber(objectBody(ctx), 'ms');
+    if (ms === null || ms < 0 || ms > MAX_ORDER_DELAY_MS) throw new HttpError(422, `The ms field must be between 0 and ${MAX_ORDER_DELAY_MS}.`);
+    ordersOf(state).answerDelayMs = ms;
+    return json({ ms });
   });
 
   router.post('__test/checkout/advance-order', (ctx) => {

@@ -11,22 +11,26 @@ function priceText(price: number): string {
 }
 
 /**
- * Repairs the store's cart by the answer, line by line (found by product id, not by position): a new
+ * Repairs the store's cart by the answer, line by line (found by product and options, not by position): a new
  * price replaces the line's, anything else takes the line out. A refusal is never silent: with no line
  * to repair it gives the answer's own message, else a generic one; several lines give one message.
  */
 export function applyRevalidation(answer: CartValidationModel, cart: LayoutBloc, storeKey: string): RevalidationVerdict {
   if (answer.valid) return { proceed: true };
   const keys: string[] = [];
+  const repaired = new Set<CartModel>();
   for (const verdict of answer.items) {
     if (verdict.isOk) continue;
-    const line: CartModel | undefined = (cart.cart.get(storeKey) ?? []).find((cartLine) => cartLine.product.id === verdict.productId);
+    const line = (cart.cart.get(storeKey) ?? []).find(
+      (cartLine) => !repaired.has(cartLine) && verdict.isFor(cartLine.product.id ?? cartLine.productId, cartLine.optionIds),
+    );
     if (line === undefined) continue;
+    repaired.add(line);
     if (verdict.status === 'price_changed' && verdict.currentPrice !== null) {
       line.product = line.product.copyWith({ price: priceText(verdict.currentPrice) });
       keys.push('cart_line_price_changed');
     } else {
-      cart.removeFromCart(storeKey, line.productId);
+      cart.removeLine(storeKey, line);
       keys.push(verdict.status === 'store_closed' ? 'cart_line_store_closed' : 'cart_line_unavailable');
     }
   }

@@ -60,10 +60,9 @@ async function confirm(choices: OrderChoices = pickup): Promise<string | null> {
       }
     });
   });
-  bloc.add(new PaymentOrderCreated(placement.orderRequest(choices)));
+  bloc.add(new PaymentOrderCreated(placement.orderRequest(choices), () => placement.orderPlaced()));
   const state = await answer;
-  if (state instanceof CreateOrderSuccessful) placement.orderPlaced();
-  else placement.end();
+  if (!(state instanceof CreateOrderSuccessful)) placement.end();
   return state instanceof CreateOrderError ? state.message : null;
 }
 
@@ -99,6 +98,36 @@ describe('CheckoutPlacement', () => {
     const [first, retry] = orders();
     expect(retry.body.client_order_id).toBe(first.body.client_order_id);
     expect(cart.cart.has('3')).toBe(false);
+  });
+
+  it("clears this store's cart when the answer comes after the page and its bloc are gone", async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    fakeBackend((url) => (url === 'v1/customer/orders' ? new Promise<FakeReply>((resolve) => (answer = resolve)) : validation));
+    bloc.add(new PaymentOrderCreated(placement.orderRequest(pickup), () => placement.orderPlaced()));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await bloc.close();
+    answer({ status: 201, data: { status: 201, data: { id: '77' } } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(cart.cart.has('3')).toBe(false);
+    expect(cart.cart.get('8')?.length).toBe(1);
+  });
+
+  it('gives a new checkout of the same cart the same client order id until the order is placed', async () => {
+    order = { noAnswer: 'timeout' };
+    expect(await confirm()).not.toBeNull();
+    const again = new CheckoutPlacement('3', cart);
+    expect(again.orderRequest(pickup).clientOrderId).toBe(orders()[0].body.client_order_id);
+    cart.incrementProduct('3', 'p1');
+    const changed = new CheckoutPlacement('3', cart).orderRequest(pickup).clientOrderId;
+    expect(changed).not.toBe(orders()[0].body.client_order_id);
+    order = { status: 201, data: { status: 201, data: { id: '77' } } };
+    placement = new CheckoutPlacement('3', cart);
+    expect(await confirm()).toBeNull();
+    expect(orders()[1].body.client_order_id).toBe(changed);
+    // The very same lines again are a new order.
+    cart.addLine('3', line('p1', '10', { quantity: 2 }));
+    cart.addLine('3', line('p2', '4', { note: ' hot ', optionIds: ['o1'] }));
+    expect(new CheckoutPlacement('3', cart).orderRequest(pickup).clientOrderId).not.toBe(changed);
   });
 
   it('places one order for a double confirm', async () => {
@@ -137,6 +166,24 @@ describe('CheckoutPlacement.revalidate', () => {
     validation = { status: 200, data: answer };
     expect(await placement.revalidate('31')).toEqual({ proceed: false, message });
     expect(cart.cart.get('3')?.map((l) => [l.productId, l.product.price])).toEqual(left);
+  });
+
+  it('reprices the line with the options the answer names, to the price with its options', async () => {
+    cart.addLine('3', line('p1', '13', { optionIds: ['large'] }));
+    validation = { status: 200, data: { valid: false, items: [{ product_id: 'p1', options: ['large'], status: 'price_changed', current_price: '14' }] } };
+    await placement.revalidate(null);
+    expect(cart.cart.get('3')?.map((l) => [l.productId, l.optionIds, l.product.price])).toEqual([
+      ['p1', [], '10'],
+      ['p2', ['o1'], '4'],
+      ['p1', ['large'], '14.0'],
+    ]);
+  });
+
+  it('takes out the unavailable line with its options, not the first of its product', async () => {
+    cart.addLine('3', line('p1', '13', { optionIds: ['large'] }));
+    validation = { status: 200, data: { valid: false, items: [{ product_id: 'p1', options: ['large'], status: 'unavailable' }] } };
+    await placement.revalidate(null);
+    expect(cart.cart.get('3')?.map((l) => l.optionIds)).toEqual([[], ['o1']]);
   });
 
   it('asks nothing for an empty cart', async () => {

@@ -5,7 +5,7 @@ import { CartValidationRepoImpl, type CartValidationRepo } from '@/data/reposito
 import { ScannedTable } from '@/utils/storage/scanned_table';
 import type { LayoutBloc } from '@/view_model/layout_bloc/layout_bloc';
 import { applyRevalidation, type RevalidationVerdict } from './cart_revalidation';
-import { newClientOrderId } from './client_order_id';
+import { CartOrderIds } from './cart_order_ids';
 
 /** Where a delivery order goes; the point is one the customer saw. */
 export type DeliveryDestination = { readonly address: string; readonly lat: number; readonly lng: number; readonly note: string | null };
@@ -43,12 +43,12 @@ export function cartPayload(lines: readonly CartModel[]): OrderProductLine[] {
 }
 
 /**
- * One checkout run's placement: one confirm at a time, one client order id for every request of the
- * run, the table code found once, the cart checked before the order and cleared (this store's only)
- * once it is placed. A failed order keeps the cart and the id, so the next confirm is the same order.
+ * One checkout run's placement: one confirm at a time, the client order id of the store's cart (the
+ * same for every request of that cart, in this run or a later one), the table code found once, the
+ * cart checked before the order and cleared (this store's only) once it is placed. A failed order
+ * keeps the cart and the id, so the next confirm is the same order.
  */
 export class CheckoutPlacement {
-  private clientOrderId: string | null = null;
   private running = false;
   /** The dine-in table of this run, once found. */
   tableCode: string | null = null;
@@ -58,11 +58,6 @@ export class CheckoutPlacement {
     private readonly cart: LayoutBloc,
     private readonly validation: CartValidationRepo = new CartValidationRepoImpl(),
   ) {}
-
-  ensureClientOrderId(): string {
-    this.clientOrderId ??= newClientOrderId();
-    return this.clientOrderId;
-  }
 
   get isRunning(): boolean {
     return this.running;
@@ -114,16 +109,17 @@ export class CheckoutPlacement {
       deliveryLat: delivery?.lat ?? null,
       deliveryLng: delivery?.lng ?? null,
       deliveryNote: delivery?.note ?? null,
-      clientOrderId: this.ensureClientOrderId(),
+      clientOrderId: CartOrderIds.of(this.storeKey, this.lines),
       paymentProvider: trial !== null ? 'apple_pay_mock' : null,
       mockPaymentResult: trial !== null ? 'success' : null,
       mockPaymentRef: trial,
     };
   }
 
-  /** The order is placed: only this store's cart goes. */
+  /** The order is placed, whether its page is still shown or not: only this store's cart goes. */
   orderPlaced(): void {
     this.cart.clearStoreCart(this.storeKey);
+    CartOrderIds.placed(this.storeKey);
     this.running = false;
   }
 }

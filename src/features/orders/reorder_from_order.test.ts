@@ -84,4 +84,39 @@ describe('reorderFromOrder', () => {
     await reorderFromOrder(order([], { store_id: '' }), { cart, isShown: () => true });
     expect(customSnackBar).toHaveBeenCalledWith(tr('reorder_nothing_to_add'), SnackBarType.info);
   });
+
+  const kofta = product(101, {
+    price: '145.00',
+    option_groups: [
+      { id: 31, name: 'Size', min: 1, max: 1, options: [{ id: 311, name: 'Regular', price_delta: '0' }, { id: 312, name: 'Large', price_delta: '40.00' }] },
+      { id: 32, name: 'Extras', min: 0, max: 2, options: [{ id: 321, name: 'Tahini', price_delta: '5.00' }] },
+    ],
+  });
+  const koftaLine = (options: unknown[], note: string | null = null) => ({ product_id: 101, quantity: 2, options, note, product: { name: 'Kofta' } });
+
+  it.each<[string, unknown[], [string[], string[], string] | null, string, SnackBarType]>([
+    ['the same options and note', [{ id: 312, name: 'Large' }, { id: 321, name: 'Tahini' }], [['312', '321'], ['Large', 'Tahini'], '190'], tr('reorder_added'), SnackBarType.success],
+    [
+      'an option no longer sold left out and named',
+      [{ id: 312, name: 'Large' }, { id: 322, name: 'Pickles' }],
+      [['312'], ['Large'], '185'],
+      `${tr('reorder_options_not_kept')}: Pickles`,
+      SnackBarType.info,
+    ],
+    ['the line left out when its required choice is gone', [{ id: 399, name: 'Huge' }], null, tr('reorder_all_unavailable'), SnackBarType.info],
+  ])('reorders a line with options: %s', async (_name, options, kept, message, type) => {
+    backendOf({ 'customer/stores/1/products/101': kofta });
+    await reorderFromOrder(order([koftaLine(options, ' no onion ')]), { cart, isShown: () => true });
+    const lines = cart.cart.get('1') ?? [];
+    expect(kept === null ? [] : [[lines[0]?.optionIds, lines[0]?.optionLabels, lines[0]?.product.price]]).toEqual(kept === null ? [] : [kept]);
+    if (kept !== null) expect([lines[0]?.note, lines[0]?.quantity]).toEqual(['no onion', 2]);
+    expect(customSnackBar).toHaveBeenCalledTimes(1);
+    expect(customSnackBar).toHaveBeenCalledWith(message, type);
+  });
+
+  it('names the products left out and the options not kept in one message', async () => {
+    backendOf({ 'customer/stores/1/products/101': kofta });
+    await reorderFromOrder(order([koftaLine([{ id: 312 }, { id: 322, name: 'Pickles' }]), line(9, 1, 'Tea')]), { cart, isShown: () => true });
+    expect(customSnackBar).toHaveBeenCalledWith(`${tr('reorder_some_unavailable')}: Tea\n${tr('reorder_options_not_kept')}: Pickles`, SnackBarType.info);
+  });
 });

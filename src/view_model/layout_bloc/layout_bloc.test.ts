@@ -79,6 +79,16 @@ describe('LayoutBloc cart', () => {
     expect(cart.cartItemCount('s2')).toBe(1);
   });
 
+  it('tells its listeners of a cleared store until they leave', () => {
+    const cart = new LayoutBloc();
+    const heard: string[] = [];
+    const leave = cart.onStoreCartCleared((storeId) => heard.push(storeId));
+    cart.clearStoreCart('s1');
+    leave();
+    cart.clearStoreCart('s2');
+    expect(heard).toEqual(['s1']);
+  });
+
   it('changes nothing for unknown stores or products', () => {
     const cart = new LayoutBloc();
     cart.incrementProduct('none', 'P');

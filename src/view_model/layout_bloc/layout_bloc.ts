@@ -11,6 +11,7 @@ import { ChangeState, LayoutInitial, type LayoutState } from './layout_state';
 export class LayoutBloc extends Bloc<LayoutEvent, LayoutState> {
   currentIndex = 0;
   readonly cart = new Map<string, CartModel[]>();
+  private readonly clearedListeners = new Set<(storeId: string) => void>();
 
   constructor() {
     super(new LayoutInitial());
@@ -39,6 +40,13 @@ export class LayoutBloc extends Bloc<LayoutEvent, LayoutState> {
   removeFromCart(storeId: string, productId: string): void {
     const lines = this.lines(storeId);
     const index = lines.findIndex((line) => line.productId === productId);
+    if (index >= 0) lines.splice(index, 1);
+  }
+
+  /** Takes out this very line, not the first one with its product. */
+  removeLine(storeId: string, line: CartModel): void {
+    const lines = this.lines(storeId);
+    const index = lines.indexOf(line);
     if (index >= 0) lines.splice(index, 1);
   }
 
@@ -77,7 +85,16 @@ export class LayoutBloc extends Bloc<LayoutEvent, LayoutState> {
     return minorUnitsToAmount(units);
   }
 
+  /** The one cart change told to others: an order answered after its page was left empties a cart under another page. */
+  onStoreCartCleared(listener: (storeId: string) => void): () => void {
+    this.clearedListeners.add(listener);
+    return () => {
+      this.clearedListeners.delete(listener);
+    };
+  }
+
   clearStoreCart(storeId: string): void {
     this.cart.delete(storeId);
+    for (const listener of [...this.clearedListeners]) listener(storeId);
   }
 }

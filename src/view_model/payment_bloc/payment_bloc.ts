@@ -93,6 +93,7 @@ export class PaymentBloc extends Bloc<PaymentEvent, PaymentState> {
     } else if (event instanceof PaymentOrderCreated) {
       emit(new CreateOrderLoading());
       const result = await this.repository.createOrder(event.order);
+      if (result.kind === 'right') event.onPlaced();
       emit(result.kind === 'right' ? new CreateOrderSuccessful(result.value) : new CreateOrderError(result.value.message));
     }
   }

@@ -20,7 +20,11 @@ export class SelectPaymentMethod extends PaymentEvent {
 
 /** The order request itself: the repository posts the event as it is. */
 export class PaymentOrderCreated extends PaymentEvent {
-  constructor(readonly order: PaymentOrderRequest) {
+  constructor(
+    readonly order: PaymentOrderRequest,
+    /** Runs once the order is placed, even when the page and this bloc are gone by then. */
+    readonly onPlaced: () => void = () => undefined,
+  ) {
     super();
   }
 }

@@ -6,15 +6,25 @@ export class CartValidationLine {
     readonly productId: string,
     readonly status: string,
     readonly currentPrice: number | null,
+    /** The options the verdict is for, when the answer names them. */
+    readonly optionIds: readonly string[] | null = null,
   ) {}
 
   static fromJson(json: unknown): CartValidationLine {
     const map = coerceMap(json) ?? {};
-    return new CartValidationLine(textOrEmpty(map.product_id), coerceString(map.status) ?? 'ok', moneyAmount(map.current_price));
+    const options = Array.isArray(map.options) ? map.options.map((option) => textOrEmpty(option)) : null;
+    return new CartValidationLine(textOrEmpty(map.product_id), coerceString(map.status) ?? 'ok', moneyAmount(map.current_price), options);
   }
 
   get isOk(): boolean {
     return this.status === 'ok';
+  }
+
+  /** The line is of this product and, when the answer names options, with these options in any order. */
+  isFor(productId: string, optionIds: readonly string[]): boolean {
+    if (productId !== this.productId) return false;
+    if (this.optionIds === null) return true;
+    return this.optionIds.length === optionIds.length && this.optionIds.every((id) => optionIds.includes(id));
   }
 }
 

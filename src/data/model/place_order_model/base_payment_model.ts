@@ -1,6 +1,6 @@
-import { coerceMap, coerceString, readOptional, requireMap } from '@/utils/json_coerce';
+import { coerceMap, coerceString } from '@/utils/json_coerce';
 import { field, jsonModel, nestedModel, readFields } from '../model_fields';
-import { asNumber } from './order_readers';
+import { asNumber, nestedRecord } from './order_readers';
 
 const gatewayFields = {
   id: field('id', asNumber),
@@ -21,7 +21,7 @@ const fields = {
   id: field('id', coerceString),
   orderId: field('order_id', coerceString),
   storeId: field('store_id', coerceString),
-  gateway: field('gateway', (v) => readOptional(v, (g) => Gateway.fromJson(requireMap(g, 'payment gateway'))), nestedModel),
+  gateway: field('gateway', (v) => nestedRecord(v, Gateway.fromJson), nestedModel),
   status: field('status', coerceString),
   /** Stays the backend's text. */
   amount: field('amount', coerceString),

@@ -1,6 +1,6 @@
-import { coerceInt, coerceMap, coerceString, readOptional, requireMap } from '@/utils/json_coerce';
+import { coerceInt, coerceMap, coerceString } from '@/utils/json_coerce';
 import { field, jsonModel, nestedModel, readFields } from '../model_fields';
-import { noValue } from './order_readers';
+import { nestedRecord, noValue } from './order_readers';
 
 const locationFields = {
   id: field('id', coerceString),
@@ -34,7 +34,7 @@ const fields = {
   emailVerifiedAt: field('email_verified_at', coerceString),
   createdAt: field('created_at', coerceString),
   updatedAt: field('updated_at', coerceString),
-  location: field('location', (v) => readOptional(v, (l) => Location.fromJson(requireMap(l, 'customer location'))), nestedModel),
+  location: field('location', (v) => nestedRecord(v, Location.fromJson), nestedModel),
   pivot: field('pivot', () => null, noValue),
 };
 

@@ -1,13 +1,9 @@
-import { coerceMap, coerceString, latitude, listOrNull, longitude, moneyAmount, readOptional, requireMap } from '@/utils/json_coerce';
+import { coerceMap, coerceString, latitude, longitude, moneyAmount } from '@/utils/json_coerce';
 import { field, jsonModel, nestedModel, readFields } from '../model_fields';
 import { BaseItemsModel } from './base_items_model';
 import { BasePaymentModel } from './base_payment_model';
 import { Customer } from './order_customer';
-import { asInteger } from './order_readers';
-
-function readItems(v: unknown): readonly BaseItemsModel[] | null {
-  return listOrNull(v, 'order items')?.map((item) => BaseItemsModel.fromJson(requireMap(item, 'order item'))) ?? null;
-}
+import { asInteger, nestedRecord, nestedRecords } from './order_readers';
 
 // In the order `toJson` writes them: the scalars, then the nested records.
 const fields = {
@@ -38,9 +34,9 @@ const fields = {
   handoffCode: field('handoff_code', coerceString),
   orderNumber: field('order_number', asInteger),
   orderNumberDisplay: field('order_number_display', coerceString),
-  payment: field('payment', (v) => readOptional(v, (p) => BasePaymentModel.fromJson(requireMap(p, 'order payment'))), nestedModel),
-  items: field('items', readItems, { write: (items) => items?.map((item) => item.toJson()), omitNull: true }),
-  customer: field('customer', (v) => readOptional(v, (c) => Customer.fromJson(requireMap(c, 'order customer'))), nestedModel),
+  payment: field('payment', (v) => nestedRecord(v, BasePaymentModel.fromJson), nestedModel),
+  items: field('items', (v) => nestedRecords(v, BaseItemsModel.fromJson), { write: (items) => items?.map((item) => item.toJson()), omitNull: true }),
+  customer: field('customer', (v) => nestedRecord(v, Customer.fromJson), nestedModel),
 };
 
 /** A placed order as the backend stored it. */

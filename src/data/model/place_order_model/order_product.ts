@@ -1,7 +1,7 @@
-import { coerceMap, coerceString, readOptional, requireMap } from '@/utils/json_coerce';
+import { coerceMap, coerceString } from '@/utils/json_coerce';
 import { field, jsonModel, nestedModel, readFields } from '../model_fields';
 import { Category } from './order_category';
-import { asNumber } from './order_readers';
+import { asNumber, nestedRecord } from './order_readers';
 
 const fields = {
   id: field('id', coerceString),
@@ -17,7 +17,7 @@ const fields = {
   costCalculationMethod: field('cost_calculation_method', coerceString),
   cost: field('cost', coerceString),
   sellingUnit: field('selling_unit', coerceString),
-  category: field('category', (v) => readOptional(v, (c) => Category.fromJson(requireMap(c, 'product category'))), nestedModel),
+  category: field('category', (v) => nestedRecord(v, Category.fromJson), nestedModel),
   status: field('status', asNumber),
   createdAt: field('created_at', coerceString),
   updatedAt: field('updated_at', coerceString),

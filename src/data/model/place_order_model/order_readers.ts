@@ -1,4 +1,4 @@
-import { numberByText } from '@/utils/json_coerce';
+import { coerceMap, numberByText, type JsonMap } from '@/utils/json_coerce';
 
 /** A number as sent, or parsed from its text; unparsable text is none. */
 export const asNumber = numberByText;
@@ -11,3 +11,18 @@ export function asInteger(v: unknown): number | null {
 
 /** Keys the order answers carry that the app keeps no value for; written back as null. */
 export const noValue = { write: (): null => null };
+
+/** A nested record of an order answer; one of another shape is missing, and the rest of the order is still read. */
+export function nestedRecord<T>(v: unknown, read: (json: JsonMap) => T): T | null {
+  const map = coerceMap(v);
+  return map === null ? null : read(map);
+}
+
+/** A list of nested records: what is no record is left out; what is no list is missing. */
+export function nestedRecords<T>(v: unknown, read: (json: JsonMap) => T): readonly T[] | null {
+  if (!Array.isArray(v)) return null;
+  return v.flatMap((item: unknown) => {
+    const record = nestedRecord(item, read);
+    return record === null ? [] : [record];
+  });
+}

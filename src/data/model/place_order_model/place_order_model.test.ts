@@ -59,9 +59,33 @@ describe('PlaceOrderModel', () => {
     expect((written.customer as Record<string, unknown>).notes).toBeNull();
   });
 
-  it('has no order record for a null "data" and fails on a nested value of the wrong kind', () => {
+  it("reads a line's options (records or bare ids) and its note", () => {
+    const item = PlaceOrderModel.fromJson({
+      data: { items: [{ id: 1, options: [{ id: 312, name: 'Large' }, 322, null, { name: 'no id' }], note: ' no onion ' }] },
+    }).data?.items?.[0];
+    expect(item?.options).toEqual([
+      { id: '312', name: 'Large' },
+      { id: '322', name: '' },
+    ]);
+    expect(item?.note).toBe(' no onion ');
+    expect(PlaceOrderModel.fromJson({ data: { items: [{ id: 1, options: 'Large' }] } }).data?.items?.[0].options).toEqual([]);
+  });
+
+  it('has no order record for a null "data"', () => {
     expect(PlaceOrderModel.fromJson({ status: 201, data: null }).toJson()).toEqual({ status: 201, message: null });
-    expect(() => PlaceOrderModel.fromJson({ data: { payment: 'paid' } })).toThrow(TypeError);
     expect(PlaceOrderModel.fromJson({ data: { items: [] } }).toJson().data).toMatchObject({ items: [] });
+  });
+
+  it.each<[string, Record<string, unknown>, (data: NonNullable<PlaceOrderModel['data']>) => unknown, unknown]>([
+    ['a payment given as a text', { payment: 'paid' }, (data) => data.payment, null],
+    ['a null item among readable ones', { items: [null, { id: 4, quantity: 2 }, 'x'] }, (data) => data.items?.map((item) => item.quantity), [2]],
+    ['items given as a text', { items: 'two' }, (data) => data.items, null],
+    ['a customer given as a list', { customer: [1] }, (data) => data.customer, null],
+    ['a gateway given as a number', { payment: { id: 1, gateway: 2, status: 'pending' } }, (data) => [data.payment?.gateway, data.payment?.status], [null, 'pending']],
+    ['a line product given as a text', { items: [{ id: 1, product: 'soup' }] }, (data) => data.items?.[0].product, null],
+  ])('reads an order with %s, the rest of it kept', (_name, nested, read, expected) => {
+    const data = PlaceOrderModel.fromJson({ status: 201, data: { id: 'o1', order_number: 7, ...nested } }).data;
+    expect([data?.id, data?.humanOrderNumber]).toEqual(['o1', '7']);
+    expect(read(data!)).toEqual(expected);
   });
 });

@@ -3,14 +3,15 @@ import { CartValidationModel } from '@/data/model/cart_validation_model/cart_val
 import { LoginModel } from '@/data/model/login_model/login_model';
 import { BaseProductModel } from '@/data/model/product_model/base_product_model';
 import { fakeBackend, type FakeReply } from '@/test_support/fake_backend';
+import { tr } from '@/utils/i18n/app_translations';
 import { DioHelper } from '@/utils/network/dio_helper';
 import { CachingData } from '@/utils/storage/caching_data';
 import { CartValidationRepoImpl } from './cart_validation_repo';
 
 jest.mock('@/utils/storage/secure_storage_helper');
 
-const line = (id: string, price: string | null, quantity = 1) =>
-  new CartModel({ productId: id, quantity, product: BaseProductModel.fromJson({ id, price }) });
+const line = (id: string, price: string | null, quantity = 1, optionIds: string[] = []) =>
+  new CartModel({ productId: id, quantity, product: BaseProductModel.fromJson({ id, price }), optionIds });
 
 const backend = (reply: FakeReply) => fakeBackend(() => reply);
 
@@ -25,15 +26,15 @@ describe('CartValidationRepoImpl', () => {
     expect(sent).toEqual([]);
   });
 
-  it('sends each line with its unit price, null for a price that is no number, and the branch', async () => {
+  it('sends each line with its options and unit price, null for a price that is no number, and the branch', async () => {
     const sent = backend({ status: 200, data: { valid: true, items: [] } });
-    await new CartValidationRepoImpl().validate([line('p1', ' 10.50 ', 2), line('p2', 'abc'), line('p3', null)], { branchId: '31' });
+    await new CartValidationRepoImpl().validate([line('p1', ' 10.50 ', 2, ['o7', 'o3']), line('p2', 'abc'), line('p3', null)], { branchId: '31' });
     expect(sent[0]).toMatchObject({ method: 'post', url: 'v1/customer/cart/validate' });
     expect(sent[0].body).toEqual({
       items: [
-        { product_id: 'p1', quantity: 2, unit_price: 10.5 },
-        { product_id: 'p2', quantity: 1, unit_price: null },
-        { product_id: 'p3', quantity: 1, unit_price: null },
+        { product_id: 'p1', quantity: 2, unit_price: 10.5, options: ['o7', 'o3'] },
+        { product_id: 'p2', quantity: 1, unit_price: null, options: [] },
+        { product_id: 'p3', quantity: 1, unit_price: null, options: [] },
       ],
       branch_id: '31',
     });
@@ -77,14 +78,16 @@ describe('CartValidationRepoImpl', () => {
     expect(answer.kind === 'right' && answer.value.items.map((l) => [l.productId, l.status, l.currentPrice])).toEqual(lines);
   });
 
-  it.each<[string, FakeReply]>([
-    ['an error status', { status: 500, data: {} }],
-    ['a time-out', { noAnswer: 'timeout' }],
-    ['an answer that is no object', { status: 200, data: [] }],
-    ['items that are no list', { status: 200, data: { valid: false, items: 'x' } }],
-    ['a 2xx that says "status": false', { status: 200, data: { status: false, message: 'Refused', valid: true, items: [] } }],
-  ])('fails on %s', async (_name, reply) => {
+  it.each<[string, FakeReply, string]>([
+    ['an error status', { status: 500, data: {} }, 'Internal Server Error , Try Again Later'],
+    ['a time-out', { noAnswer: 'timeout' }, 'Connection TimeOut'],
+    ['no network', { noAnswer: 'network' }, 'No Internet Connection'],
+    ['an answer that is no object', { status: 200, data: [] }, 'Something Went Wrong'],
+    ['items that are no list', { status: 200, data: { valid: false, items: 'x' } }, 'Something Went Wrong'],
+    ['a refusal in a 2xx', { status: 200, data: { status: false, message: 'Cart is locked' } }, 'Cart is locked'],
+  ])('fails on %s with a text for the customer, never the engine\'s', async (_name, reply, key) => {
     backend(reply);
-    expect((await new CartValidationRepoImpl().validate([line('p1', '10')])).kind).toBe('left');
+    const answer = await new CartValidationRepoImpl().validate([line('p1', '10')]);
+    expect(answer).toEqual({ kind: 'left', value: expect.objectContaining({ message: tr(key) }) });
   });
 });

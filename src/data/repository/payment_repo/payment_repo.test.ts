@@ -72,6 +72,12 @@ describe('PaymentRepoImpl.createOrder', () => {
     ]);
   });
 
+  it('takes a created order with oddly shaped parts as placed', async () => {
+    fakeBackend(() => ({ status: 201, data: { status: 201, data: { id: '77', order_number: 5, payment: 'pending', items: [null, { quantity: 2 }] } } }));
+    const result = await repo.createOrder(base);
+    expect(result.kind === 'right' && [result.value.data?.id, result.value.data?.payment, result.value.data?.items?.length]).toEqual(['77', null, 1]);
+  });
+
   it('writes the type\'s own keys also when they are absent, and trims the delivery note away when blank', async () => {
     const sent = fakeBackend(() => ok({ status: 'success' }));
     await repo.createOrder({ ...base, orderType: OrderType.delivery, deliveryNote: '   ', products: [{ product_id: 'p', quantity: 1, note: '  ', options: [] }] });
@@ -88,6 +94,9 @@ describe('PaymentRepoImpl.createOrder', () => {
     ['a time-out', { noAnswer: 'timeout' }, ServerFailure, tr('Connection TimeOut')],
     ['no network', { noAnswer: 'network' }, ServerFailure, tr('No Internet Connection')],
     ['an answer that is no object', ok('<html>'), FailureLocal, null],
+    ['a success without an order', ok({ status: 201, message: 'Order placed.' }), FailureLocal, tr('Order failed')],
+    ['a success with an order without an id', ok({ status: 201, data: { order_number: 5 } }), FailureLocal, tr('Order failed')],
+    ['a 2xx that says "status": false', ok({ status: false, message: 'Out of stock' }), ServerFailure, 'Out of stock'],
   ])('turns %s into a failure', async (_name, reply, kind, message) => {
     fakeBackend(() => reply);
     const result = await repo.createOrder(base);

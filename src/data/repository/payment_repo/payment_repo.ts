@@ -76,12 +76,16 @@ export class PaymentRepoImpl implements PaymentRepo {
 
   async createOrder(order: PaymentOrderRequest): Promise<Either<Failure, PlaceOrderModel>> {
     const answer = await guardRepo(async () => {
-      const body = (await DioHelper.postData(EndPoints.createOrder, { data: orderRequestBody(order) })).data;
-      return PlaceOrderModel.fromJson(requireMap(body, 'order answer'));
+      const response = await DioHelper.postData(EndPoints.createOrder, { data: orderRequestBody(order) });
+      return PlaceOrderModel.fromJson(requireMap(answerBody(response), 'order answer'));
     });
-    if (answer.kind === 'left' || answer.value.isSuccess) return answer;
-    const message = answer.value.message?.trim() ?? '';
-    return left(new FailureLocal(message !== '' ? message : tr('Order failed')));
+    if (answer.kind === 'left') return answer;
+    if (!answer.value.isSuccess) {
+      const message = answer.value.message?.trim() ?? '';
+      return left(new FailureLocal(message !== '' ? message : tr('Order failed')));
+    }
+    // A success must carry the order the success step shows; the retry sends the same client order id.
+    return (answer.value.data?.id ?? '') !== '' ? answer : left(new FailureLocal(tr('Order failed')));
   }
 
   // Never fails: without the old list the catalogue stays as it came.

@@ -22,8 +22,8 @@ jest.mock('@/core/design/svg_asset_icon', () => ({ SvgAssetIcon: () => null }));
 jest.mock('@/core/design/app_network_image', () => ({ AppNetworkImage: () => null }));
 
 const store = StoreModel.fromJson({ id: 3, name: 'Nile Grill', currency: 'EGP' });
-const line = (id: string, price: string, quantity: number) =>
-  new CartModel({ productId: id, quantity, product: BaseProductModel.fromJson({ id, name: `P${id}`, price }) });
+const line = (id: string, price: string, quantity: number, optionIds: string[] = []) =>
+  new CartModel({ productId: id, quantity, product: BaseProductModel.fromJson({ id, name: `P${id}`, price }), optionIds });
 
 beforeAll(async () => {
   await MaterialIcons.loadFont();
@@ -67,5 +67,15 @@ describe('CartViewScreen', () => {
 
     expect(screen.queryByTestId('cart-card-1')).toBeNull();
     expect(screen.getByTestId('cart-card-0-price')).toHaveTextContent('5 EGP');
+  });
+
+  it("closes the line whose close button was tapped, not the product's first line", async () => {
+    open({ valid: true, items: [] }, [line('10', '10', 1, ['small']), line('10', '13', 1, ['large'])]);
+    await act(async () => undefined);
+
+    fireEvent.press(screen.getByTestId('cart-card-1-remove'));
+
+    expect(screen.queryByTestId('cart-card-1')).toBeNull();
+    expect(screen.getByTestId('cart-card-0-price')).toHaveTextContent('10 EGP');
   });
 });

@@ -65,7 +65,7 @@ export function CartViewScreen({ store }: { store: StoreModel }) {
             index={index}
             onRemove={() => {
               const current = cart.cart.get(storeKey)?.[index];
-              if (current !== undefined) cart.removeFromCart(storeKey, current.productId);
+              if (current !== undefined) cart.removeLine(storeKey, current);
               redraw((n) => n + 1);
             }}
           />

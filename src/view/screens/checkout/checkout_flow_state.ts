@@ -1,7 +1,9 @@
 import { useReducer, useState } from 'react';
 
-import { CheckoutWizardStep, OrderType, orderTypeWithin } from '@/features/checkout/checkout_order_type';
+import type { StoreModel } from '@/data/model/store_model/store_model';
+import { availableOrderTypes, CheckoutWizardStep, OrderType, orderTypeWithin } from '@/features/checkout/checkout_order_type';
 import { PickupSlot } from '@/features/checkout/pickup_slot';
+import { ScannedTable } from '@/utils/storage/scanned_table';
 
 /** One checkout run's choices, kept while the customer moves between the steps. */
 export type CheckoutRun = {
@@ -28,7 +30,13 @@ export class CheckoutFlowState {
     trialSheetOpen: false,
   };
 
-  constructor(private readonly changed: () => void) {}
+  constructor(
+    private readonly changed: () => void,
+    start: Partial<CheckoutRun> = {},
+  ) {
+    this.current = { ...this.current, ...start };
+  }
+
 
   get run(): CheckoutRun {
     return this.current;
@@ -46,8 +54,14 @@ export class CheckoutFlowState {
   }
 }
 
-export function useCheckoutFlow(): CheckoutFlowState {
+/** A store whose table was just scanned starts on dine-in at that table. */
+export function startingRun(store: StoreModel): Partial<CheckoutRun> {
+  const table = ScannedTable.codeFor(store.id ?? '');
+  return table !== null && availableOrderTypes(store).includes(OrderType.dineIn) ? { orderType: OrderType.dineIn, tableCode: table } : {};
+}
+
+export function useCheckoutFlow(store: StoreModel): CheckoutFlowState {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [flow] = useState(() => new CheckoutFlowState(redraw));
+  const [flow] = useState(() => new CheckoutFlowState(redraw, startingRun(store)));
   return flow;
 }

@@ -18,7 +18,7 @@ import { SavedAddressStore } from '@/data/model/customer_address/saved_address_s
 import type { StoreModel } from '@/data/model/store_model/store_model';
 import { availableOrderTypes, CheckoutWizardStep, OrderType } from '@/features/checkout/checkout_order_type';
 import { checkoutTotals, formatMoney } from '@/features/checkout/checkout_totals';
-import type { OrderSuccessSnapshot } from '@/features/checkout/order_success_snapshot';
+import { paymentIsDue, successPaymentLabel, type OrderSuccessSnapshot } from '@/features/checkout/order_success_snapshot';
 import { amountToMinorUnits, minorUnitsToAmount } from '@/utils/helpers/minor_units';
 import { localizedName } from '@/utils/helpers/localized_name';
 import { tr } from '@/utils/i18n/app_translations';
@@ -74,6 +74,12 @@ const stepTitles: Readonly<Record<CheckoutWizardStep, string>> = {
   [CheckoutWizardStep.success]: 'Create Order Successfully',
 };
 
+// A quick second tap on Confirm would land on the success step's buttons, drawn under the finger.
+const successTapDelayMs = 600;
+
+// The amber of the order card's "Complete payment".
+const dueColour = '#B45309';
+
 const buttonText = appNunito({ color: BrandColors.white, fontSize: sp(16), fontWeight: '700' });
 
 /** One store's cart to a placed order, in four steps on one page; right to left in every language. */
@@ -92,7 +98,7 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
   const state = useBlocState(bloc);
   const cart = useAppCart();
   const storeKey = store.id ?? '';
-  const flow = useCheckoutFlow();
+  const flow = useCheckoutFlow(store);
   const setRun = (change: Parameters<typeof flow.update>[0]) => flow.update(change);
   const [snapshot, setSnapshot] = useState<OrderSuccessSnapshot | null>(null);
   const [savedAddresses, setSavedAddresses] = useState<CustomerAddress[]>([]);
@@ -103,6 +109,7 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
   const [branchesFailed, setBranchesFailed] = useState(false);
   const [, setCartRevision] = useState(0);
   const couponField = useTextEditingController();
+  const [successSettled, setSuccessSettled] = useState(false);
   const shown = useRef(true);
 
   useEffect(() => {
@@ -121,6 +128,14 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
     };
   }, [bloc, store.currency, storeKey]);
 
+  // The success step's buttons take taps only after its first moment.
+  const onSuccessStep = flow.run.step === CheckoutWizardStep.success;
+  useEffect(() => {
+    if (!onSuccessStep) return;
+    const timer = setTimeout(() => setSuccessSettled(true), successTapDelayMs);
+    return () => clearTimeout(timer);
+  }, [onSuccessStep]);
+
   const types = availableOrderTypes(store);
   flow.keepWithin(types);
   const run = flow.run;
@@ -132,7 +147,7 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
   const resolvedAddress = savedAddresses.find((address) => address.id === run.selectedAddressId) ?? null;
   const storeName = localizedName(store.name, store.nameAr, store.nameEn);
 
-  const { confirm, submitting, endSubmitting, orderPlaced } = useCheckoutConfirm({
+  const { confirm, submitting, endSubmitting } = useCheckoutConfirm({
     bloc,
     cart,
     storeKey,
@@ -171,10 +186,10 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
           order?.totalPrice !== null && order?.totalPrice !== undefined ? amountToMinorUnits(order.totalPrice) : totals.grandTotal,
           store.currency,
         ),
-        paymentLabel: method === null ? '' : method.key === 'cash' ? tr('Cash on delivery') : tr(method.name),
+        paymentLabel: successPaymentLabel(method, run.orderType),
         deliveryAddress: order?.deliveryAddress ?? null,
+        paymentDue: paymentIsDue(method, order),
       });
-      orderPlaced();
       const id = order?.id ?? null;
       const label = order?.humanOrderNumber ?? (id === null ? null : id.slice(0, 8));
       // The success step is a page of its own: the messages of the steps before do not stay over it.
@@ -232,9 +247,14 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
         ) : (
           <SelectedAddressCard address={resolvedAddress} onChange={() => setChangingAddress(true)} />
         ))}
-      {orderType === OrderType.dineIn && (
-        <Text style={[styles.start, appNunito({ color: BrandColors.slate, fontSize: sp(14), fontWeight: '600' })]}>{tr('Scan table QR at payment step')}</Text>
-      )}
+      {orderType === OrderType.dineIn &&
+        (run.tableCode !== null ? (
+          <Text testID="dine-in-table" style={[styles.start, appNunito({ color: BrandColors.ink, fontSize: sp(15), fontWeight: '800' })]}>
+            {tr('Table label', [run.tableCode])}
+          </Text>
+        ) : (
+          <Text style={[styles.start, appNunito({ color: BrandColors.slate, fontSize: sp(14), fontWeight: '600' })]}>{tr('Scan table QR at payment step')}</Text>
+        ))}
     </View>
   );
 
@@ -286,6 +306,15 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
       </View>
       <Text style={appNunito({ color: BrandColors.ink, fontSize: sp(22), fontWeight: '800' })}>{tr('Order received')}</Text>
       <Text style={[styles.centred, appNunito({ color: BrandColors.slate, fontSize: sp(14) })]}>{tr('Order received hint')}</Text>
+      {snapshot?.paymentDue === true && (
+        <View testID="order-payment-due" style={[styles.dueBox, { padding: w(12), borderRadius: r(12), gap: w(8) }]}>
+          <MaterialIcons name="payment" size={20} color={dueColour} />
+          <View style={styles.grow}>
+            <Text style={appNunito({ color: dueColour, fontSize: sp(14), fontWeight: '800' })}>{tr('Payment due')}</Text>
+            <Text style={appNunito({ color: dueColour, fontSize: sp(13) })}>{tr('payment_due_hint')}</Text>
+          </View>
+        </View>
+      )}
       {run.orderLabel !== null && (
         <View style={[styles.badgeBox, { padding: w(12), borderRadius: r(12) }]}>
           <OrderNumberBadge label={run.orderLabel} />
@@ -314,8 +343,8 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
       void pushRoute(AppRoutes.myOrderScreen);
     }
   };
-  const stepButton = (testID: string, textKey: string, onPressed: () => void) => (
-    <CustomButton testID={testID} textKey={textKey} color={BrandColors.navy} textStyle={buttonText} width={396} height={56} onPressed={onPressed} />
+  const stepButton = (testID: string, textKey: string, onPressed: () => void, disabled = false) => (
+    <CustomButton testID={testID} textKey={textKey} color={BrandColors.navy} textStyle={buttonText} width={396} height={56} onPressed={onPressed} disabled={disabled} />
   );
 
   return (
@@ -347,7 +376,7 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
             })}
           {run.step === CheckoutWizardStep.success && (
             <>
-              {stepButton('track-order', 'Track order', trackOrder)}
+              {stepButton('track-order', 'Track order', trackOrder, !successSettled)}
               <CustomButton
                 testID="back-home"
                 textKey="Back to home"
@@ -356,6 +385,7 @@ function CheckoutWizard({ store }: { store: StoreModel }) {
                 textStyle={appNunito({ color: BrandColors.navy, fontSize: sp(16), fontWeight: '700' })}
                 width={396}
                 height={56}
+                disabled={!successSettled}
                 onPressed={() => goRoute(AppRoutes.layoutScreen)}
               />
             </>
@@ -480,6 +510,7 @@ const styles = StyleSheet.create({
   checkCircle: { width: 96, height: 96, borderRadius: 48, backgroundColor: 'rgba(21, 128, 61, 0.12)', alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   badgeBox: { backgroundColor: 'rgba(11, 34, 101, 0.06)' },
+  dueBox: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', backgroundColor: '#FFFBEB', borderWidth: 1, borderColor: '#FDE68A' },
   errorRow: { flexDirection: 'row', alignItems: 'center', gap: 10, backgroundColor: '#FEF2F2', borderWidth: 1, borderColor: '#FECACA' },
   centredBox: { alignItems: 'center', paddingVertical: 12 },
   branchRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },

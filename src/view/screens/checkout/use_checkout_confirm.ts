@@ -64,10 +64,11 @@ export function useCheckoutConfirm({ bloc, cart, storeKey, flow, resolvedAddress
       const point = resolvedAddress.geoPoint;
       delivery = { address: resolvedAddress.toDeliveryAddressString(), lat: point.latitude, lng: point.longitude, note: resolvedAddress.deliveryNote };
     }
-    placement().tableCode = run.tableCode;
+    const current = placement();
+    current.tableCode = run.tableCode;
     bloc.add(
       new PaymentOrderCreated(
-        placement().orderRequest({
+        current.orderRequest({
           orderType: requestTypes[run.orderType],
           gatewayId: method.id,
           branchId: bloc.selectedBranchId,
@@ -76,6 +77,7 @@ export function useCheckoutConfirm({ bloc, cart, storeKey, flow, resolvedAddress
           delivery,
           trialPaymentRef: trialRef,
         }),
+        () => current.orderPlaced(),
       ),
     );
     return true;
@@ -91,6 +93,8 @@ export function useCheckoutConfirm({ bloc, cart, storeKey, flow, resolvedAddress
 
   const sequence = async (): Promise<boolean> => {
     const run = flow.run;
+    // A finished checkout, or one come back to after its order, has no cart left to order.
+    if (placement().lines.length === 0) return fail('Your cart is empty');
     if (run.orderType === OrderType.pickup && pickupSlotExpired(run.pickupSlot)) return fail('pickup_time_passed');
     const verdict = await placement().revalidate(bloc.selectedBranchId);
     if (!isShown()) return false;
@@ -119,7 +123,7 @@ export function useCheckoutConfirm({ bloc, cart, storeKey, flow, resolvedAddress
   };
 
   const confirm = async (): Promise<void> => {
-    if (bloc.state instanceof CreateOrderLoading || !placement().begin()) return;
+    if (flow.run.orderId !== null || bloc.state instanceof CreateOrderLoading || !placement().begin()) return;
     const handedOver = await sequence();
     if (!handedOver) placement().end();
   };
@@ -129,7 +133,5 @@ export function useCheckoutConfirm({ bloc, cart, storeKey, flow, resolvedAddress
     submitting: () => placement().isRunning,
     /** The bloc answered the order. */
     endSubmitting: () => placement().end(),
-    /** The order is placed: this store's cart goes. */
-    orderPlaced: () => placement().orderPlaced(),
   };
 }

@@ -35,6 +35,7 @@ import { StoreProfileActions } from '@/view/widgets/store/store_profile_actions'
 import { MenuList, type MenuListHandle } from './menu_list';
 import { buildMenuRows } from './menu_rows';
 import { groupMenuSections, productQuery } from './menu_section';
+import { useAppCart } from '@/view_model/layout_bloc/app_cart';
 import { CartRevision } from './widgets/cart_revision';
 import { CustomProductCard } from './widgets/custom_product_card';
 import { FloatingCartBar } from './widgets/floating_cart_bar';
@@ -60,6 +61,9 @@ export function StoreProductScreen({ params }: { params: StoreProductScreenParam
   const [query, setQuery] = useState('');
   const [activeSection, setActiveSection] = useState<string | null>(null);
   const [cartRevision] = useState(() => new CartRevision());
+  const cart = useAppCart();
+  // An order placed after its checkout was left empties this cart while the menu shows.
+  useEffect(() => cart.onStoreCartCleared(cartRevision.notify), [cart, cartRevision]);
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
   const list = useRef<MenuListHandle>(null);
 

@@ -1,20 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { Ref } from 'react';
 
+import { CountryContext } from '@/core/country/country_context';
 import type { CustomerAddress } from '@/data/model/customer_address/customer_address';
+import { LoginModel } from '@/data/model/login_model/login_model';
 import { ReverseGeocodeResult } from '@/utils/geocoding/reverse_geocode_result';
 import { ReverseGeocodeService } from '@/utils/geocoding/reverse_geocode_service';
 import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { captureDeliveryCoords, type DeliveryCoords } from '@/utils/location/delivery_coords';
+import { CachingData } from '@/utils/storage/caching_data';
 import type { AppMapHandle, AppMapProps, LatLng } from '../map/map_types';
 import { AddressMapPinSheetHost, showAddressMapPinSheet } from './address_map_pin_sheet_host';
 
-const mockMap: { moveTo: jest.Mock; drag: (to: LatLng) => void } = { moveTo: jest.fn(), drag: () => undefined };
+const mockMap: { moveTo: jest.Mock; drag: (to: LatLng) => void; start: LatLng | null } = { moveTo: jest.fn(), drag: () => undefined, start: null };
 
 jest.mock('../map/app_map', () => ({
-  AppMap: ({ ref, onCenterChange }: AppMapProps & { ref?: Ref<AppMapHandle> }) => {
+  AppMap: ({ ref, onCenterChange, initialCenter }: AppMapProps & { ref?: Ref<AppMapHandle> }) => {
     jest.requireActual<typeof import('react')>('react').useImperativeHandle(ref, () => ({ moveTo: mockMap.moveTo }));
     mockMap.drag = (to) => onCenterChange?.(to);
+    mockMap.start = initialCenter ?? null;
     return null;
   },
 }));
@@ -56,6 +60,22 @@ afterEach(() => jest.useRealTimers());
 afterAll(() => setLanguage('ar'));
 
 describe('AddressMapPinSheet', () => {
+  it.each<[string, unknown, LatLng]>([
+    ['the market capital for a customer without a location', null, { latitude: 24.7136, longitude: 46.6753 }],
+    ['the capital for a location off the earth', { latitude: '999', longitude: '46.1' }, { latitude: 24.7136, longitude: 46.6753 }],
+    ["the customer's saved location", { latitude: '21.49', longitude: '39.19' }, { latitude: 21.49, longitude: 39.19 }],
+  ])('starts at %s before the device is found', async (_name, location, start) => {
+    CountryContext.instance.currentIso2 = 'SA';
+    CachingData.instance.loginModel = LoginModel.fromJson({ access_token: 't', user: { id: 1, location } });
+    try {
+      await openSheet(null);
+      expect(mockMap.start).toEqual(start);
+    } finally {
+      CountryContext.instance.currentIso2 = 'EG';
+      CachingData.instance.loginModel = null;
+    }
+  });
+
   it('goes to the device position, looks it up once 500 ms later and saves the looked-up street there', async () => {
     const { result } = await openSheet(giza);
     expect(mockMap.moveTo).toHaveBeenCalledWith(giza, 16);

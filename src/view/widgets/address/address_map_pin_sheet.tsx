@@ -15,6 +15,7 @@ import { GeoPoint } from '@/data/model/customer_address/geo_point';
 import { ReverseGeocodeService } from '@/utils/geocoding/reverse_geocode_service';
 import type { ReverseGeocodeResult } from '@/utils/geocoding/reverse_geocode_result';
 import { captureDeliveryCoords } from '@/utils/location/delivery_coords';
+import { mapStartPoint } from '@/utils/location/map_start_point';
 import { TextFormFieldCustom } from '../fields/text_form_field_custom';
 import { useTextEditingController } from '../fields/text_editing_controller';
 import { AppMap } from '../map/app_map';
@@ -22,7 +23,6 @@ import type { AppMapHandle, LatLng } from '../map/map_types';
 
 export const addressLabels = ['المنزل', 'العمل', 'آخر'] as const;
 const otherLabel = 'آخر';
-const startCenter: LatLng = { latitude: 30.0444, longitude: 31.2357 };
 const pinZoom = 16;
 const lookupDebounceMs = 500;
 
@@ -40,6 +40,7 @@ export function AddressMapPinSheet({ onClose }: { onClose: (address: CustomerAdd
   const floor = useTextEditingController();
   const landmark = useTextEditingController();
   const deliveryNote = useTextEditingController();
+  const [startCenter] = useState<LatLng>(mapStartPoint);
   const center = useRef<LatLng>(startCenter);
   // The start point is nobody's address: only a located or moved pin may be saved.
   const pinPlaced = useRef(false);

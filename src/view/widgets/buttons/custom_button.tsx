@@ -14,6 +14,8 @@ export type CustomButtonProps = {
   onPressed: () => void;
   /** A request of the button's runs: a spinner replaces the caption and taps are ignored. */
   busy?: boolean;
+  /** Takes no taps, drawn as it is. */
+  disabled?: boolean;
   /** Translation key of the caption. */
   textKey: string;
   color: string;
@@ -34,6 +36,7 @@ export type CustomButtonProps = {
 export function CustomButton({
   onPressed,
   busy = false,
+  disabled = false,
   textKey,
   color,
   child = null,
@@ -54,7 +57,8 @@ export function CustomButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy }}
+      accessibilityState={{ busy, disabled }}
+      disabled={disabled}
       onPress={busy ? undefined : onPressed}
       android_ripple={{ color: argb(0xff000000, 0.08) }}
       style={[

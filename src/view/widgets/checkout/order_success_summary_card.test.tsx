@@ -33,6 +33,7 @@ const snapshot: OrderSuccessSnapshot = {
   totalLabel: '80.00 EGP',
   paymentLabel: '',
   deliveryAddress: '   ',
+  paymentDue: false,
 };
 
 let statuses: unknown[];
@@ -67,6 +68,33 @@ describe('OrderSuccessSummaryCard', () => {
 
     unmount();
     expect(realtime().dispose).toHaveBeenCalled();
+  });
+
+  it('never moves the status back when an older answer arrives last', async () => {
+    const answers: ((status: string) => void)[] = [];
+    jest.mocked(DioHelper.getData).mockImplementation(
+      () => new Promise((resolve) => answers.push((status) => resolve({ data: { data: { status } } } as Awaited<ReturnType<typeof DioHelper.getData>>))),
+    );
+    render(<OrderSuccessSummaryCard snapshot={snapshot} />);
+    await act(async () => realtime().updates.add('77'));
+    await act(async () => realtime().updates.add('77'));
+    // The third read, asked last, answers first; the two before it carry older statuses.
+    await act(async () => answers[2]('ready'));
+    await act(async () => answers[1]('preparing'));
+    await act(async () => answers[0]('placed'));
+    expect(screen.getByTestId('order-status-text')).toHaveTextContent('Ready');
+  });
+
+  it.each<[string, string, string]>([
+    ['placed', 'ready', 'Ready'],
+    ['preparing', 'canceled', 'Canceled'],
+    ['delivered', 'out_for_delivery', 'Delivered'],
+  ])('after %s, a read of %s shows %s', async (first, second, shown) => {
+    statuses = [first, second];
+    render(<OrderSuccessSummaryCard snapshot={snapshot} />);
+    await act(async () => undefined);
+    await act(async () => realtime().updates.add('77'));
+    expect(screen.getByTestId('order-status-text')).toHaveTextContent(shown);
   });
 
   it('hides an empty payment label and a blank address', async () => {

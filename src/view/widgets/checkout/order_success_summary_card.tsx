@@ -7,6 +7,7 @@ import { BrandColors } from '@/core/design/brand_colors';
 import { h, r, sp, w } from '@/core/design/screen_scale';
 import { appNunito } from '@/core/design/text_styles';
 import type { OrderSuccessSnapshot } from '@/features/checkout/order_success_snapshot';
+import { statusAfter } from '@/features/checkout/order_status_progress';
 import { EndPoints } from '@/res/end_points';
 import { localizedOrderStatus } from '@/utils/helpers/status_copy';
 import { tr } from '@/utils/i18n/app_translations';
@@ -56,7 +57,8 @@ export function OrderSuccessSummaryCard({ snapshot }: { snapshot: OrderSuccessSn
     const realtime = new CustomerOrderRealtime();
     const refresh = async () => {
       const next = await readOrderStatus(snapshot.orderId);
-      if (shown && next !== null) setStatus(next);
+      // Reads may answer out of order: the status only moves on.
+      if (shown && next !== null) setStatus((current) => statusAfter(current, next));
     };
     void refresh();
     const unsubscribe = realtime.updates.subscribe(() => void refresh());

@@ -3,7 +3,10 @@ import type { ReactNode } from 'react';
 
 import * as Clipboard from 'expo-clipboard';
 
+import { NavigationContext, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
 import { BaseMyOrderModel } from '@/data/model/my_order_model/base_my_order_model';
+import { fakeBackend, type FakeReply } from '@/test_support/fake_backend';
 import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { pushRoute } from '@/utils/routes/navigation_ref';
 import { AppCartProvider } from '@/view_model/layout_bloc/app_cart';
@@ -90,5 +93,32 @@ describe('CustomCardWidget', () => {
     expect(screen.getByTestId('order-card-details')).toHaveAccessibleName('Track order');
     await act(async () => fireEvent.press(screen.getByTestId('order-card-handoff')));
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('4821');
+  });
+
+  it("keeps a reorder going when a history reload draws the card anew, and drops it once the screen is left", async () => {
+    const finished = BaseMyOrderModel.fromJson({ id: '70002', store_id: '1', status: 'completed', items: [{ product_id: 7, quantity: 1, product: { name: 'Soup' } }] });
+    const answers: (() => void)[] = [];
+    fakeBackend(() => new Promise<FakeReply>((resolve) => answers.push(() => resolve({ status: 200, data: { data: { product: { id: 7, price: '10' } } } }))));
+    let focused = true;
+    const navigation = { isFocused: () => focused, addListener: () => () => undefined } as unknown as NavigationProp<ParamListBase>;
+    const card = (key: string) => (
+      <NavigationContext.Provider value={navigation}>
+        <CustomCardWidget key={key} order={finished} onCancel={jest.fn()} showTracking={false} showStatus showHandoff={false} />
+      </NavigationContext.Provider>
+    );
+    const { rerender } = render(card('first'), { wrapper: wrap });
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('order-card-reorder'));
+    await act(async () => {});
+    rerender(card('reloaded'));
+    await act(async () => answers[0]());
+    expect(pushRoute).toHaveBeenCalledWith('/storeProductScreen', expect.objectContaining({ storeId: '1' }));
+
+    jest.mocked(pushRoute).mockClear();
+    fireEvent.press(screen.getByTestId('order-card-reorder'));
+    await act(async () => {});
+    focused = false;
+    await act(async () => answers[1]());
+    expect(pushRoute).not.toHaveBeenCalled();
   });
 });

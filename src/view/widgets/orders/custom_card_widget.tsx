@@ -1,5 +1,6 @@
 import MaterialIcons from '@/core/design/icons/material_icons';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -57,6 +58,8 @@ export function CustomCardWidget({ order, onCancel, onEditItems, showTracking, s
   useScreenScale();
   const { t, i18n } = useTranslation();
   const cart = useAppCart();
+  // A reorder belongs to the screen, not to this card, which a history reload draws anew.
+  const navigation = useContext(NavigationContext);
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
@@ -146,7 +149,7 @@ export function CustomCardWidget({ order, onCancel, onEditItems, showTracking, s
           color={BrandColors.navy}
           testID="order-card-reorder"
           expand
-          onPress={() => void reorderFromOrder(order, { cart, isShown: () => shown.current })}
+          onPress={() => void reorderFromOrder(order, { cart, isShown: () => (navigation === undefined ? shown.current : navigation.isFocused()) })}
         />
       ) : null}
 
