@@ -2,10 +2,10 @@ import type { CartModel } from '@/data/model/cart_model/cart_model';
 import { OrderType } from '@/data/model/payment_model/order_request_type';
 import type { OrderProductLine, PaymentOrderRequest } from '@/data/model/payment_model/payment_order_request';
 import { CartValidationRepoImpl, type CartValidationRepo } from '@/data/repository/cart_validation_repo/cart_validation_repo';
+import { newRandomId } from '@/platform/random_id';
 import { ScannedTable } from '@/utils/storage/scanned_table';
 import type { LayoutBloc } from '@/view_model/layout_bloc/layout_bloc';
 import { applyRevalidation, type RevalidationVerdict } from './cart_revalidation';
-import { newClientOrderId } from './client_order_id';
 
 /** Where a delivery order goes; the point is one the customer saw. */
 export type DeliveryDestination = { readonly address: string; readonly lat: number; readonly lng: number; readonly note: string | null };
@@ -60,7 +60,7 @@ export class CheckoutPlacement {
   ) {}
 
   ensureClientOrderId(): string {
-    this.clientOrderId ??= newClientOrderId();
+    this.clientOrderId ??= newRandomId();
     return this.clientOrderId;
   }
 
