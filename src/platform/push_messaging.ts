@@ -4,6 +4,17 @@ import { AppState } from 'react-native';
 
 import type { LocalChannel, LocalNotification, LocalNotificationTap, PushMessage } from './push_messaging_types';
 
+// expo-notifications 56.0.25, Android source, as the app relies on it:
+// - FirebaseMessagingDelegate.onMessageReceived gets every data-only message, and a message with a
+//   notification block only while the app is in front (behind, the system shows that one itself).
+//   It hands each to ExpoHandlingDelegate and then to the registered task, in front as behind.
+// - ExpoHandlingDelegate, in front: the received listeners, and the handler below decides what is shown.
+//   Not in front: it shows the message itself when data "title" or "message" is non-empty
+//   (RemoteNotificationContent), on data "channelId" or its fallback channel; no JS is asked.
+// - So a message is shown once when: in front, the received listener alone shows it; behind, the
+//   library shows those it presents, and the task only the others.
+// - unregisterForNotificationsAsync deletes the push token (FirebaseMessaging.deleteToken); the next
+//   getDevicePushTokenAsync makes a new one. dismissAllNotificationsAsync clears the app's shown ones.
 const backgroundTask = 'marvok-push-message';
 const importance: Readonly<Record<LocalChannel['importance'], Notifications.AndroidImportance>> = {
   max: Notifications.AndroidImportance.MAX,
@@ -11,7 +22,6 @@ const importance: Readonly<Record<LocalChannel['importance'], Notifications.Andr
   default: Notifications.AndroidImportance.DEFAULT,
 };
 
-let foregroundListener: ((message: PushMessage) => void) | null = null;
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
 
 function textMap(value: unknown): Record<string, string> {
@@ -48,16 +58,20 @@ function localTap(response: Notifications.NotificationResponse): LocalNotificati
   };
 }
 
+/** What the library shows by itself for a data-only message while the app is not in front. */
+function shownByLibrary(data: Record<string, string>): boolean {
+  return (data.title ?? '') !== '' || (data.message ?? '') !== '';
+}
+
 // The push service may start the app without its UI for a data-only message: the task must exist
-// as soon as the bundle has loaded. Such a message never reaches the foreground listener, so while
-// the app is in front it is handed there.
+// as soon as the bundle has loaded.
 TaskManager.defineTask<Record<string, unknown>>(backgroundTask, async ({ data }) => {
   if (typeof data !== 'object' || data === null || 'actionIdentifier' in data) return;
-  // A message with a notification block is the system's to show, or reaches the foreground listener.
+  // In front, the received listener has the message already.
+  if (AppState.currentState === 'active') return;
   if (data.notification !== null && data.notification !== undefined) return;
   const message: PushMessage = { messageId: typeof data.messageId === 'string' ? data.messageId : null, data: textMap(data.data), notification: null };
-  if (AppState.currentState === 'active' && foregroundListener !== null) foregroundListener(message);
-  else await backgroundHandler?.(message);
+  if (!shownByLibrary(message.data)) await backgroundHandler?.(message);
 });
 
 export async function requestPermission(): Promise<string> {
@@ -77,7 +91,6 @@ export function onTokenRefresh(listener: (token: string) => void): void {
 }
 
 export function onForegroundMessage(listener: (message: PushMessage) => void): void {
-  foregroundListener = listener;
   Notifications.addNotificationReceivedListener((notification) => {
     const message = remoteOf(notification.request);
     if (message !== null) listener(message);
@@ -143,12 +156,10 @@ export async function createChannel(channel: LocalChannel): Promise<void> {
 }
 
 export async function showLocal(notification: LocalNotification): Promise<void> {
-  // A channel made from the details when the language has not been synced yet.
-  await createChannel(notification.channel);
   await Notifications.scheduleNotificationAsync({
     identifier: notification.id,
     content: { title: notification.title, body: notification.body, data: { payload: notification.payload } },
-    trigger: { channelId: notification.channel.id },
+    trigger: { channelId: notification.channelId },
   });
 }
 
@@ -158,4 +169,13 @@ export async function launchLocalPayload(): Promise<string | null> {
   if (response === null || remoteOf(response.notification.request) !== null) return null;
   const tap = localTap(response);
   return tap.onNotification && tap.payload !== '' ? tap.payload : null;
+}
+
+/** A new push token from the next ask on: what the backend still holds for this device reaches no one. */
+export async function forgetDeviceToken(): Promise<void> {
+  await Notifications.unregisterForNotificationsAsync();
+}
+
+export async function dismissShown(): Promise<void> {
+  await Notifications.dismissAllNotificationsAsync();
 }

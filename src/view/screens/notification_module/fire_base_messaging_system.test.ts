@@ -114,7 +114,7 @@ describe('foreground messages', () => {
     await settle();
     stop();
     expect(fakePush.shown).toHaveLength(1);
-    expect(fakePush.shown[0]).toMatchObject({ title: 'Order ready', body: null, channel: { id: 'marvok.customer.delivery' } });
+    expect(fakePush.shown[0]).toMatchObject({ title: 'Order ready', body: null, channelId: 'marvok.customer.delivery' });
     expect(JSON.parse(fakePush.shown[0].payload)).toEqual({ ...data, deep_link: null, route_mobile: null });
     expect(announced).toEqual(['5001']);
     expect(NotificationUnreadCounter.instance.bump).toHaveBeenCalledTimes(1);
@@ -251,17 +251,21 @@ describe('onLogout', () => {
     fakePush.receive(message({ event_id: 'x' }));
   }
 
-  it('revokes the device, then forgets the shown messages, the pending payload and the badge', async () => {
+  it('revokes the device, retires the push token, empties the tray, then forgets the shown messages, the pending payload and the badge', async () => {
     await withPendingAndSeen();
+    fakePush.receive(message({ event_id: 'y', title: 'Your order 5 is ready' }));
+    await settle();
+    expect(fakePush.shown).toHaveLength(1);
     await CacheHelper.put(deviceKey, '77');
     const reset = jest.spyOn(NotificationUnreadCounter.instance, 'reset');
     await FireBaseMessagingSystem.onLogout();
     expect(sent.map((request) => [request.method, request.url])).toEqual([['delete', 'v1/customer/devices/77']]);
     expect(CacheHelper.getDataString(deviceKey)).toBeNull();
+    expect([fakePush.tokenForgotten, fakePush.shown]).toEqual([true, []]);
     expect(FireBaseMessagingSystem.pendingPayload).toBeNull();
     expect(reset).toHaveBeenCalled();
     fakePush.receive(message({ event_id: 'x' }));
-    expect(NotificationUnreadCounter.instance.bump).toHaveBeenCalledTimes(2);
+    expect(NotificationUnreadCounter.instance.bump).toHaveBeenCalledTimes(3);
   });
 
   it('sends no DELETE without a stored device id and still clears the rest', async () => {
