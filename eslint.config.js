@@ -52,9 +52,9 @@ const layerExceptions = [
     why: 'each form bloc owns the field controllers its form draws, as the login bloc does',
   })),
   {
-    file: 'src/data/repository/profile_repo/profile_repo.ts',
+    file: 'src/view_model/profile_bloc/sign_out_device.ts',
     imports: ['src/view/screens/notification_module/fire_base_messaging_system.ts'],
-    why: 'logout revokes the device in the push module, which lives among the screens',
+    why: 'the end of a session revokes the device in the push module, which lives among the screens',
   },
   {
     file: 'src/view/screens/home/home_screen.tsx',
