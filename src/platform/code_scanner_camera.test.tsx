@@ -1,3 +1,4 @@
+import { PermissionStatus, type PermissionResponse } from 'expo-modules-core';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import type { CodeScannerCameraProps } from './code_scanner_camera_types';
@@ -7,10 +8,10 @@ import type { CodeScannerCameraProps } from './code_scanner_camera_types';
 // Android 11+ and after every plain "deny" up to Android 10; from the second on Android 11 refuses
 // without showing a dialog.
 const mockSystem = { api: 30, granted: false, denials: 0, dialogs: 0 };
-function mockAnswer() {
+function mockAnswer(): PermissionResponse {
   const { api, granted, denials } = mockSystem;
-  const status = granted ? 'granted' : denials > 0 ? 'denied' : 'undetermined';
-  const canAskAgain = status !== 'denied' || (api >= 30 ? denials === 1 : true);
+  const status = granted ? PermissionStatus.GRANTED : denials > 0 ? PermissionStatus.DENIED : PermissionStatus.UNDETERMINED;
+  const canAskAgain = status !== PermissionStatus.DENIED || (api >= 30 ? denials === 1 : true);
   return { status, granted, canAskAgain, expires: 'never' };
 }
 
