@@ -16,6 +16,9 @@ export function ensureEnvFile(): void {
   if (!existsSync(env)) copyFileSync(join(projectRoot, '.env.example'), env);
 }
 
+/** Drops the exports no module imports (react-native-web's, the app's own); the Android export builds so too. */
+export const treeShakingEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 export type WebBuildSettings = { apiBaseUrl: string; realtimeKey?: string };
 
 // The stand-in backend's realtime key (see backend/README.md).
@@ -37,9 +40,7 @@ export function buildWeb(settings: WebBuildSettings): void {
       EXPO_PUBLIC_GEOCODER_URL: `${settings.apiBaseUrl}geocoder/`,
       // The stand-in's test tokeniser stands in for Stripe.js: the machines reach no outside host.
       EXPO_PUBLIC_STRIPE_JS_URL: `${settings.apiBaseUrl}payments/stripe-test/v3`,
-      // Drops the exports no module imports (react-native-web's, uuid's, the app's own).
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      ...treeShakingEnv,
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
     },
