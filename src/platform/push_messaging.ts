@@ -1,4 +1,4 @@
-import * as Notifications from 'expo-notifications';
+import type * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { AppState } from 'react-native';
 
@@ -16,11 +16,10 @@ import type { LocalChannel, LocalNotification, LocalNotificationTap, PushMessage
 // - unregisterForNotificationsAsync deletes the push token (FirebaseMessaging.deleteToken); the next
 //   getDevicePushTokenAsync makes a new one. dismissAllNotificationsAsync clears the app's shown ones.
 const backgroundTask = 'marvok-push-message';
-const importance: Readonly<Record<LocalChannel['importance'], Notifications.AndroidImportance>> = {
-  max: Notifications.AndroidImportance.MAX,
-  high: Notifications.AndroidImportance.HIGH,
-  default: Notifications.AndroidImportance.DEFAULT,
-};
+
+// The library is loaded at the first call, after the first screen: start-up does not evaluate it.
+let loaded: Promise<typeof Notifications> | null = null;
+const library = (): Promise<typeof Notifications> => (loaded ??= import('expo-notifications'));
 
 let backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
 
@@ -50,10 +49,10 @@ function remoteOf(request: Notifications.NotificationRequest): PushMessage | nul
   return remote ? fromRemote(remote) : { messageId: request.identifier, data: textMap(request.content.data), notification: null };
 }
 
-function localTap(response: Notifications.NotificationResponse): LocalNotificationTap {
+function localTap(N: typeof Notifications, response: Notifications.NotificationResponse): LocalNotificationTap {
   const payload = response.notification.request.content.data?.payload;
   return {
-    onNotification: response.actionIdentifier === Notifications.DEFAULT_ACTION_IDENTIFIER,
+    onNotification: response.actionIdentifier === N.DEFAULT_ACTION_IDENTIFIER,
     payload: typeof payload === 'string' ? payload : '',
   };
 }
@@ -75,42 +74,49 @@ TaskManager.defineTask<Record<string, unknown>>(backgroundTask, async ({ data })
 });
 
 export async function requestPermission(): Promise<string> {
-  return (await Notifications.requestPermissionsAsync()).status;
+  return (await (await library()).requestPermissionsAsync()).status;
 }
 
 /** The raw device token of the push service, which the backend sends to. */
 export async function deviceToken(): Promise<string | null> {
-  const token = await Notifications.getDevicePushTokenAsync();
+  const token = await (await library()).getDevicePushTokenAsync();
   return typeof token.data === 'string' && token.data !== '' ? token.data : null;
 }
 
 export function onTokenRefresh(listener: (token: string) => void): void {
-  Notifications.addPushTokenListener((token) => {
-    if (typeof token.data === 'string' && token.data !== '') listener(token.data);
-  });
+  void library().then((N) =>
+    N.addPushTokenListener((token) => {
+      if (typeof token.data === 'string' && token.data !== '') listener(token.data);
+    }),
+  );
 }
 
 export function onForegroundMessage(listener: (message: PushMessage) => void): void {
-  Notifications.addNotificationReceivedListener((notification) => {
-    const message = remoteOf(notification.request);
-    if (message !== null) listener(message);
-  });
+  void library().then((N) =>
+    N.addNotificationReceivedListener((notification) => {
+      const message = remoteOf(notification.request);
+      if (message !== null) listener(message);
+    }),
+  );
 }
 
 /** Taps on the push service's own notifications while the app ran. */
 export function onMessageOpened(listener: (message: PushMessage) => void): void {
-  Notifications.addNotificationResponseReceivedListener((response) => {
-    const message = remoteOf(response.notification.request);
-    if (message !== null) listener(message);
-  });
+  void library().then((N) =>
+    N.addNotificationResponseReceivedListener((response) => {
+      const message = remoteOf(response.notification.request);
+      if (message !== null) listener(message);
+    }),
+  );
 }
 
 let launch: Promise<Notifications.NotificationResponse | null> | null = null;
 
 /** The tap that launched the app, read once: the app reloads itself on a change of direction, and must not open it again. */
 function launchResponse(): Promise<Notifications.NotificationResponse | null> {
-  launch ??= Notifications.getLastNotificationResponseAsync().then(async (response) => {
-    if (response !== null) await Notifications.clearLastNotificationResponseAsync().catch(() => undefined);
+  launch ??= library().then(async (N) => {
+    const response = await N.getLastNotificationResponseAsync();
+    if (response !== null) await N.clearLastNotificationResponseAsync().catch(() => undefined);
     return response;
   });
   return launch;
@@ -127,36 +133,38 @@ export function setBackgroundHandler(handler: (message: PushMessage) => Promise<
 }
 
 export async function registerBackgroundHandler(): Promise<void> {
-  await Notifications.registerTaskAsync(backgroundTask);
+  await (await library()).registerTaskAsync(backgroundTask);
 }
 
 /** Local notifications are shown in front too; the push service's are never shown by the library. */
 export function initLocalNotifications(): void {
-  Notifications.setNotificationHandler({
-    handleNotification: async (notification) => {
-      const own = remoteOf(notification.request) === null;
-      return { shouldShowBanner: own, shouldShowList: own, shouldPlaySound: own, shouldSetBadge: false };
-    },
-  });
+  void library().then((N) =>
+    N.setNotificationHandler({
+      handleNotification: async (notification) => {
+        const own = remoteOf(notification.request) === null;
+        return { shouldShowBanner: own, shouldShowList: own, shouldPlaySound: own, shouldSetBadge: false };
+      },
+    }),
+  );
 }
 
 /** Taps on the app's own notifications while it runs, also on those an earlier run showed. */
 export function onLocalNotificationTap(listener: (tap: LocalNotificationTap) => void): void {
-  Notifications.addNotificationResponseReceivedListener((response) => {
-    if (remoteOf(response.notification.request) === null) listener(localTap(response));
-  });
+  void library().then((N) =>
+    N.addNotificationResponseReceivedListener((response) => {
+      if (remoteOf(response.notification.request) === null) listener(localTap(N, response));
+    }),
+  );
 }
 
 export async function createChannel(channel: LocalChannel): Promise<void> {
-  await Notifications.setNotificationChannelAsync(channel.id, {
-    name: channel.name,
-    description: channel.description,
-    importance: importance[channel.importance],
-  });
+  const N = await library();
+  const importance = { max: N.AndroidImportance.MAX, high: N.AndroidImportance.HIGH, default: N.AndroidImportance.DEFAULT };
+  await N.setNotificationChannelAsync(channel.id, { name: channel.name, description: channel.description, importance: importance[channel.importance] });
 }
 
 export async function showLocal(notification: LocalNotification): Promise<void> {
-  await Notifications.scheduleNotificationAsync({
+  await (await library()).scheduleNotificationAsync({
     identifier: notification.id,
     content: { title: notification.title, body: notification.body, data: { payload: notification.payload } },
     trigger: { channelId: notification.channelId },
@@ -167,15 +175,15 @@ export async function showLocal(notification: LocalNotification): Promise<void> 
 export async function launchLocalPayload(): Promise<string | null> {
   const response = await launchResponse();
   if (response === null || remoteOf(response.notification.request) !== null) return null;
-  const tap = localTap(response);
+  const tap = localTap(await library(), response);
   return tap.onNotification && tap.payload !== '' ? tap.payload : null;
 }
 
 /** A new push token from the next ask on: what the backend still holds for this device reaches no one. */
 export async function forgetDeviceToken(): Promise<void> {
-  await Notifications.unregisterForNotificationsAsync();
+  await (await library()).unregisterForNotificationsAsync();
 }
 
 export async function dismissShown(): Promise<void> {
-  await Notifications.dismissAllNotificationsAsync();
+  await (await library()).dismissAllNotificationsAsync();
 }
