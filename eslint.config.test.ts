@@ -5,17 +5,16 @@ import { ESLint } from 'eslint';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('./eslint.config.js') as ESLint.Options['overrideConfig'];
 
-const eslint = new ESLint({
-  cwd: __dirname,
-  overrideConfigFile: true,
-  overrideConfig: config,
-  ruleFilter: ({ ruleId }) => ruleId === 'import/no-restricted-paths',
-});
-
-async function restrictedImports(filePath: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath });
-  return result.messages.map((m) => m.message);
+/** What the given rules report on a text at a path. */
+function reporter(ruleIds: readonly string[]): (filePath: string, code: string) => Promise<string[]> {
+  const eslint = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: config, ruleFilter: ({ ruleId }) => ruleIds.includes(ruleId) });
+  return async (filePath, code) => {
+    const [result] = await eslint.lintText(code, { filePath });
+    return result.messages.map((m) => m.message);
+  };
 }
+
+const restrictedImports = reporter(['import/no-restricted-paths']);
 
 // Linting loads the TypeScript parser and resolver; on a loaded machine that takes a while.
 jest.setTimeout(120_000);
@@ -47,12 +46,7 @@ describe('layer and fixture boundaries', () => {
 });
 
 describe('what the phone lacks', () => {
-  const hermes = new ESLint({
-    cwd: __dirname,
-    overrideConfigFile: true,
-    overrideConfig: config,
-    ruleFilter: ({ ruleId }) => ['no-restricted-globals', 'no-restricted-properties', '@typescript-eslint/no-restricted-imports'].includes(ruleId),
-  });
+  const hermesLacks = reporter(['no-restricted-globals', 'no-restricted-properties', '@typescript-eslint/no-restricted-imports']);
 
   it.each<[string, boolean, string, string]>([
     ['Web Crypto in app code', true, 'src/utils/probe.ts', 'export const bytes = crypto.getRandomValues(new Uint8Array(16));'],
@@ -69,7 +63,6 @@ describe('what the phone lacks', () => {
     ['the map library in a web file', false, 'src/view/widgets/probe.web.tsx', "import L from 'leaflet';\nexport const map = L.map;"],
     ["the map library's types", false, 'src/view/widgets/probe.ts', "import type { MapOptions } from 'leaflet';\nexport type O = MapOptions;"],
   ])('%s: reported %p', async (_case, reported, filePath, code) => {
-    const [result] = await hermes.lintText(`${code}\n`, { filePath });
-    expect(result.messages.map((m) => m.ruleId)).toHaveLength(reported ? 1 : 0);
+    expect(await hermesLacks(filePath, `${code}\n`)).toHaveLength(reported ? 1 : 0);
   });
 });
