@@ -139,10 +139,12 @@ describe('foreground messages', () => {
 });
 
 describe('the background handler', () => {
-  it('shows a data-only message and leaves one with a notification block to the system', async () => {
+  it('shows a data-only message on its channel, creating none, and leaves one with a notification block to the system', async () => {
     await fakePush.background?.(message({ title_en: 'Hi', title_ar: 'مرحبا' }, 'b-1'));
     await fakePush.background?.(message({ title: 'Shown by the system' }, 'b-2', { title: 'Shown by the system', body: null }));
-    expect(fakePush.shown.map((shown) => shown.title)).toEqual(['مرحبا']);
+    expect(fakePush.shown.map((shown) => [shown.title, shown.channelId])).toEqual([['مرحبا', 'marvok.customer.orders']]);
+    // A start without UI has no translations: only the language sync names the channels.
+    expect(fakePush.channels).toEqual([]);
     expect(NotificationUnreadCounter.instance.bump).not.toHaveBeenCalled();
   });
 });
