@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type AndroidConfig, type ConfigPlugin } from 'expo/config-plugins';
 
 // The environment file is bundled with the app and checked at start-up; null when absent.
 function dotEnvText(): string | null {
@@ -9,14 +10,24 @@ function dotEnvText(): string | null {
   return existsSync(file) ? readFileSync(file, 'utf8') : null;
 }
 
-// The app's Android notification channels, as the app creates them (a test keeps the two lists equal;
-// the config loader cannot read the app's own TypeScript).
-const notificationChannels = [
-  { id: 'marvok.customer.orders', name: 'Order updates', description: 'Order status changes, from confirmation to pickup', importance: 'max' },
-  { id: 'marvok.customer.delivery', name: 'Delivery tracking', description: 'Driver assignment and delivery progress', importance: 'high' },
-  { id: 'marvok.customer.payments', name: 'Payments and points', description: 'Payment confirmations and loyalty points', importance: 'default' },
-  { id: 'marvok.customer.offers', name: 'Offers and coupons', description: 'New coupons from stores you follow', importance: 'default' }
-];
+const writeStorage = 'android.permission.WRITE_EXTERNAL_STORAGE';
+
+/**
+ * Below Android 10 (API 29), expo-image-picker 56.0.25 asks for WRITE_EXTERNAL_STORAGE before
+ * launchCameraAsync and fails the photo without it; from 10 on it asks for the camera only. The
+ * permission is kept up to API 28, over the libraries' own wider entries.
+ */
+export function keepWriteStorageUpToApi28<T extends { manifest: Pick<AndroidConfig.Manifest.AndroidManifest['manifest'], '$' | 'uses-permission'> }>(manifest: T): T {
+  const root = manifest.manifest;
+  root.$['xmlns:tools'] ??= 'http://schemas.android.com/tools';
+  const others = (root['uses-permission'] ?? []).filter((entry) => entry.$['android:name'] !== writeStorage);
+  const upToApi28 = { 'android:maxSdkVersion': '28', 'tools:node': 'replace' };
+  root['uses-permission'] = [...others, { $: { 'android:name': writeStorage, ...upToApi28 } }];
+  return manifest;
+}
+
+const withWriteStorageUpToApi28: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => ({ ...mod, modResults: keepWriteStorageUpToApi28(mod.modResults) }));
 
 // The push service's configuration file (with its API key) is a setting of the build, never a file of the repository.
 const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
@@ -43,12 +54,11 @@ const config: ExpoConfig = {
       'android.permission.VIBRATE'
     ],
     // Libraries add these to the generated manifest; the app records no sound, draws over no other
-    // app and keeps its files in its own storage.
+    // app and reads no shared files.
     blockedPermissions: [
       'android.permission.RECORD_AUDIO',
       'android.permission.SYSTEM_ALERT_WINDOW',
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE'
+      'android.permission.READ_EXTERNAL_STORAGE'
     ]
   },
   web: {
@@ -78,15 +88,14 @@ const config: ExpoConfig = {
       }
     ],
     'expo-image',
-    // The app shows every push message itself, once, on one of its four channels (created at start-up
-    // with translated names); the library must not show data-only messages that carry a title.
+    // The small icon of the status bar is drawn from its alpha alone; the app creates its four channels
+    // at start-up with translated names, the orders one taking the messages that name none.
     [
       'expo-notifications',
       {
+        icon: './assets/images/notification_icon.png',
         color: '#0B2265',
-        defaultChannel: notificationChannels[0].id,
-        channels: notificationChannels,
-        presentDataOnlyNotificationsWithTitle: false
+        defaultChannel: 'marvok.customer.orders'
       }
     ],
     // Table and product codes only: the camera never records sound.
@@ -101,4 +110,4 @@ const config: ExpoConfig = {
   ]
 };
 
-export default { ...config, extra: { ...config.extra, dotEnv: dotEnvText() } };
+export default withWriteStorageUpToApi28({ ...config, extra: { ...config.extra, dotEnv: dotEnvText() } });

@@ -53,9 +53,9 @@ const layerExceptions = [
     why: 'each form bloc owns the field controllers its form draws, as the login bloc does',
   })),
   {
-    file: 'src/data/repository/profile_repo/profile_repo.ts',
+    file: 'src/view_model/profile_bloc/sign_out_device.ts',
     imports: ['src/view/screens/notification_module/fire_base_messaging_system.ts'],
-    why: 'logout revokes the device in the push module, which lives among the screens',
+    why: 'the end of a session revokes the device in the push module, which lives among the screens',
   },
   {
     file: 'src/features/orders/reorder_from_order.ts',
@@ -88,6 +88,38 @@ const fixtureMessages = {
   [testSupport]: 'The test support is for test files only.',
 };
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+const webFiles = ['**/*.web.ts', '**/*.web.tsx'];
+
+// The phone runs Hermes: none of the browser's globals exist there, so only .web.ts(x) files use them.
+const browserGlobals = [
+  'window', 'document', 'localStorage', 'sessionStorage', 'crypto', 'navigator', 'location', 'history', 'indexedDB',
+  'getComputedStyle', 'matchMedia', 'ResizeObserver', 'IntersectionObserver', 'MutationObserver', 'HTMLElement',
+  'Element', 'customElements', 'DOMParser', 'self', 'top', 'parent', 'opener',
+];
+const browserGlobalMessage = 'Hermes has no browser globals: use it in a .web.ts(x) file, behind a platform layer.';
+const browserGlobalRules = {
+  'no-restricted-globals': ['error', ...browserGlobals.map((name) => ({ name, message: browserGlobalMessage }))],
+  'no-restricted-properties': [
+    'error',
+    ...['globalThis', 'global'].flatMap((object) => browserGlobals.map((property) => ({ object, property, message: browserGlobalMessage }))),
+  ],
+};
+// Libraries that run in a browser only, or whose build for the phone is their browser one (uuid's
+// needs Web Crypto); their types may be shared.
+const browserOnlyImports = {
+  '@typescript-eslint/no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          group: ['leaflet', 'lottie-web', 'lottie-web/*', 'zxing-wasm', 'zxing-wasm/*', 'uuid', 'react-dom', 'react-dom/*', '**/esm-browser/**', '**/cjs-browser/**'],
+          allowTypeImports: true,
+          message: 'A browser-only build: import it from a .web.ts(x) file (ids come from @/platform/random_id).',
+        },
+      ],
+    },
+  ],
+};
 
 const relative = (from, to) => `./${path.relative(from, to)}`;
 
@@ -149,6 +181,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    ignores: [...webFiles, ...testFiles, `${testSupport}/**`],
+    rules: { ...browserGlobalRules, ...browserOnlyImports },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],

@@ -5,17 +5,16 @@ import { ESLint } from 'eslint';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('./eslint.config.js') as ESLint.Options['overrideConfig'];
 
-const eslint = new ESLint({
-  cwd: __dirname,
-  overrideConfigFile: true,
-  overrideConfig: config,
-  ruleFilter: ({ ruleId }) => ruleId === 'import/no-restricted-paths',
-});
-
-async function restrictedImports(filePath: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath });
-  return result.messages.map((m) => m.message);
+/** What the given rules report on a text at a path. */
+function reporter(ruleIds: readonly string[]): (filePath: string, code: string) => Promise<string[]> {
+  const eslint = new ESLint({ cwd: __dirname, overrideConfigFile: true, overrideConfig: config, ruleFilter: ({ ruleId }) => ruleIds.includes(ruleId) });
+  return async (filePath, code) => {
+    const [result] = await eslint.lintText(code, { filePath });
+    return result.messages.map((m) => m.message);
+  };
 }
+
+const restrictedImports = reporter(['import/no-restricted-paths']);
 
 // Linting loads the TypeScript parser and resolver; on a loaded machine that takes a while.
 jest.setTimeout(120_000);
@@ -46,5 +45,27 @@ describe('layer and fixture boundaries', () => {
   ])('%s: reported %p', async (_case, reported, filePath, code) => {
     const messages = await restrictedImports(filePath, `${code}\n`);
     expect(messages).toHaveLength(reported ? 1 : 0);
+  });
+});
+
+describe('what the phone lacks', () => {
+  const hermesLacks = reporter(['no-restricted-globals', 'no-restricted-properties', '@typescript-eslint/no-restricted-imports']);
+
+  it.each<[string, boolean, string, string]>([
+    ['Web Crypto in app code', true, 'src/utils/probe.ts', 'export const bytes = crypto.getRandomValues(new Uint8Array(16));'],
+    ['Web Crypto through globalThis', true, 'src/utils/probe.ts', 'export const bytes = globalThis.crypto.getRandomValues(new Uint8Array(16));'],
+    ['the document in a screen', true, 'src/view/screens/probe.tsx', 'export const title = document.title;'],
+    ['the browser storage at start-up', true, 'index.ts', "localStorage.setItem('lang', 'ar');"],
+    ['the navigator through globalThis', true, 'src/platform/probe.ts', 'export const media = globalThis.navigator?.mediaDevices;'],
+    ['the window in a web file', false, 'src/platform/probe.web.ts', 'export const width = window.innerWidth;'],
+    ['the document in a test', false, 'src/view/screens/probe.test.tsx', 'export const title = document.title;'],
+    ['a local named like a global', false, 'src/utils/probe.ts', 'export function f(location: string) { return location; }'],
+    ["uuid's browser build", true, 'src/data/model/probe.ts', "import { v4 } from 'uuid';\nexport const id = v4();"],
+    ['the map library in a widget', true, 'src/view/widgets/probe.tsx', "import L from 'leaflet';\nexport const map = L.map;"],
+    ['a browser build by its path', true, 'src/utils/probe.ts', "import { v4 } from 'some-lib/dist/esm-browser/index.js';\nexport const id = v4;"],
+    ['the map library in a web file', false, 'src/view/widgets/probe.web.tsx', "import L from 'leaflet';\nexport const map = L.map;"],
+    ["the map library's types", false, 'src/view/widgets/probe.ts', "import type { MapOptions } from 'leaflet';\nexport type O = MapOptions;"],
+  ])('%s: reported %p', async (_case, reported, filePath, code) => {
+    expect(await hermesLacks(filePath, `${code}\n`)).toHaveLength(reported ? 1 : 0);
   });
 });

@@ -12,3 +12,6 @@ jest.mock('react-native-webview', () => {
 
 // The push service needs a device build; the app's push layer is a small fake in every test.
 jest.mock('./src/platform/push_messaging', () => jest.requireActual('./src/test_support/fake_push_messaging'));
+
+// expo-crypto's Android module answers randomUUID with java.util.UUID.randomUUID(); Node's is the same kind.
+jest.mock('expo-crypto', () => ({ randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID() }));

@@ -13,6 +13,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { startBackend } from '../backend/src/server';
+import { androidRows } from './bench_android';
 import { blankBuildDir, blankScreenTestId, buildBlankWeb } from './bench_blank';
 import {
   domElements,
@@ -216,6 +217,7 @@ async function bench(): Promise<void> {
     await benchStoreMenu(backend);
     await benchCheckout(backend);
     await benchOrderHistory(backend);
+    printTable(await androidRows(reuse));
   } finally {
     await browser.close();
     await blank.close();

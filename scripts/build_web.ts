@@ -21,6 +21,9 @@ export function ensureEnvFile(): void {
   if (!existsSync(env)) copyFileSync(join(projectRoot, '.env.example'), env);
 }
 
+/** Drops the exports no module imports (react-native-web's, the app's own); the Android export builds so too. */
+export const treeShakingEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 // The stand-in backend's realtime key (see backend/README.md).
 const standInRealtimeKey = 'marvok-standin-key';
 
@@ -51,9 +54,7 @@ export function buildWeb(outputDir: string, settings: Record<string, string>, ve
     env: {
       ...process.env,
       ...settings,
-      // Drops the exports no module imports (react-native-web's, uuid's, the app's own).
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      ...treeShakingEnv,
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
     },

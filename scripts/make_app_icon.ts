@@ -1,4 +1,6 @@
-// Draws assets/images/app_icon.png: a navy rounded square with a white "m" and an orange dot.
+// Draws assets/images/app_icon.png: a navy rounded square with a white "m" and an orange dot; and
+// assets/images/notification_icon.png, the status bar's small icon: the "m" and the dot in white on
+// nothing, since Android draws only a small icon's alpha.
 // Run with `npx tsx scripts/make_app_icon.ts`; the app only ships the resulting image.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -53,8 +55,12 @@ function colourAt(x: number, y: number): Rgba | null {
   return navy;
 }
 
-const png = renderPng({ width: size, height: size, paint: colourAt, samples });
+function write(name: string, width: number, paint: (x: number, y: number) => Rgba | null): void {
+  const png = renderPng({ width, height: width, paint, samples });
+  const target = join(__dirname, '..', 'assets', 'images', name);
+  writeFileSync(target, png);
+  console.log(`wrote ${target} (${png.length} bytes)`);
+}
 
-const target = join(__dirname, '..', 'assets', 'images', 'app_icon.png');
-writeFileSync(target, png);
-console.log(`wrote ${target} (${png.length} bytes)`);
+write('app_icon.png', size, colourAt);
+write('notification_icon.png', 96, (x, y) => (inDot(x, y) || inLetter(x, y) ? white : null));

@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CountryContext } from './core/country/country_context';
 import { AppRoot, loadApp, startUp } from './main';
-import { cardSdkState } from './platform/card_sdk';
+import { cardSdkState, readyCardSdk } from './platform/card_sdk';
 import { releaseLaunchCover } from './platform/launch_cover';
 import { readEnvAsset } from './platform/env_asset';
 import { MissingEnvError } from './utils/env/dot_env';
@@ -34,15 +34,17 @@ describe('startUp', () => {
     expect(CountryContext.ensureInitialized).not.toHaveBeenCalled();
   });
 
-  it('on a first start stores Arabic as language and locale and hands the key to the card SDK', async () => {
+  it('on a first start stores Arabic as language and locale, and keeps the card key without loading the card SDK or the push service', async () => {
     envText.mockResolvedValue('STRIPE_PUBLISHABLE_KEY=pk_test_42\n');
+    const push = jest.spyOn(FireBaseMessagingSystem, 'setUp').mockResolvedValue(undefined);
     await startUp();
     expect(CacheHelper.getDataString('lang')).toBe('ar');
     expect(CacheHelper.getDataString('locale')).toBe('ar');
     expect(appI18n.language).toBe('ar');
     expect(CountryContext.ensureInitialized).toHaveBeenCalledTimes(1);
+    expect([jest.mocked(initStripe).mock.calls.length, push.mock.calls.length, cardSdkState()]).toEqual([0, 0, 'pending']);
+    await readyCardSdk();
     expect(initStripe).toHaveBeenCalledWith(expect.objectContaining({ publishableKey: 'pk_test_42' }));
-    expect(cardSdkState()).toBe('ready');
   });
 
   it('restores the saved locale and keeps the stored language', async () => {
@@ -54,7 +56,6 @@ describe('startUp', () => {
     await startUp();
     expect(appI18n.language).toBe('fr');
     expect(CacheHelper.getDataString('lang')).toBe('fr');
-    expect(initStripe).toHaveBeenCalledWith(expect.objectContaining({ publishableKey: '' }));
   });
 
   it('writes the stored language as locale when the loader has none, for the next start', async () => {
@@ -63,15 +64,6 @@ describe('startUp', () => {
     await startUp();
     expect(CacheHelper.getDataString('locale')).toBe('en');
     expect(appI18n.language).toBe('ar');
-  });
-
-  it('goes on when the card SDK refuses its settings; only the card SDK is marked failed', async () => {
-    envText.mockResolvedValue('STRIPE_PUBLISHABLE_KEY=pk_bad');
-    jest.mocked(initStripe).mockRejectedValueOnce(new Error('invalid publishable key'));
-    const push = jest.spyOn(FireBaseMessagingSystem, 'setUp').mockResolvedValue(undefined);
-    await expect(startUp()).resolves.toBeUndefined();
-    expect(cardSdkState()).toBe('failed');
-    expect(push).toHaveBeenCalled();
   });
 });
 
@@ -89,22 +81,28 @@ describe('AppRoot', () => {
     await appI18n.changeLanguage('ar');
   });
 
-  it('keeps the launch cover up until the first screen is laid out', async () => {
+  it('keeps the launch cover up until the first screen is laid out, and sets up push once then', async () => {
     envText.mockResolvedValue('STRIPE_PUBLISHABLE_KEY=pk');
+    const push = jest.spyOn(FireBaseMessagingSystem, 'setUp').mockResolvedValue(undefined);
     render(<AppRoot fonts={Promise.resolve()} app={loadApp()} />);
     expect(screen.getByTestId('launch_cover')).toBeOnTheScreen();
 
     expect(await screen.findByTestId('brand_launch')).toBeOnTheScreen();
     expect(releaseLaunchCover).not.toHaveBeenCalled();
+    expect(push).not.toHaveBeenCalled();
     fireEvent(screen.getByTestId('app_root'), 'layout', { nativeEvent: { layout: { width: 428, height: 926 } } });
-    expect(releaseLaunchCover).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('app_root'), 'layout', { nativeEvent: { layout: { width: 926, height: 428 } } });
+    expect(releaseLaunchCover).toHaveBeenCalledTimes(2);
+    expect(push).toHaveBeenCalledTimes(1);
   });
 
   it('lets the error screen take the place of the cover when start-up fails', async () => {
     envText.mockResolvedValue('');
+    const push = jest.spyOn(FireBaseMessagingSystem, 'setUp').mockResolvedValue(undefined);
     render(<AppRoot fonts={Promise.resolve()} app={loadApp()} />);
     expect(await screen.findByTestId('start_up_error')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('app_root'), 'layout', { nativeEvent: { layout: { width: 428, height: 926 } } });
     expect(releaseLaunchCover).toHaveBeenCalledTimes(1);
+    expect(push).not.toHaveBeenCalled();
   });
 });

@@ -45,9 +45,17 @@ export async function startUp(): Promise<void> {
 
   DioHelper.init();
 
-  // Never fails: a refused set-up only makes the card-token payment unavailable.
-  await initCardSdk(env.STRIPE_PUBLISHABLE_KEY ?? '');
+  // The card SDK is set up at the card page's first token, the push set-up once the first screen is up.
+  initCardSdk(env.STRIPE_PUBLISHABLE_KEY ?? '');
+}
 
+let pushSetUp = false;
+
+/** The first screen is laid out: the launch cover goes, and the push set-up (with its library) starts. */
+function onFirstScreen(): void {
+  releaseLaunchCover();
+  if (pushSetUp) return;
+  pushSetUp = true;
   void FireBaseMessagingSystem.setUp().catch(() => undefined);
 }
 
@@ -76,7 +84,7 @@ export function AppRoot({ fonts, app }: { fonts: Promise<void>; app: Promise<Com
 
   if (state.kind === 'starting') return <LaunchCover />;
   return (
-    <View testID="app_root" style={styles.root} onLayout={releaseLaunchCover}>
+    <View testID="app_root" style={styles.root} onLayout={state.kind === 'ready' ? onFirstScreen : releaseLaunchCover}>
       {state.kind === 'failed' ? (
         <StartUpErrorScreen messageKey={state.messageKey} />
       ) : (

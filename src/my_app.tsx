@@ -19,8 +19,11 @@ import { StorageKeys } from './utils/storage/storage_keys';
 import { AppCartProvider, useAppCart } from './view_model/layout_bloc/app_cart';
 import { discardReloadSnapshot, readReloadSnapshot, saveReloadSnapshot } from './view_model/layout_bloc/reload_snapshot';
 import { ProductBloc } from './view_model/product_bloc/product_bloc';
+import { endRefusedSessions } from './view_model/profile_bloc/sign_out_device';
 import { FireBaseMessagingSystem } from './view/screens/notification_module/fire_base_messaging_system';
 import { AppOverlays } from './view/widgets/feedback/app_overlays';
+
+endRefusedSessions();
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

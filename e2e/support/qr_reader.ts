@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { prepareZXingModule, readBarcodes } from 'zxing-wasm/reader';
 
-import { readerOptions } from '../../src/platform/web_code_reader';
+import { readerOptions } from '../../src/platform/web_code_reader.web';
 
 let prepared: Promise<unknown> | null = null;
 

@@ -157,7 +157,7 @@ describe('the Scan tab filming an order\'s payment QR', () => {
 describe('the Scan tab filming no code', () => {
   const browser = useCameraBrowser(null);
 
-  it('names a product from a photo chosen in the file chooser, sends a wide one at 1600 wide, and stops offering it after a 503 (ar)', async () => {
+  it('names a product from a photo chosen in the file chooser, sends each encoded once as JPEG, a wide one at 1600 wide, and stops offering it after a 503 (ar)', async () => {
     const { context, page } = await newPhonePage(browser());
     await openAsReturningCustomer(page, '/layoutScreen', { lang: 'ar' });
     await page.getByTestId('layout_screen').waitFor();
@@ -176,8 +176,8 @@ describe('the Scan tab filming no code', () => {
     await onTop(page, 'identified-sheet').waitFor();
     await onTop(page, 'identified-close').click();
     const sent = (await backend.requests('customer/ai/identify', 'POST')).map((request) => request.body as Record<string, string>);
-    assert.deepEqual(sent.map((body) => body.mime), ['image/png', 'image/jpeg']);
-    assert.equal(jpegWidth(Buffer.from(sent[1].image, 'base64')), 1600);
+    assert.deepEqual(sent.map((body) => body.mime), ['image/jpeg', 'image/jpeg']);
+    assert.deepEqual(sent.map((body) => jpegWidth(Buffer.from(body.image, 'base64'))), [64, 1600]);
 
     await backend.post('/__test/scan/identify', { unavailable: true });
     await choosePhoto(page, 'avatar.png');

@@ -8,6 +8,10 @@ export function cardSdkState(): CardSdkState {
   return webCardSdk.publishableKey ? 'ready' : 'failed';
 }
 
-export async function initCardSdk(publishableKey: string): Promise<void> {
+export function initCardSdk(publishableKey: string): void {
   webCardSdk.publishableKey = publishableKey;
+}
+
+export async function readyCardSdk(): Promise<CardSdkState> {
+  return cardSdkState();
 }

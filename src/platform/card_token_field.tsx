@@ -1,6 +1,7 @@
 import { CardField, createToken } from '@stripe/stripe-react-native';
 import { StyleSheet } from 'react-native';
 
+import { readyCardSdk } from './card_sdk';
 import type { CardTokenForm, CardTokenResult } from './card_token_field_types';
 
 /** The card SDK's card field; the app never sees the card's number or code. */
@@ -19,6 +20,7 @@ export function useCardTokenForm(testID: string, label: string): CardTokenForm {
   );
   const tokenOf = async (currency: string): Promise<CardTokenResult> => {
     try {
+      if ((await readyCardSdk()) !== 'ready') return { kind: 'error' };
       const { token } = await createToken({ type: 'Card', currency });
       return token !== undefined ? { kind: 'token', id: token.id } : { kind: 'error' };
     } catch {

@@ -2,7 +2,7 @@ import { useEffect, useRef, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CodeScannerCameraProps } from './code_scanner_camera_types';
-import { cameraDevices, startWebCamera } from './web_camera_session';
+import { cameraDevices, startWebCamera } from './web_camera_session.web';
 
 export type { CodeScannerCameraProps } from './code_scanner_camera_types';
 

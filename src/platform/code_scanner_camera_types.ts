@@ -6,4 +6,6 @@ export type CodeScannerCameraProps = {
   onCode: (raw: string | undefined, isQr: boolean) => void;
   /** Why no camera picture can show: a translation key. */
   onUnavailable: (reasonKey: string) => void;
+  /** The camera was allowed after all (back from the system settings). */
+  onAvailable?: () => void;
 };

@@ -3,6 +3,11 @@ import { WebView } from 'react-native-webview';
 
 import type { PaymentWebViewProps } from './payment_web_view_types';
 
+// react-native-webview 13.16.1 on Android (RNCWebViewClient): a navigation the page starts (not the
+// first load of `source`) waits in shouldOverrideUrlLoading for onShouldStartLoadWithRequest's answer,
+// and goes ahead when none comes within 250 ms; so the answer is given at once, from the address
+// alone. An address outside originWhitelist is handed to the system instead of loaded.
+
 // In place before the page's own scripts run, so the page finds its channel at once.
 const channelScript = `window.paymentResponse = { postMessage: function (message) { window.ReactNativeWebView.postMessage(String(message)); } }; true;`;
 

@@ -14,6 +14,8 @@ const mockLibrary = {
   handler: null as Handler | null,
   lastResponse: null as unknown,
   scheduled: [] as unknown[],
+  presented: [] as Record<string, string>[],
+  channels: [] as string[],
 };
 let mockTask: TaskRun | null = null;
 
@@ -25,7 +27,7 @@ jest.mock('expo-notifications', () => ({
   setNotificationHandler: (handler: Handler) => (mockLibrary.handler = handler),
   getLastNotificationResponseAsync: async () => mockLibrary.lastResponse,
   clearLastNotificationResponseAsync: async () => void (mockLibrary.lastResponse = null),
-  setNotificationChannelAsync: async () => null,
+  setNotificationChannelAsync: async (id: string) => void mockLibrary.channels.push(id),
   scheduleNotificationAsync: async (request: unknown) => void mockLibrary.scheduled.push(request),
 }));
 jest.mock('expo-task-manager', () => ({ defineTask: (_name: string, run: TaskRun) => (mockTask = run) }));
@@ -72,15 +74,31 @@ describe('the push layer over the notifications library', () => {
     expect(foreground).toEqual([{ messageId: 'm-1', data: { order_id: '5' }, notification: { title: 'T', body: 'B' } }]);
   });
 
-  it.each([
-    ['in front to the foreground listener', 'active' as AppStateStatus, 1, 0],
-    ['in the background to the background handler', 'background' as AppStateStatus, 0, 1],
-  ])('sends a data-only message %s', async (_name, state, inFront, behind) => {
+  // What FirebaseMessagingDelegate.onMessageReceived of expo-notifications 56.0.25 does with a data-only
+  // message: ExpoHandlingDelegate (in front, the received listeners; behind, it shows the message
+  // itself when data has a title or a message), then the registered task, in front as behind.
+  async function deliver(data: Record<string, string>, state: AppStateStatus): Promise<void> {
     Object.defineProperty(AppState, 'currentState', { value: state, configurable: true });
-    await mockTask?.({ data: { messageId: 'd-1', data: { title: 'Hi', dataString: 'Hi' }, notification: null } });
-    await mockTask?.({ data: { messageId: 'd-2', data: { title: 'Shown by the system' }, notification: { title: 'x' } } });
-    expect([foreground.length, background.length]).toEqual([inFront, behind]);
-    expect([...foreground, ...background][0]).toEqual({ messageId: 'd-1', data: { title: 'Hi' }, notification: null });
+    const remoteMessage = { messageId: 'd-1', data: { ...data, dataString: data.body ?? null }, notification: null };
+    const request = { identifier: 'd-1', content: { title: data.title ?? null, body: data.message ?? null, data }, trigger: { type: 'push', remoteMessage } };
+    if (state === 'active') for (const listener of mockLibrary.received) listener({ request });
+    else if ((data.title ?? '') !== '' || (data.message ?? '') !== '') mockLibrary.presented.push(data);
+    await mockTask?.({ data: remoteMessage });
+  }
+
+  const standIn = { title: 'Your order is on its way', body: 'Order 70001', order_id: '70001' };
+  it.each([
+    ['with a title, in front', standIn, 'active', 0, 1],
+    ['with a title, behind', standIn, 'background', 1, 0],
+    ['with a title, in a start without UI', standIn, 'unknown', 1, 0],
+    ['with only a message text, behind', { message: 'Ready' }, 'background', 1, 0],
+    ['with titles by language only, behind', { title_ar: 'مرحبا', title_en: 'Hi' }, 'background', 0, 1],
+    ['without any title, in front', { order_id: '9' }, 'active', 0, 1],
+  ] as const)('leaves a data-only message %s to one path', async (_name, data, state, byLibrary, toApp) => {
+    mockLibrary.presented.length = 0;
+    await deliver(data, state);
+    expect([mockLibrary.presented.length, foreground.length + background.length]).toEqual([byLibrary, toApp]);
+    expect([...foreground, ...background].map((message) => message.data)).toEqual(toApp === 1 ? [data] : []);
   });
 
   it('tells taps on push notifications from taps on its own', () => {
@@ -97,12 +115,12 @@ describe('the push layer over the notifications library', () => {
     expect(mockLibrary.lastResponse).toBeNull();
   });
 
-  it('shows a local notification on its channel with the payload', async () => {
+  it('shows a local notification on its channel with the payload, and leaves the channels as they are', async () => {
     await push.showLocal({
       id: '42',
       title: 'T',
       body: null,
-      channel: { id: 'marvok.customer.delivery', name: 'D', description: 'd', importance: 'high' },
+      channelId: 'marvok.customer.delivery',
       payload: '{"order_id":"5"}',
     });
     expect(mockLibrary.scheduled.at(-1)).toEqual({
@@ -110,5 +128,6 @@ describe('the push layer over the notifications library', () => {
       content: { title: 'T', body: null, data: { payload: '{"order_id":"5"}' } },
       trigger: { channelId: 'marvok.customer.delivery' },
     });
+    expect(mockLibrary.channels).toEqual([]);
   });
 });

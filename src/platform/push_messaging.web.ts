@@ -35,3 +35,7 @@ export async function showLocal(_notification: LocalNotification): Promise<void>
 export async function launchLocalPayload(): Promise<string | null> {
   return null;
 }
+
+export async function forgetDeviceToken(): Promise<void> {}
+
+export async function dismissShown(): Promise<void> {}

@@ -10,4 +10,4 @@ export type LocalNotificationTap = { onNotification: boolean; payload: string };
 
 export type LocalChannel = { id: string; name: string; description: string; importance: 'max' | 'high' | 'default' };
 
-export type LocalNotification = { id: string; title: string; body: string | null; channel: LocalChannel; payload: string };
+export type LocalNotification = { id: string; title: string; body: string | null; channelId: string; payload: string };

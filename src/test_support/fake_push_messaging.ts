@@ -11,6 +11,7 @@ export const fakePush = {
   channels: [] as LocalChannel[],
   shown: [] as LocalNotification[],
   backgroundRegistered: false,
+  tokenForgotten: false,
   foreground: [] as Listener<PushMessage>[],
   opened: [] as Listener<PushMessage>[],
   localTaps: [] as Listener<LocalNotificationTap>[],
@@ -37,6 +38,7 @@ export const fakePush = {
     fakePush.launchPayload = null;
     fakePush.channels = [];
     fakePush.shown = [];
+    fakePush.tokenForgotten = false;
   },
 };
 
@@ -89,4 +91,13 @@ export async function showLocal(notification: LocalNotification): Promise<void> 
 
 export async function launchLocalPayload(): Promise<string | null> {
   return fakePush.launchPayload;
+}
+
+export async function forgetDeviceToken(): Promise<void> {
+  fakePush.tokenForgotten = true;
+}
+
+/** The tray empties, as dismissAllNotificationsAsync empties it. */
+export async function dismissShown(): Promise<void> {
+  fakePush.shown = [];
 }

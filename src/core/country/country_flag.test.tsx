@@ -13,7 +13,7 @@ jest.mock('../../../assets/images/uk.png', () => 'uk.png');
 jest.mock('../../../assets/images/france.png', () => 'france.png');
 jest.mock('../../../assets/images/spain.png', () => 'spain.png');
 // The file is never read here: the box is what is checked.
-jest.mock('react-native-svg/css', () => ({ loadLocalRawResource: () => new Promise(() => undefined) }));
+jest.mock('@/core/design/svg_asset_text', () => ({ readSvgAsset: () => new Promise(() => undefined) }));
 
 describe('CountryFlag', () => {
   it.each([

@@ -6,7 +6,7 @@ import { CountryContext } from './country_context';
 import { CountryPickerButton } from './country_picker_button';
 
 // The file is never read here: the box is what is checked.
-jest.mock('react-native-svg/css', () => ({ loadLocalRawResource: () => new Promise(() => undefined) }));
+jest.mock('@/core/design/svg_asset_text', () => ({ readSvgAsset: () => new Promise(() => undefined) }));
 
 async function showButton(lang: 'ar' | 'en' | 'fr' | 'es', current: string) {
   await CacheHelper.clearData();

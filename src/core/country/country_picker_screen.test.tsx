@@ -16,7 +16,7 @@ jest.mock('@/utils/routes/navigation_ref', () => ({
   goRoute: jest.fn(),
 }));
 // The file is never read here: the box is what is checked.
-jest.mock('react-native-svg/css', () => ({ loadLocalRawResource: () => new Promise(() => undefined) }));
+jest.mock('@/core/design/svg_asset_text', () => ({ readSvgAsset: () => new Promise(() => undefined) }));
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const pickerEntry = routeTable.find((entry) => entry.path === AppRoutes.countryPicker);

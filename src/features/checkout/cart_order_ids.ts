@@ -1,5 +1,5 @@
 import type { CartModel } from '@/data/model/cart_model/cart_model';
-import { newClientOrderId } from './client_order_id';
+import { newRandomId } from '@/platform/random_id';
 
 type Held = { readonly cart: string; readonly id: string };
 
@@ -17,7 +17,7 @@ export const CartOrderIds = {
     const cart = cartKey(lines);
     const current = held.get(storeKey);
     if (current !== undefined && current.cart === cart) return current.id;
-    const id = newClientOrderId();
+    const id = newRandomId();
     held.set(storeKey, { cart, id });
     return id;
   },

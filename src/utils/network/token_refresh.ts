@@ -31,9 +31,13 @@ const refused: Renewal = { kind: 'refused' };
 const unavailable: Renewal = { kind: 'unavailable' };
 
 const renewed = new BroadcastStream<string>();
+const refusedSessions = new BroadcastStream<null>();
 
 /** Told the new access token after every renewal; the private channels authorise again with it. */
 export const accessTokenRenewed: Subscribable<string> = renewed;
+
+/** Told when the backend has refused the session, while its login is still held. */
+export const sessionRefused: Subscribable<null> = refusedSessions;
 
 /** What the shared client does with a 401: one shared refresh, one repeat, or the end of the login. */
 export class TokenRefresh {
@@ -148,6 +152,7 @@ function bearerOf(config: MarkedConfig): string | null {
 }
 
 async function endLogin(): Promise<void> {
+  refusedSessions.add(null);
   // The login is gone from memory even when the secure store fails to delete it; the caller still gets the HTTP error.
   await CachingData.instance.clear().catch(() => undefined);
   // Imported here: the router is no part of the start-up's first script.

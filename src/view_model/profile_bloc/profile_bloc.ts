@@ -2,6 +2,7 @@ import { Bloc, type Emitter } from '@/core/bloc/bloc';
 import { sl } from '@/core/service_locator';
 import type { UserModel } from '@/data/model/login_model/user_model';
 import { ProfileRepoImpl, type ProfileRepo } from '@/data/repository/profile_repo/profile_repo';
+import { signOutDevice } from './sign_out_device';
 import { GetProfileEvent, LogoutEvent, PickImageEvent, ProfileEvent, UpdateImage } from './profile_event';
 import {
   ImageState,
@@ -38,8 +39,8 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       emit(new ProfileLoaded());
     } else if (event instanceof LogoutEvent) {
       emit(new ProfileLoading());
-      const result = await this.repo.logout();
-      emit(result.kind === 'left' ? new ProfileError(result.value.message) : new ProfileLogout());
+      await signOutDevice((token) => this.repo.logout(token));
+      emit(new ProfileLogout());
     } else if (event instanceof PickImageEvent) {
       emit(new ImageState());
     } else if (event instanceof UpdateImage) {

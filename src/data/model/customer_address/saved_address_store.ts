@@ -1,5 +1,4 @@
-import { v4 as uuidV4 } from 'uuid';
-
+import { newRandomId } from '@/platform/random_id';
 import { CacheHelper } from '@/utils/storage/cache_helper';
 import { StorageKeys } from '@/utils/storage/storage_keys';
 
@@ -19,7 +18,7 @@ export class SavedAddressStore {
   }
 
   static createFromDraft(storeId: string, address: CustomerAddress): Promise<CustomerAddress> {
-    return SavedAddressStore.upsert(storeId, address.id === '' ? address.copyWith({ id: uuidV4() }) : address);
+    return SavedAddressStore.upsert(storeId, address.id === '' ? address.copyWith({ id: newRandomId() }) : address);
   }
 
   static async upsert(storeId: string, address: CustomerAddress): Promise<CustomerAddress> {

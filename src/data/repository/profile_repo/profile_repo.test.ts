@@ -3,7 +3,6 @@ import { FailureLocal, ServerFailure } from '@/utils/error/failure';
 import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { DioHelper } from '@/utils/network/dio_helper';
 import { CachingData } from '@/utils/storage/caching_data';
-import { FireBaseMessagingSystem } from '@/view/screens/notification_module/fire_base_messaging_system';
 import { accountFailureCases } from '@/test_support/account_fixtures';
 import { fakeBackend } from '@/test_support/fake_backend';
 import { ProfileRepoImpl } from './profile_repo';
@@ -21,7 +20,6 @@ afterEach(() => {
 const repo = new ProfileRepoImpl();
 const login = LoginModel.fromJson({ access_token: 'tok-old', token_type: 'Bearer', user: { id: 7, name: 'Mariam Adel' } });
 const customer = { id: 7, name: 'Mariam A', email: 'mariam.adel@example.com', avatar: 'https://cdn.example/a.png' };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ProfileRepoImpl.getProfile', () => {
   it('reads "customer" and puts it into the cached login at once', async () => {
@@ -83,54 +81,11 @@ describe('ProfileRepoImpl.updateImage', () => {
 });
 
 describe('ProfileRepoImpl.logout', () => {
-  it('answers at once, then revokes the device and ends the session with the token of before the clearing', async () => {
-    CachingData.instance.loginModel = login;
-    const order: string[] = [];
-    jest.spyOn(FireBaseMessagingSystem, 'onLogout').mockImplementation(async () => void order.push('device'));
-    const post = jest.spyOn(DioHelper, 'postDataWithToken').mockImplementation(async (token, path) => {
-      order.push(`${path} ${token}`);
-      return { status: 200, data: {} } as never;
-    });
+  it('ends the session with the token given, whatever login is held by then, and never refreshes it', async () => {
+    const post = jest.spyOn(DioHelper, 'postDataWithToken').mockResolvedValue({ status: 200, data: {} } as never);
 
-    expect(await repo.logout()).toEqual({ kind: 'right', value: true });
-    CachingData.instance.loginModel = null;
-    await settle();
+    expect(await repo.logout('tok-old')).toEqual({ kind: 'right', value: true });
 
-    expect(order).toEqual(['device', 'auth/customer/logout tok-old']);
-    expect(post.mock.calls[0][2]).toEqual({ skipAuthHandling: true });
-  });
-
-  it('still ends the session when the device revoke fails', async () => {
-    CachingData.instance.loginModel = login;
-    jest.spyOn(FireBaseMessagingSystem, 'onLogout').mockRejectedValue(new Error('no push'));
-    const post = jest.spyOn(DioHelper, 'postDataWithToken').mockRejectedValue(new Error('offline'));
-
-    expect(await repo.logout()).toEqual({ kind: 'right', value: true });
-    await settle();
-
-    expect(post).toHaveBeenCalledTimes(1);
-  });
-
-  it('goes on after a device revoke that never answers, once its 5 s are up', async () => {
-    jest.useFakeTimers();
-    CachingData.instance.loginModel = login;
-    jest.spyOn(FireBaseMessagingSystem, 'onLogout').mockReturnValue(new Promise(() => undefined));
-    const post = jest.spyOn(DioHelper, 'postDataWithToken').mockResolvedValue({ status: 200 } as never);
-
-    await repo.logout();
-    await jest.advanceTimersByTimeAsync(5_000);
-
-    expect(post).toHaveBeenCalledTimes(1);
-  });
-
-  it('sends no logout request without a token', async () => {
-    const post = jest.spyOn(DioHelper, 'postDataWithToken');
-    const onLogout = jest.spyOn(FireBaseMessagingSystem, 'onLogout');
-
-    expect(await repo.logout()).toEqual({ kind: 'right', value: true });
-    await settle();
-
-    expect(onLogout).toHaveBeenCalledTimes(1);
-    expect(post).not.toHaveBeenCalled();
+    expect(post.mock.calls).toEqual([['tok-old', 'auth/customer/logout', { skipAuthHandling: true }]]);
   });
 });

@@ -21,7 +21,7 @@ import { readLoginRouteData } from './login_route_data';
 import { LoginRoutePage } from './login_route_page';
 
 jest.mock('@/utils/storage/secure_storage_helper');
-jest.mock('react-native-svg/css', () => ({ LocalSvg: 'LocalSvg', loadLocalRawResource: () => Promise.resolve('<svg/>') }));
+jest.mock('@/core/design/svg_asset_text', () => ({ readSvgAsset: () => Promise.resolve('<svg/>') }));
 jest.mock('@/utils/routes/navigation_ref', () => ({
   ...jest.requireActual('@/utils/routes/navigation_ref'),
   goRoute: jest.fn(),

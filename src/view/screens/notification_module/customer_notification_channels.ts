@@ -48,9 +48,4 @@ export class CustomerNotificationChannels {
   static build(translate: (key: string) => string): NotificationChannelDefinition[] {
     return table.map((channel) => translated(channel, translate));
   }
-
-  /** One channel's definition, for a notification that may arrive before its channel exists. */
-  static definitionFor(id: string, translate: (key: string) => string): NotificationChannelDefinition {
-    return translated(table.find((channel) => channel.id === id) ?? table[0], translate);
-  }
 }

@@ -114,7 +114,7 @@ describe('foreground messages', () => {
     await settle();
     stop();
     expect(fakePush.shown).toHaveLength(1);
-    expect(fakePush.shown[0]).toMatchObject({ title: 'Order ready', body: null, channel: { id: 'marvok.customer.delivery' } });
+    expect(fakePush.shown[0]).toMatchObject({ title: 'Order ready', body: null, channelId: 'marvok.customer.delivery' });
     expect(JSON.parse(fakePush.shown[0].payload)).toEqual({ ...data, deep_link: null, route_mobile: null });
     expect(announced).toEqual(['5001']);
     expect(NotificationUnreadCounter.instance.bump).toHaveBeenCalledTimes(1);
@@ -139,10 +139,12 @@ describe('foreground messages', () => {
 });
 
 describe('the background handler', () => {
-  it('shows a data-only message and leaves one with a notification block to the system', async () => {
+  it('shows a data-only message on its channel, creating none, and leaves one with a notification block to the system', async () => {
     await fakePush.background?.(message({ title_en: 'Hi', title_ar: 'مرحبا' }, 'b-1'));
     await fakePush.background?.(message({ title: 'Shown by the system' }, 'b-2', { title: 'Shown by the system', body: null }));
-    expect(fakePush.shown.map((shown) => shown.title)).toEqual(['مرحبا']);
+    expect(fakePush.shown.map((shown) => [shown.title, shown.channelId])).toEqual([['مرحبا', 'marvok.customer.orders']]);
+    // A start without UI has no translations: only the language sync names the channels.
+    expect(fakePush.channels).toEqual([]);
     expect(NotificationUnreadCounter.instance.bump).not.toHaveBeenCalled();
   });
 });
@@ -251,17 +253,21 @@ describe('onLogout', () => {
     fakePush.receive(message({ event_id: 'x' }));
   }
 
-  it('revokes the device, then forgets the shown messages, the pending payload and the badge', async () => {
+  it('revokes the device, retires the push token, empties the tray, then forgets the shown messages, the pending payload and the badge', async () => {
     await withPendingAndSeen();
+    fakePush.receive(message({ event_id: 'y', title: 'Your order 5 is ready' }));
+    await settle();
+    expect(fakePush.shown).toHaveLength(1);
     await CacheHelper.put(deviceKey, '77');
     const reset = jest.spyOn(NotificationUnreadCounter.instance, 'reset');
     await FireBaseMessagingSystem.onLogout();
     expect(sent.map((request) => [request.method, request.url])).toEqual([['delete', 'v1/customer/devices/77']]);
     expect(CacheHelper.getDataString(deviceKey)).toBeNull();
+    expect([fakePush.tokenForgotten, fakePush.shown]).toEqual([true, []]);
     expect(FireBaseMessagingSystem.pendingPayload).toBeNull();
     expect(reset).toHaveBeenCalled();
     fakePush.receive(message({ event_id: 'x' }));
-    expect(NotificationUnreadCounter.instance.bump).toHaveBeenCalledTimes(2);
+    expect(NotificationUnreadCounter.instance.bump).toHaveBeenCalledTimes(3);
   });
 
   it('sends no DELETE without a stored device id and still clears the rest', async () => {

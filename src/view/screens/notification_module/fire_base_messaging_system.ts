@@ -137,12 +137,11 @@ export class FireBaseMessagingSystem {
     if (title === null) return;
     const payload = normalizePayload(message.data);
     const messageId = (message.messageId ?? '').trim();
-    const channelId = CustomerNotificationChannels.channelIdFor(payload);
     await pushMessaging.showLocal({
       id: notificationId(messageId !== '' ? messageId : `${title}|${body ?? ''}`),
       title,
       body,
-      channel: CustomerNotificationChannels.definitionFor(channelId, translate),
+      channelId: CustomerNotificationChannels.channelIdFor(payload),
       payload: JSON.stringify(payload),
     });
   }
@@ -160,12 +159,18 @@ export class FireBaseMessagingSystem {
     await createChannels();
   }
 
-  /** Revokes this device's registration, then forgets what the session left; never fails. */
+  /**
+   * Revokes this device's record, then retires the push token (the backend keeps it for the customer
+   * a second way too, which nothing revokes) and empties the tray, so nothing of this customer reaches
+   * or stays for the next one; then forgets what the session left. Never fails.
+   */
   static async onLogout(): Promise<void> {
     // Read now: logout clears the store and the login right after calling this.
     const stored = CacheHelper.getDataString(StorageKeys.customerFcmDeviceId);
     const token = CachingData.instance.accessToken;
     await withTimeLimit(FireBaseMessagingSystem.revokeCurrentDevice(typeof stored === 'string' ? stored : '', token), revokeLimitMs);
+    await withTimeLimit(pushMessaging.forgetDeviceToken().catch(() => undefined), revokeLimitMs);
+    await pushMessaging.dismissShown().catch(() => undefined);
     dedupe.clear();
     pending = null;
     NotificationUnreadCounter.instance.reset();
@@ -212,9 +217,8 @@ export class FireBaseMessagingSystem {
     try {
       pushMessaging.initLocalNotifications();
       void pushMessaging.requestPermission().catch(() => undefined);
-      if (lastSyncedLanguage !== null) void createChannels();
     } catch {
-      // Shown notifications may then lack the app's channel names.
+      // The app's own notifications are then shown without its handler.
     }
   }
 }
@@ -223,7 +227,7 @@ async function createChannels(): Promise<void> {
   try {
     for (const channel of CustomerNotificationChannels.build(translate)) await pushMessaging.createChannel(channel);
   } catch {
-    // A notification for a missing channel creates it from its details.
+    // Until a later sync, a notification on a missing channel lands on the library's fallback one.
   }
 }
 

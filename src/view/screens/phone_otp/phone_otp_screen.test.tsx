@@ -13,7 +13,7 @@ import { phoneOtpScreenPath, type PhoneOtpRouteData } from './phone_otp_route';
 import { PhoneOtpScreen } from './phone_otp_screen';
 
 jest.mock('@/utils/storage/secure_storage_helper');
-jest.mock('react-native-svg/css', () => ({ LocalSvg: 'LocalSvg', loadLocalRawResource: () => Promise.resolve('<svg/>') }));
+jest.mock('@/core/design/svg_asset_text', () => ({ readSvgAsset: () => Promise.resolve('<svg/>') }));
 jest.mock('@/utils/routes/navigation_ref', () => ({
   ...jest.requireActual('@/utils/routes/navigation_ref'),
   goRoute: jest.fn(),

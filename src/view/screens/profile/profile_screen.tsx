@@ -24,7 +24,6 @@ import {
   UpdateProfileImageSuccess,
   type ProfileState,
 } from '@/view_model/profile_bloc/profile_state';
-import { signOutDevice } from '@/view_model/profile_bloc/sign_out_device';
 import { customEasyLoading } from '@/view/widgets/feedback/custom_easy_loading';
 import { customSnackBar, SnackBarType } from '@/view/widgets/feedback/custom_snack_bar';
 import { AvatarDialog } from './avatar_dialog';
@@ -65,7 +64,7 @@ export function ProfileScreen() {
       customSnackBar(tr('Image Updated Successfully'), SnackBarType.success);
     } else if (state instanceof ProfileLogout) {
       customEasyLoading.dismiss();
-      void signOutDevice().then(() => goRoute(AppRoutes.loginScreen));
+      goRoute(AppRoutes.loginScreen);
     }
   });
 

@@ -11,7 +11,7 @@ import type { RootParamList } from '@/utils/routes/navigation_ref';
 import { RegisterScreen } from './register_screen';
 
 jest.mock('@/utils/storage/secure_storage_helper');
-jest.mock('react-native-svg/css', () => ({ LocalSvg: 'LocalSvg', loadLocalRawResource: () => Promise.resolve('<svg/>') }));
+jest.mock('@/core/design/svg_asset_text', () => ({ readSvgAsset: () => Promise.resolve('<svg/>') }));
 jest.mock('@/utils/routes/navigation_ref', () => ({
   ...jest.requireActual('@/utils/routes/navigation_ref'),
   pushRoute: jest.fn(() => Promise.resolve(undefined)),

@@ -8,7 +8,7 @@ import { AppRoutes } from '@/utils/routes/app_routes';
 import { currentLocation, navigationRef, pushRoute, registerRoutes, type RootParamList } from '@/utils/routes/navigation_ref';
 import { RouteErrorScreen } from './route_error_screen';
 
-jest.mock('react-native-svg/css', () => ({ LocalSvg: 'LocalSvg', loadLocalRawResource: () => Promise.resolve('<svg/>') }));
+jest.mock('@/core/design/svg_asset_text', () => ({ readSvgAsset: () => Promise.resolve('<svg/>') }));
 
 const Stack = createNativeStackNavigator<RootParamList>();
 const home = '/layoutScreen';

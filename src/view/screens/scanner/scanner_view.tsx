@@ -22,6 +22,7 @@ export function ScannerView() {
   const [torch, setTorch] = useState(false);
   const [unavailable, setUnavailable] = useState<string | null>(null);
   const onUnavailable = useCallback((reasonKey: string) => setUnavailable(reasonKey), []);
+  const onAvailable = useCallback(() => setUnavailable(null), []);
   const frame = width * 0.7;
 
   return (
@@ -39,7 +40,7 @@ export function ScannerView() {
         <Text style={appNunito({ color: BrandColors.white, fontSize: sp(18), fontWeight: '700' })}>{t('Scanner')}</Text>
       </SafeAreaView>
       <View style={styles.body}>
-        {shown && <CodeScannerCamera formats="all" torch={torch} onCode={onCode} onUnavailable={onUnavailable} />}
+        {shown && <CodeScannerCamera formats="all" torch={torch} onCode={onCode} onUnavailable={onUnavailable} onAvailable={onAvailable} />}
         <View style={styles.centre}>
           <View style={[styles.frame, { width: frame, height: frame, borderRadius: r(16) }]} />
         </View>

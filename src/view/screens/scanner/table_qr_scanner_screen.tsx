@@ -27,6 +27,7 @@ export function TableQrScannerScreen() {
   const [typing, setTyping] = useState(false);
   const [unavailable, setUnavailable] = useState<string | null>(null);
   const onUnavailable = useCallback((reasonKey: string) => setUnavailable(reasonKey), []);
+  const onAvailable = useCallback(() => setUnavailable(null), []);
 
   const closeDialog = (code: string | null) => {
     setTyping(false);
@@ -38,7 +39,7 @@ export function TableQrScannerScreen() {
 
   return (
     <View testID="table-qr-scanner" style={styles.page}>
-      {shown && <CodeScannerCamera formats="qr" torch={torch} onCode={onCode} onUnavailable={onUnavailable} />}
+      {shown && <CodeScannerCamera formats="qr" torch={torch} onCode={onCode} onUnavailable={onUnavailable} onAvailable={onAvailable} />}
       <ScannerOverlay />
       <SafeAreaView edges={['top', 'bottom']} style={[styles.layer, { paddingHorizontal: w(16), paddingVertical: h(12) }]}>
         <View style={styles.topBar}>

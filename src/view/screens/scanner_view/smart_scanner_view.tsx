@@ -85,6 +85,7 @@ export function SmartScannerView() {
   }, [startCamera]);
 
   const onUnavailable = useCallback((reasonKey: string) => setProblem(cameraProblemOf(reasonKey)), []);
+  const onAvailable = useCallback(() => setProblem(null), []);
 
   const finishOnboarding = () => {
     void CacheHelper.put(StorageKeys.scanOnboardingSeen, true);
@@ -193,7 +194,7 @@ export function SmartScannerView() {
 
   return (
     <View testID="smart-scanner" style={styles.page}>
-      {cameraShows && <CodeScannerCamera key={cameraRun} formats="all" torch={torch} onCode={onCode} onUnavailable={onUnavailable} />}
+      {cameraShows && <CodeScannerCamera key={cameraRun} formats="all" torch={torch} onCode={onCode} onUnavailable={onUnavailable} onAvailable={onAvailable} />}
       {problem !== null && (
         <CameraErrorView
           problem={problem}

@@ -2,7 +2,6 @@ import MaterialIcons from '@/core/design/icons/material_icons';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { v4 as uuidV4 } from 'uuid';
 
 import { argb } from '@/core/design/argb';
 import { BrandColors } from '@/core/design/brand_colors';
@@ -14,6 +13,7 @@ import { CustomerAddress } from '@/data/model/customer_address/customer_address'
 import { GeoPoint } from '@/data/model/customer_address/geo_point';
 import { ReverseGeocodeService } from '@/utils/geocoding/reverse_geocode_service';
 import type { ReverseGeocodeResult } from '@/utils/geocoding/reverse_geocode_result';
+import { newRandomId } from '@/platform/random_id';
 import { captureDeliveryCoords } from '@/utils/location/delivery_coords';
 import { mapStartPoint } from '@/utils/location/map_start_point';
 import { TextFormFieldCustom } from '../fields/text_form_field_custom';
@@ -122,7 +122,7 @@ export function AddressMapPinSheet({ onClose }: { onClose: (address: CustomerAdd
     const keptLookup = lookup !== null && address.text === lookup.result.displayName;
     onClose(
       new CustomerAddress({
-        id: uuidV4(),
+        id: newRandomId(),
         label: resolvedLabel,
         city: lookup?.result.city ?? '',
         district: lookup?.result.district ?? '',

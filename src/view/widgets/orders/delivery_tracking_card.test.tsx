@@ -5,9 +5,11 @@ import { sl } from '@/core/service_locator';
 import { BaseMyOrderModel } from '@/data/model/my_order_model/base_my_order_model';
 import { MyOrderRepoImpl } from '@/data/repository/my_order_repo/my_order_repo';
 import { setLanguage } from '@/utils/helpers/language_for_tests';
+import { openExternalLink } from '@/utils/links/open_external_link';
 import { DeliveryTrackingCard } from './delivery_tracking_card';
 
 jest.mock('@/utils/storage/secure_storage_helper');
+jest.mock('@/utils/links/open_external_link', () => ({ openExternalLink: jest.fn(async () => true) }));
 jest.mock('@/view/widgets/feedback/custom_snack_bar', () => ({ customSnackBar: jest.fn(), SnackBarType: { success: 'success', error: 'error' } }));
 
 const complaints = jest.fn(async () => right(true as const));
@@ -44,6 +46,21 @@ describe('DeliveryTrackingCard', () => {
     expect(screen.getByTestId('delivery-code')).toHaveTextContent('2001');
     expect(screen.getByTestId('tracking-map')).toBeOnTheScreen();
     expect(screen.getByTestId('tracking-live')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['+20 100 555 0101', 'tel:+201005550101'],
+    ['(010) 0555-0101', 'tel:01005550101'],
+  ])('dials the digits of a courier phone sent as %s', async (phone, link) => {
+    await show(delivery('picked_up', { delivery: { uuid: 'd-7', status: 'picked_up', driver: { name: 'Karim', phone, lat: 30.07, lng: 31.23 } } }));
+    fireEvent.press(screen.getByTestId('call-driver'));
+    expect(openExternalLink).toHaveBeenCalledWith(link);
+  });
+
+  it('offers no call for a courier phone without a digit', async () => {
+    await show(delivery('picked_up', { delivery: { uuid: 'd-7', status: 'picked_up', driver: { name: 'Karim', phone: ' - ', lat: 30.07, lng: 31.23 } } }));
+    expect(screen.getByTestId('tracking-driver')).toBeOnTheScreen();
+    expect(screen.queryByTestId('call-driver')).toBeNull();
   });
 
   it('keeps a Latin name out of Arabic sentences, and the contact and code hidden before pickup', async () => {

@@ -10,6 +10,7 @@ import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { appNunito } from '@/core/design/text_styles';
 import { getLang } from '@/res/constants';
 import type { BaseMyOrderModel } from '@/data/model/my_order_model/base_my_order_model';
+import { phoneLink } from '@/utils/links/external_links';
 import { openExternalLink } from '@/utils/links/open_external_link';
 import { tr } from '@/utils/i18n/app_translations';
 import { DeliveryTrackingCubit } from '@/view_model/delivery_tracking_cubit/delivery_tracking_cubit';
@@ -63,7 +64,8 @@ export function DeliveryTrackingCard({ order }: Props) {
   const name = (order.driverName ?? '').trim();
   const nameFits = driverNameFits(name, lang);
   const line = statusLine(live.status, { awaitingApproval: awaiting, driverName: name, lang, cancelReason: order.cancelReason });
-  const phone = (live.phone ?? '') !== '' ? live.phone : order.driverPhone;
+  // The dialer refuses a "tel:" link with white space: it gets the digits.
+  const dial = phoneLink((live.phone ?? '') !== '' ? live.phone : order.driverPhone);
   const code = (order.handoffCode ?? '').trim();
   const handoff = handoffView(code, awaiting, live.status);
   const { deliveryLat, deliveryLng } = order;
@@ -106,12 +108,12 @@ export function DeliveryTrackingCard({ order }: Props) {
             <Text numberOfLines={1} style={[styles.grow, appNunito({ color: BrandColors.ink, fontSize: sp(13), fontWeight: '600' })]}>
               {nameFits ? tr('tracking_driver_name', { name }) : tr('tracking_driver')}
             </Text>
-            {live.contactVisible && (phone ?? '') !== '' && (
+            {live.contactVisible && dial !== null && (
               <Pressable
                 testID="call-driver"
                 accessibilityRole="button"
                 accessibilityLabel={tr('call_driver')}
-                onPress={() => void openExternalLink(`tel:${phone ?? ''}`)}
+                onPress={() => void openExternalLink(dial)}
                 style={[styles.call, { width: r(40), height: r(40), borderRadius: r(20) }]}
               >
                 <MaterialIcons name="call" size={r(20)} color={BrandColors.white} />

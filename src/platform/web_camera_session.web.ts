@@ -1,5 +1,5 @@
 import type { CodeScannerCameraProps } from './code_scanner_camera_types';
-import { busyFrameScanner, loadFrameReader, stopTracks, unavailableReason } from './web_code_reader';
+import { busyFrameScanner, loadFrameReader, stopTracks, unavailableReason } from './web_code_reader.web';
 
 type Callbacks = Pick<CodeScannerCameraProps, 'formats' | 'onCode' | 'onUnavailable'>;
 

@@ -1,6 +1,6 @@
 import { readBarcodes, prepareZXingModule } from 'zxing-wasm/reader';
 
-import { startWebCamera, type CameraVideo } from './web_camera_session';
+import { startWebCamera, type CameraVideo } from './web_camera_session.web';
 
 jest.mock('zxing-wasm/reader', () => ({
   prepareZXingModule: jest.fn(() => Promise.resolve()),

@@ -1,4 +1,4 @@
-import { busyFrameScanner, readerFormats, stopTracks, unavailableReason, type ReadCode } from './web_code_reader';
+import { busyFrameScanner, readerFormats, stopTracks, unavailableReason, type ReadCode } from './web_code_reader.web';
 
 const frame = { width: 1, height: 1 } as ImageData;
 
