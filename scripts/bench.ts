@@ -26,6 +26,7 @@ import {
 } from './bench_browser';
 import { benchCheckout } from './bench_checkout';
 import { benchOrderHistory } from './bench_order_history';
+import { benchOrderVisits } from './bench_order_visits';
 import { benchStoreMenu } from './bench_store_menu';
 import { branches, medianLoad, readingInNode, storeListLoad, thousandBranchBody, type StoreListLoad } from './bench_store_list';
 import { standInWebBuild, webBuildDir } from './build_web';
@@ -216,6 +217,7 @@ async function bench(): Promise<void> {
     await benchStoreMenu(backend);
     await benchCheckout(backend);
     await benchOrderHistory(backend);
+    await benchOrderVisits(backend);
   } finally {
     await browser.close();
     await blank.close();
