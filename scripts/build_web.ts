@@ -45,8 +45,9 @@ export function buildWeb(settings: WebBuildSettings): void {
     },
   });
   if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);
-  // The router's chunk is imported at start-up: its download starts with the first script's.
-  splitSharedChunk(webBuildDir, { preload: ['my_app'] });
+  // No preloads: the router's chunk is asked for once the launch screen is painted, so it does not
+  // share the line with the first script.
+  splitSharedChunk(webBuildDir);
   copyFileSync(codeReaderWasm, join(webBuildDir, 'zxing_reader.wasm'));
 }
 

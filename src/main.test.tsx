@@ -18,7 +18,7 @@ jest.mock('./platform/launch_cover', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { holdLaunchCover: jest.fn(), releaseLaunchCover: jest.fn(), LaunchCover: () => <View testID="launch_cover" /> };
 });
-jest.mock('./core/country/country_context', () => ({ CountryContext: { ensureInitialized: jest.fn(async () => undefined) } }));
+jest.mock('./core/country/country_context', () => ({ CountryContext: { ensureInitialized: jest.fn(async () => undefined), instance: { userSelected: true } } }));
 
 const envText = jest.mocked(readEnvAsset);
 
@@ -91,7 +91,7 @@ describe('AppRoot', () => {
 
   it('keeps the launch cover up until the first screen is laid out', async () => {
     envText.mockResolvedValue('STRIPE_PUBLISHABLE_KEY=pk');
-    render(<AppRoot fonts={Promise.resolve()} app={loadApp()} />);
+    render(<AppRoot fonts={Promise.resolve()} app={loadApp} />);
     expect(screen.getByTestId('launch_cover')).toBeOnTheScreen();
 
     expect(await screen.findByTestId('brand_launch')).toBeOnTheScreen();
@@ -102,7 +102,7 @@ describe('AppRoot', () => {
 
   it('lets the error screen take the place of the cover when start-up fails', async () => {
     envText.mockResolvedValue('');
-    render(<AppRoot fonts={Promise.resolve()} app={loadApp()} />);
+    render(<AppRoot fonts={Promise.resolve()} app={loadApp} />);
     expect(await screen.findByTestId('start_up_error')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('app_root'), 'layout', { nativeEvent: { layout: { width: 428, height: 926 } } });
     expect(releaseLaunchCover).toHaveBeenCalledTimes(1);
