@@ -18,7 +18,7 @@ jest.mock('./platform/launch_cover', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { holdLaunchCover: jest.fn(), releaseLaunchCover: jest.fn(), LaunchCover: () => <View testID="launch_cover" /> };
 });
-jest.mock('./core/country/country_context', () => ({ CountryContext: { ensureInitialized: jest.fn(async () => undefined), instance: { userSelected: true } } }));
+jest.mock('./core/country/country_context', () => ({ CountryContext: { requestBootstrap: jest.fn(), ensureInitialized: jest.fn(async () => undefined), instance: { userSelected: true } } }));
 
 const envText = jest.mocked(readEnvAsset);
 
@@ -32,6 +32,8 @@ describe('startUp', () => {
     envText.mockResolvedValue('');
     await expect(startUp()).rejects.toBeInstanceOf(MissingEnvError);
     expect(CountryContext.ensureInitialized).not.toHaveBeenCalled();
+    // The market country's request is the one thing sent before that.
+    expect(CountryContext.requestBootstrap).toHaveBeenCalled();
   });
 
   it('on a first start stores Arabic as language and locale and hands the key to the card SDK', async () => {

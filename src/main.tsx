@@ -13,7 +13,6 @@ import { holdLaunchCover, LaunchCover, releaseLaunchCover } from './platform/lau
 import { MissingEnvError, requireDotEnv } from './utils/env/dot_env';
 import { startLaunchClock } from './utils/helpers/launch_clock';
 import { appI18n, AppTranslations } from './utils/i18n/app_translations';
-import { DioHelper } from './utils/network/dio_helper';
 import { CacheHelper } from './utils/storage/cache_helper';
 import { CachingData } from './utils/storage/caching_data';
 import { StorageKeys } from './utils/storage/storage_keys';
@@ -23,6 +22,8 @@ import { StartUpErrorScreen } from './view/screens/start_up/start_up_error_scree
 /** The start-up sequence; each step waits for the one before unless it says otherwise. */
 export async function startUp(): Promise<void> {
   blocObserverHolder.observer = new MyBlocObserver();
+  // The market country's request goes out first: its round trip runs beside the steps below.
+  CountryContext.requestBootstrap();
 
   const env = requireDotEnv(await readEnvAsset());
 
@@ -42,9 +43,8 @@ export async function startUp(): Promise<void> {
     // The hand-over is a convenience; start-up goes on without it.
   }
 
+  // The app's HTTP client is built at its first request, so it comes with the first page that asks.
   await CountryContext.ensureInitialized();
-
-  DioHelper.init();
 
   // Never fails: a refused set-up only makes the card-token payment unavailable.
   await initCardSdk(env.STRIPE_PUBLISHABLE_KEY ?? '');
