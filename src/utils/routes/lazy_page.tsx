@@ -1,7 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
-import { View } from 'react-native';
 
-import { AppColors } from '@/res/app_theme';
+import { PageSkeleton } from '@/core/design/page_skeleton';
 
 // Each lazy page's fetch, so a page can be asked for before it is drawn.
 const fetches = new WeakMap<object, () => Promise<unknown>>();
@@ -13,17 +12,19 @@ const fetches = new WeakMap<object, () => Promise<unknown>>();
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
   let fetched: Promise<{ default: ComponentType<P> }> | null = null;
-  const fetchPage = () => (fetched ??= load().then((page) => ({ default: page })));
-  const Page = lazy(() =>
-    fetchPage().catch((error: unknown) => {
-      // A failed fetch is tried again by the next draw.
-      fetched = null;
-      throw error;
-    }),
-  );
+  const fetchPage = () =>
+    (fetched ??= load().then(
+      (page) => ({ default: page }),
+      (error: unknown) => {
+        // A failed fetch is not kept: after a failed prefetch the first draw asks again.
+        fetched = null;
+        throw error;
+      },
+    ));
+  const Page = lazy(fetchPage);
   function LazyPage(props: P) {
     return (
-      <Suspense fallback={<View style={loadingStyle} />}>
+      <Suspense fallback={<PageSkeleton />}>
         <Page {...props} />
       </Suspense>
     );
@@ -36,6 +37,3 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
 export function prefetchPage(page: object): void {
   fetches.get(page)?.().catch(() => undefined);
 }
-
-// The page's own background while its code arrives, so a route change does not flash.
-const loadingStyle = { flex: 1, backgroundColor: AppColors.background } as const;
