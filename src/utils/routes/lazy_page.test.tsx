@@ -18,12 +18,13 @@ describe('lazyPage', () => {
     expect(screen.queryByTestId('page_skeleton')).toBeNull();
   });
 
-  it('fetches once for a prefetch and the draw', async () => {
+  it('draws a prefetched page at once, fetched once', async () => {
     const load = jest.fn(async () => Page);
     const Lazy = lazyPage(load);
     prefetchPage(Lazy);
+    await act(async () => undefined);
     render(<Lazy />);
-    expect(await screen.findByTestId('page')).toBeOnTheScreen();
+    expect(screen.getByTestId('page')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
   });
 

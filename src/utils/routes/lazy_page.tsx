@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 
 import { PageSkeleton } from '@/core/design/page_skeleton';
 
@@ -12,9 +12,13 @@ const fetches = new WeakMap<object, () => Promise<unknown>>();
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): (props: P) => ReactElement {
   let fetched: Promise<{ default: ComponentType<P> }> | null = null;
+  let arrived: ComponentType<P> | null = null;
   const fetchPage = () =>
     (fetched ??= load().then(
-      (page) => ({ default: page }),
+      (page) => {
+        arrived = page;
+        return { default: page };
+      },
       (error: unknown) => {
         // A failed fetch is not kept: after a failed prefetch the first draw asks again.
         fetched = null;
@@ -23,6 +27,10 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
     ));
   const Page = lazy(fetchPage);
   function LazyPage(props: P) {
+    // Code that has arrived (a prefetch) is drawn at once: a lazy component would still suspend for a
+    // moment, and React holds a shown fallback for 300 ms. Each drawn page keeps the form it began with.
+    const [Arrived] = useState(() => arrived);
+    if (Arrived !== null) return <Arrived {...props} />;
     return (
       <Suspense fallback={<PageSkeleton />}>
         <Page {...props} />
