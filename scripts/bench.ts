@@ -51,7 +51,7 @@ function chunks(buildDir: string): Chunk[] {
     .map((path) => ({ name: path.slice(buildDir.length + 1), gzip: gzipSync(readFileSync(path)).length }));
 }
 
-/** The chunks the first screen needed: those fetched before it was drawn (script tags and imports alike). */
+/** The chunks the first screen needed: those asked for before it entered the document (script tags and imports alike). */
 function firstLoadChunks(all: readonly Chunk[], loads: readonly FirstLoad[]): Chunk[] {
   const fetched = new Set(loads.flatMap((load) => load.chunks));
   return all.filter((chunk) => fetched.has(chunk.name));
@@ -72,10 +72,10 @@ async function chunksFetchedBy(page: Page, time: number): Promise<string[]> {
   return paths.filter((path) => path.startsWith('/_expo/') && path.endsWith('.js')).map((path) => path.slice(1));
 }
 
-/** The page's first contentful paint on its clock. */
+/** The page's first paint (its first pixels, the launch screen's navy in the app) on its clock. */
 async function firstPaint(page: Page): Promise<number> {
   const handle = await page.waitForFunction(
-    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+    () => performance.getEntriesByName('first-paint')[0]?.startTime ?? null,
     null,
     { polling: 100, timeout: 30_000 },
   );
@@ -90,9 +90,17 @@ async function firstLoad(browser: Browser, url: string, screenId: string, pageId
   const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(longTaskRecorder);
+    // The moment the first screen enters the document, before any task that follows its commit.
+    await page.addInitScript(`${longTaskRecorder}
+      new MutationObserver((_records, observer) => {
+        if (!document.querySelector('[data-testid="${screenId}"]')) return;
+        window.__firstScreenAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    `);
     await page.goto(url, { waitUntil: 'commit' });
-    const firstScreenMs = await timeToTestId(page, screenId);
+    await timeToTestId(page, screenId);
+    const firstScreenMs = (await page.evaluate('window.__firstScreenAt')) as number;
     const chunks = await chunksFetchedBy(page, firstScreenMs);
     const firstPageMs = pageId === null ? firstScreenMs : (await timeToTestId(page, pageId)) - launchWaitMs;
     const firstPaintMs = await firstPaint(page);
