@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import type { RunningBackend } from '../backend/src/server';
 import { submitEmailLogin } from '../e2e/support/login';
-import { benchPhonePage, heapAfterGc, launchBenchBrowser } from './bench_browser';
+import { benchPhonePage, heapAfterGc, launchBenchBrowser, returningEnglishCustomer } from './bench_browser';
 
 const visits = 60;
 
@@ -62,12 +62,7 @@ function objectsWithProperty(heap: HeapSnapshot, property: string): number {
 export async function benchOrderVisits(backend: RunningBackend): Promise<void> {
   const browser = await launchBenchBrowser();
   try {
-    const page = await benchPhonePage(browser, `
-      if (localStorage.getItem('seen_onboarding') === null) {
-        for (const [key, value] of Object.entries({ lang: '"en"', locale: '"en"', market_country_iso2: '"EG"',
-          market_country_user_selected: 'true', seen_onboarding: 'true' })) localStorage.setItem(key, value);
-      }
-    `);
+    const page = await benchPhonePage(browser, returningEnglishCustomer);
     let openSockets = 0;
     page.on('websocket', (socket) => {
       openSockets += 1;
