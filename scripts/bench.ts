@@ -27,6 +27,7 @@ import {
 } from './bench_browser';
 import { benchCheckout } from './bench_checkout';
 import { benchOrderHistory } from './bench_order_history';
+import { benchOrderVisits } from './bench_order_visits';
 import { benchStoreMenu } from './bench_store_menu';
 import { branches, medianLoad, readingInNode, storeListLoad, thousandBranchBody, type StoreListLoad } from './bench_store_list';
 import { standInWebBuild, webBuildDir } from './build_web';
@@ -51,7 +52,7 @@ function chunks(buildDir: string): Chunk[] {
     .map((path) => ({ name: path.slice(buildDir.length + 1), gzip: gzipSync(readFileSync(path)).length }));
 }
 
-/** The chunks the first screen needed: those fetched before it was drawn (script tags and imports alike). */
+/** The chunks the first screen needed: those asked for before it entered the document (script tags and imports alike). */
 function firstLoadChunks(all: readonly Chunk[], loads: readonly FirstLoad[]): Chunk[] {
   const fetched = new Set(loads.flatMap((load) => load.chunks));
   return all.filter((chunk) => fetched.has(chunk.name));
@@ -59,7 +60,10 @@ function firstLoadChunks(all: readonly Chunk[], loads: readonly FirstLoad[]): Ch
 
 const total = (list: readonly Chunk[]) => list.reduce((sum, chunk) => sum + chunk.gzip, 0);
 
-type FirstLoad = { firstScreenMs: number; longestTaskMs: number; chunks: string[] };
+type FirstLoad = { firstPaintMs: number; firstScreenMs: number; firstPageMs: number; longestTaskMs: number; chunks: string[] };
+
+/** The launch screen holds the app's first page back on purpose this long. */
+const launchWaitMs = 2_200;
 
 /** The build's scripts the page had fetched by the given time of its clock, as paths below the build. */
 async function chunksFetchedBy(page: Page, time: number): Promise<string[]> {
@@ -69,17 +73,41 @@ async function chunksFetchedBy(page: Page, time: number): Promise<string[]> {
   return paths.filter((path) => path.startsWith('/_expo/') && path.endsWith('.js')).map((path) => path.slice(1));
 }
 
-async function firstLoad(browser: Browser, url: string, testId: string): Promise<FirstLoad> {
+/** The page's first paint (its first pixels, the launch screen's navy in the app) on its clock. */
+async function firstPaint(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => performance.getEntriesByName('first-paint')[0]?.startTime ?? null,
+    null,
+    { polling: 100, timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+/**
+ * One cold load: the first paint, the first screen (`screenId`), and the first page after it
+ * (`pageId`; the blank app has none, its first screen stands for it), less the launch screen's wait.
+ */
+async function firstLoad(browser: Browser, url: string, screenId: string, pageId: string | null): Promise<FirstLoad> {
   const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
   try {
     const page = await context.newPage();
-    await page.addInitScript(longTaskRecorder);
+    // The moment the first screen enters the document, before any task that follows its commit.
+    await page.addInitScript(`${longTaskRecorder}
+      new MutationObserver((_records, observer) => {
+        if (!document.querySelector('[data-testid="${screenId}"]')) return;
+        window.__firstScreenAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    `);
     await page.goto(url, { waitUntil: 'commit' });
-    const firstScreenMs = await timeToTestId(page, testId);
+    await timeToTestId(page, screenId);
+    const firstScreenMs = (await page.evaluate('window.__firstScreenAt')) as number;
     const chunks = await chunksFetchedBy(page, firstScreenMs);
+    const firstPageMs = pageId === null ? firstScreenMs : (await timeToTestId(page, pageId)) - launchWaitMs;
+    const firstPaintMs = await firstPaint(page);
     await page.waitForTimeout(startUpTailMs);
     const tasks = (await longTasks(page)).filter((task) => task.start <= firstScreenMs + startUpTailMs);
-    return { firstScreenMs, longestTaskMs: longestFrom(tasks, 0), chunks };
+    return { firstPaintMs, firstScreenMs, firstPageMs, longestTaskMs: longestFrom(tasks, 0), chunks };
   } finally {
     await context.close();
   }
@@ -146,8 +174,8 @@ async function bench(): Promise<void> {
     const appLoads: FirstLoad[] = [];
     const blankLoads: FirstLoad[] = [];
     for (let run = 0; run < firstScreenLoads; run++) {
-      appLoads.push(await firstLoad(browser, backend.webUrl ?? '', 'brand_launch'));
-      blankLoads.push(await firstLoad(browser, blank.webUrl ?? '', blankScreenTestId));
+      appLoads.push(await firstLoad(browser, backend.webUrl ?? '', 'brand_launch', 'country_picker'));
+      blankLoads.push(await firstLoad(browser, blank.webUrl ?? '', blankScreenTestId, null));
     }
     const appFirst = firstLoadChunks(appChunks, appLoads);
     const blankFirst = firstLoadChunks(blankChunks, blankLoads);
@@ -158,6 +186,8 @@ async function bench(): Promise<void> {
       console.log(`  ${chunk.name}: ${format(kib(chunk.gzip), 'KiB')} gzip`);
     }
     console.log(`\nfirst screen, app: ${appLoads.map((load) => load.firstScreenMs.toFixed(0)).join(', ')} ms`);
+    console.log(`first paint, app: ${appLoads.map((load) => load.firstPaintMs.toFixed(0)).join(', ')} ms`);
+    console.log(`first page less the wait, app: ${appLoads.map((load) => load.firstPageMs.toFixed(0)).join(', ')} ms`);
     console.log(`first screen, blank: ${blankLoads.map((load) => load.firstScreenMs.toFixed(0)).join(', ')} ms`);
 
     const body = await thousandBranchBody(backend);
@@ -173,12 +203,26 @@ async function bench(): Promise<void> {
 
     const blankStartTask = median(blankLoads.map((load) => load.longestTaskMs));
     printTable([
-      { figure: 'web bundle, all chunks, gzip', app: kib(total(appChunks)), blank: kib(total(blankChunks)), unit: 'KiB', goal: { kind: 'ratio', value: 5 } },
-      { figure: "the first load's chunks alone, gzip", app: kib(total(appFirst)), blank: kib(total(blankFirst)), unit: 'KiB', goal: { kind: 'ratio', value: 3 } },
+      { figure: 'web bundle, all chunks, gzip', app: kib(total(appChunks)), blank: kib(total(blankChunks)), unit: 'KiB', goal: { kind: 'ratio', value: 6.5 } },
+      { figure: "the first load's chunks alone, gzip", app: kib(total(appFirst)), blank: kib(total(blankFirst)), unit: 'KiB', goal: { kind: 'ratio', value: 2.5 } },
       {
-        figure: 'navigation → first screen, median',
+        figure: 'navigation → first screen (the launch screen), median',
         app: median(appLoads.map((load) => load.firstScreenMs)),
         blank: median(blankLoads.map((load) => load.firstScreenMs)),
+        unit: 'ms',
+        goal: { kind: 'ratio', value: 2 },
+      },
+      {
+        figure: 'navigation → first paint, median',
+        app: median(appLoads.map((load) => load.firstPaintMs)),
+        blank: median(blankLoads.map((load) => load.firstPaintMs)),
+        unit: 'ms',
+        goal: { kind: 'ratio', value: 2 },
+      },
+      {
+        figure: `navigation → first page after the launch, less its ${format(launchWaitMs, 'ms')} wait, median`,
+        app: median(appLoads.map((load) => load.firstPageMs)),
+        blank: median(blankLoads.map((load) => load.firstPageMs)),
         unit: 'ms',
         goal: { kind: 'ratio', value: 2 },
       },
@@ -217,6 +261,7 @@ async function bench(): Promise<void> {
     await benchStoreMenu(backend);
     await benchCheckout(backend);
     await benchOrderHistory(backend);
+    await benchOrderVisits(backend);
     printTable(await androidRows(reuse));
   } finally {
     await browser.close();

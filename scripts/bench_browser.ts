@@ -21,6 +21,14 @@ export const longTaskRecorder = `
   }).observe({ type: 'longtask', buffered: true });
 `;
 
+/** A returning customer in English, in Egypt, past the onboarding; a reload keeps what the app stored since. */
+export const returningEnglishCustomer = `
+  if (localStorage.getItem('seen_onboarding') === null) {
+    for (const [key, value] of Object.entries({ lang: '"en"', locale: '"en"', market_country_iso2: '"EG"',
+      market_country_user_selected: 'true', seen_onboarding: 'true' })) localStorage.setItem(key, value);
+  }
+`;
+
 /** A phone-sized page that records its long tasks from its first script on, then runs `script` before the app. */
 export async function benchPhonePage(browser: Browser, script: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 428, height: 926 } });

@@ -8,7 +8,7 @@
 
 import type { RunningBackend } from '../backend/src/server';
 import { submitEmailLogin } from '../e2e/support/login';
-import { benchPhonePage, heapAfterGc, launchBenchBrowser, longestFrom, longTasks } from './bench_browser';
+import { benchPhonePage, heapAfterGc, launchBenchBrowser, longestFrom, longTasks, returningEnglishCustomer } from './bench_browser';
 
 const orders = 300;
 const perPage = 10;
@@ -43,12 +43,7 @@ export async function benchOrderHistory(backend: RunningBackend): Promise<void> 
   const all = historyPages(await templateOrders(backend));
   const browser = await launchBenchBrowser();
   try {
-    const page = await benchPhonePage(browser, `
-      if (localStorage.getItem('seen_onboarding') === null) {
-        for (const [key, value] of Object.entries({ lang: '"en"', locale: '"en"', market_country_iso2: '"EG"',
-          market_country_user_selected: 'true', seen_onboarding: 'true' })) localStorage.setItem(key, value);
-      }
-    `);
+    const page = await benchPhonePage(browser, returningEnglishCustomer);
     await page.route('**/api/customer/order/order-history?**', async (route) => {
       const asked = new URL(route.request().url());
       const number = Math.min(Math.max(1, Number(asked.searchParams.get('page') ?? '1')), lastPage);

@@ -57,14 +57,17 @@ export async function readingInNode(body: string): Promise<void> {
   const page = await parseStoreListPage(parsed);
   const loaded = page.data ?? [];
   const parseMs = await timed(() => JSON.parse(body));
-  const readMs = await timed(() => parseStoreListPage(parsed));
+  // The reading's own work: its slices back to back, without the task boundaries the app waits for.
+  const readMs = await timed(() => parseStoreListPage(parsed, () => Promise.resolve()));
+  const readWallMs = await timed(() => parseStoreListPage(parsed));
   // What the home screen does on every draw: the default "Nearest" order, then one card per store.
   const groupMs = await timed(() => storeCardBranches(filterBranches(loaded, '', 'nearest')));
   const cards = storeCardBranches(filterBranches(loaded, '', 'nearest')).length;
   const kib = (body.length / 1024).toFixed(0);
   console.log(
     `store list, ${loaded.length} branches (${cards} stores, ${kib} KiB): JSON.parse ${parseMs.toFixed(1)} ms, ` +
-      `read ${readMs.toFixed(1)} ms, order and group ${groupMs.toFixed(1)} ms; ` +
+      `read ${readMs.toFixed(1)} ms of work (${readWallMs.toFixed(1)} ms from first slice to last across the tasks between), ` +
+      `order and group ${groupMs.toFixed(1)} ms; ` +
       `read + group = ${((readMs + groupMs) / parseMs).toFixed(2)} × JSON.parse`,
   );
 }

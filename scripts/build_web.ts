@@ -65,8 +65,9 @@ export function buildWeb(outputDir: string, settings: Record<string, string>, ve
     process.stderr.write((result.stderr ?? '').replace(/^Experimental (bundle optimization|tree shaking) is enabled\.\n/gm, ''));
   }
   if (result.status !== 0) throw new Error(`web export failed with status ${result.status}`);
-  // The router's chunk is imported at start-up: its download starts with the first script's.
-  splitSharedChunk(outputDir, { preload: ['my_app'] });
+  // No preloads: the router's chunk is asked for once the launch screen is painted, so it does not
+  // share the line with the first script.
+  splitSharedChunk(outputDir);
   copyFileSync(codeReaderWasm, join(outputDir, 'zxing_reader.wasm'));
 }
 

@@ -106,7 +106,7 @@ const groupHolding = (moduleId: number) =>
 const groupsFetched = (page: Page) => page.fetched.filter((name) => name.startsWith('shared-')).sort();
 
 test('the page loads no shared modules; a chunk fetches the groups it needs and no others', async () => {
-  splitSharedChunk(dir, { minGroupBytes: 0, preload: ['a'] });
+  splitSharedChunk(dir, { minGroupBytes: 0 });
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   expect(html).not.toContain('__common');
   const page = openPage(dir, () => 1);
@@ -117,10 +117,6 @@ test('the page loads no shared modules; a chunk fetches the groups it needs and 
   expect(groupsFetched(page)).toEqual(groupsOfA);
   expect(page.fetched).not.toContain(groupHolding(32));
   expect(page.fetched.filter((name) => name.startsWith('a-'))).toEqual(['a-0.js']);
-  // What the chunk named to be preloaded needs is one group; both start downloading with the page.
-  expect(groupsOfA).toHaveLength(1);
-  const preloaded = [...html.matchAll(/<link rel="preload" href="[^"]*\/([^"/]+)" as="script">/g)].map((match) => match[1]).sort();
-  expect(preloaded).toEqual(['a-0.js', ...groupsOfA].sort());
 });
 
 test('a dynamic import of a module that lives in a group fetches that group and what it needs', async () => {

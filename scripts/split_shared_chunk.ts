@@ -145,12 +145,10 @@ function loaderScript(prerequisites: Record<string, string[]>): string {
 
 export type SplitOptions = {
   minGroupBytes?: number;
-  /** Chunks the first screen needs (names before the hash): the page fetches them and their groups beside its first script. */
-  preload?: readonly string[];
 };
 
 /** Splits the build's shared chunk in place; a build without one is left alone. */
-export function splitSharedChunk(buildDir: string, { minGroupBytes = defaultMinGroupBytes, preload = [] }: SplitOptions = {}): SplitReport | null {
+export function splitSharedChunk(buildDir: string, { minGroupBytes = defaultMinGroupBytes }: SplitOptions = {}): SplitReport | null {
   const chunks = readChunks(buildDir);
   const shared = chunks.find((chunk) => chunk.path.split('/').pop()?.startsWith('__common-'));
   if (shared === undefined) return null;
@@ -174,13 +172,10 @@ export function splitSharedChunk(buildDir: string, { minGroupBytes = defaultMinG
   for (const id of dynamicShared) needs.set(`module:${id}`, staticClosure([id], byId));
   if ([...(needs.get(entry.path) ?? [])].some((id) => sharedIds.has(id))) throw new Error('the entry needs a module of the shared chunk');
 
-  const preloaded = others.filter((chunk) => preload.some((name) => chunk.path.split('/').pop()?.startsWith(`${name}-`)));
-  // What a preloaded chunk needs is loaded at start-up, whoever else needs it too: one group.
-  const startUp = new Set(preloaded.flatMap((chunk) => [...(needs.get(chunk.path) ?? [])]));
   const bySignature = new Map<string, Group>();
   for (const module of shared.file.modules) {
     const needers = new Set([...needs].filter(([, ids]) => ids.has(module.id)).map(([needer]) => needer));
-    const key = startUp.has(module.id) ? 'start-up' : needersKey(needers);
+    const key = needersKey(needers);
     const group = bySignature.get(key) ?? { modules: [], needers: new Set<string>(), bytes: 0 };
     for (const needer of needers) group.needers.add(needer);
     group.modules.push(module);
@@ -239,13 +234,7 @@ export function splitSharedChunk(buildDir: string, { minGroupBytes = defaultMinG
   const loader = loaderScript(prerequisites);
   const loaderPath = `/${scriptDir}/shared_loader-${contentHash(loader)}.js`;
   writeFileSync(join(buildDir, loaderPath), loader);
-  const early = preloaded.flatMap((chunk) => [chunk.path, ...(prerequisites[chunk.path] ?? [])]);
-  const links = [...new Set(early)].map((path) => `<link rel="preload" href="${path}" as="script">`).join('');
-  if (links !== '' && !html.includes('</head>')) throw new Error('index.html has no head to preload chunks from');
-  writeFileSync(
-    htmlPath,
-    html.replace(`<script src="${shared.path}" defer></script>`, `<script src="${loaderPath}" defer></script>`).replace('</head>', `${links}</head>`),
-  );
+  writeFileSync(htmlPath, html.replace(`<script src="${shared.path}" defer></script>`, `<script src="${loaderPath}" defer></script>`));
 
   return { groups: groups.length };
 }

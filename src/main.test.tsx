@@ -18,7 +18,7 @@ jest.mock('./platform/launch_cover', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { holdLaunchCover: jest.fn(), releaseLaunchCover: jest.fn(), LaunchCover: () => <View testID="launch_cover" /> };
 });
-jest.mock('./core/country/country_context', () => ({ CountryContext: { ensureInitialized: jest.fn(async () => undefined) } }));
+jest.mock('./core/country/country_context', () => ({ CountryContext: { requestBootstrap: jest.fn(), ensureInitialized: jest.fn(async () => undefined), instance: { userSelected: true } } }));
 
 const envText = jest.mocked(readEnvAsset);
 
@@ -32,6 +32,8 @@ describe('startUp', () => {
     envText.mockResolvedValue('');
     await expect(startUp()).rejects.toBeInstanceOf(MissingEnvError);
     expect(CountryContext.ensureInitialized).not.toHaveBeenCalled();
+    // The market country's request is the one thing sent before that.
+    expect(CountryContext.requestBootstrap).toHaveBeenCalled();
   });
 
   it('on a first start stores Arabic as language and locale, and keeps the card key without loading the card SDK or the push service', async () => {
@@ -84,7 +86,7 @@ describe('AppRoot', () => {
   it('keeps the launch cover up until the first screen is laid out, and sets up push once then', async () => {
     envText.mockResolvedValue('STRIPE_PUBLISHABLE_KEY=pk');
     const push = jest.spyOn(FireBaseMessagingSystem, 'setUp').mockResolvedValue(undefined);
-    render(<AppRoot fonts={Promise.resolve()} app={loadApp()} />);
+    render(<AppRoot fonts={Promise.resolve()} app={loadApp} />);
     expect(screen.getByTestId('launch_cover')).toBeOnTheScreen();
 
     expect(await screen.findByTestId('brand_launch')).toBeOnTheScreen();
@@ -99,7 +101,7 @@ describe('AppRoot', () => {
   it('lets the error screen take the place of the cover when start-up fails', async () => {
     envText.mockResolvedValue('');
     const push = jest.spyOn(FireBaseMessagingSystem, 'setUp').mockResolvedValue(undefined);
-    render(<AppRoot fonts={Promise.resolve()} app={loadApp()} />);
+    render(<AppRoot fonts={Promise.resolve()} app={loadApp} />);
     expect(await screen.findByTestId('start_up_error')).toBeOnTheScreen();
     fireEvent(screen.getByTestId('app_root'), 'layout', { nativeEvent: { layout: { width: 428, height: 926 } } });
     expect(releaseLaunchCover).toHaveBeenCalledTimes(1);

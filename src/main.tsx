@@ -11,8 +11,8 @@ import { initCardSdk } from './platform/card_sdk';
 import { readEnvAsset } from './platform/env_asset';
 import { holdLaunchCover, LaunchCover, releaseLaunchCover } from './platform/launch_cover';
 import { MissingEnvError, requireDotEnv } from './utils/env/dot_env';
+import { startLaunchClock } from './utils/helpers/launch_clock';
 import { appI18n, AppTranslations } from './utils/i18n/app_translations';
-import { DioHelper } from './utils/network/dio_helper';
 import { CacheHelper } from './utils/storage/cache_helper';
 import { CachingData } from './utils/storage/caching_data';
 import { StorageKeys } from './utils/storage/storage_keys';
@@ -22,6 +22,8 @@ import { StartUpErrorScreen } from './view/screens/start_up/start_up_error_scree
 /** The start-up sequence; each step waits for the one before unless it says otherwise. */
 export async function startUp(): Promise<void> {
   blocObserverHolder.observer = new MyBlocObserver();
+  // The market country's request goes out first: its round trip runs beside the steps below.
+  CountryContext.requestBootstrap();
 
   const env = requireDotEnv(await readEnvAsset());
 
@@ -41,9 +43,8 @@ export async function startUp(): Promise<void> {
     // The hand-over is a convenience; start-up goes on without it.
   }
 
+  // The app's HTTP client is built at its first request, so it comes with the first page that asks.
   await CountryContext.ensureInitialized();
-
-  DioHelper.init();
 
   // The card SDK is set up at the card page's first token, the push set-up once the first screen is up.
   initCardSdk(env.STRIPE_PUBLISHABLE_KEY ?? '');
@@ -60,19 +61,21 @@ function onFirstScreen(): void {
 }
 
 /**
- * The app's providers, router and pages: a chunk of its own in the web build, fetched and run beside
- * the start-up sequence, so the first script's task does not also run every module the router draws.
+ * The app's providers, router and pages: a chunk of its own in the web build, fetched once the launch
+ * screen is drawn and run beside the start-up sequence, so the first script's task does not also run
+ * every module the router draws.
  */
 export const loadApp = (): Promise<ComponentType> => import('./my_app').then((module) => module.MyApp);
 
 type StartUpState = { kind: 'starting' } | { kind: 'ready'; App: ComponentType } | { kind: 'failed'; messageKey: string };
 
 /** The start-up under the launch cover, then the app or the start-up error; the cover goes once that is laid out. */
-export function AppRoot({ fonts, app }: { fonts: Promise<void>; app: Promise<ComponentType> }) {
+export function AppRoot({ fonts, app }: { fonts: Promise<void>; app: () => Promise<ComponentType> }) {
   const [state, setState] = useState<StartUpState>({ kind: 'starting' });
   useEffect(() => {
-    // Fonts load beside start-up; without them the system faces stand in.
-    Promise.all([startUp(), fonts.catch(() => undefined), app]).then(
+    // Fonts load beside start-up; without them the system faces stand in. The router's code is asked
+    // for after the cover's first draw, so its download does not hold that draw back.
+    Promise.all([startUp(), fonts.catch(() => undefined), app()]).then(
       ([, , App]) => setState({ kind: 'ready', App }),
       (error: unknown) =>
         setState({
@@ -98,11 +101,11 @@ export function AppRoot({ fonts, app }: { fonts: Promise<void>; app: Promise<Com
 
 export function main(): void {
   holdLaunchCover();
+  startLaunchClock();
   // Asked for before React's first render, beside the start-up requests.
   const fonts = startAppFonts();
-  const app = loadApp();
   registerRootComponent(function App() {
-    return <AppRoot fonts={fonts} app={app} />;
+    return <AppRoot fonts={fonts} app={loadApp} />;
   });
 }
 

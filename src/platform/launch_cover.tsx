@@ -13,6 +13,9 @@ export function releaseLaunchCover(): void {
   }
 }
 
+/** The native splash is not the launch screen: the launch page fades in when it comes. */
+export const launchCoverDrawsLaunchScreen = false;
+
 /** Under the native splash nothing needs drawing while start-up runs. */
 export function LaunchCover() {
   return null;

@@ -1,19 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { AxiosAdapter } from 'axios';
 
 import { EndPoints } from '@/res/end_points';
 import { CacheHelper } from '@/utils/storage/cache_helper';
-import { CountryContext } from './country_context';
+import { CountryContext, type BootstrapFetch } from './country_context';
 import { builtInCountries } from './country_option';
 
 type Stored = Record<string, string | boolean>;
 
-function answering(body: unknown): jest.MockedFunction<AxiosAdapter> {
-  return jest.fn(async (config) => ({ data: body, status: 200, statusText: 'OK', headers: {}, config }));
+const answer = (body: unknown, ok = true) => ({ ok, json: async () => body });
+
+function answering(body: unknown): jest.MockedFunction<BootstrapFetch> {
+  return jest.fn<ReturnType<BootstrapFetch>, Parameters<BootstrapFetch>>(async () => answer(body));
 }
 
-const unreachable: AxiosAdapter = async () => {
-  throw new Error('connect ECONNREFUSED');
+const unreachable: BootstrapFetch = async () => {
+  throw new TypeError('Network request failed');
 };
 
 const sa = { iso2: 'SA', name_en: 'Saudi Arabia', name_ar: 'السعودية', currency: 'SAR', is_open: true };
@@ -25,7 +26,7 @@ async function storeWith(entries: Stored): Promise<void> {
   await CacheHelper.init();
 }
 
-async function startWith(entries: Stored, adapter: AxiosAdapter): Promise<CountryContext> {
+async function startWith(entries: Stored, adapter: BootstrapFetch): Promise<CountryContext> {
   await storeWith(entries);
   const context = new CountryContext(adapter);
   await context.initialize();
@@ -42,11 +43,20 @@ function stored(): Stored {
 }
 
 describe('CountryContext start-up', () => {
-  it.each<[string, Stored, AxiosAdapter, string, boolean, string[], Stored]>([
+  it.each<[string, Stored, BootstrapFetch, string, boolean, string[], Stored]>([
     [
       'a cached choice and no backend',
       { market_country_iso2: 'SA', market_country_user_selected: true },
       unreachable,
+      'SA',
+      true,
+      ['SA', 'EG'],
+      { market_country_iso2: 'SA', market_country_user_selected: true },
+    ],
+    [
+      'a cached choice and a refused bootstrap',
+      { market_country_iso2: 'SA', market_country_user_selected: true },
+      async () => answer({ countries: [eg], detected_country: 'EG' }, false),
       'SA',
       true,
       ['SA', 'EG'],
@@ -153,32 +163,24 @@ describe('CountryContext start-up', () => {
 
   it('asks for the bootstrap once, on its own client without the app headers', async () => {
     await storeWith({});
-    const adapter = answering({ countries: [sa, eg] });
-    const context = new CountryContext(adapter);
+    const network = answering({ countries: [sa, eg] });
+    const context = new CountryContext(network);
     await Promise.all([context.initialize(), context.initialize()]);
     await context.initialize();
-    expect(adapter).toHaveBeenCalledTimes(1);
-    const config = adapter.mock.calls[0][0];
-    expect([config.method, config.baseURL, config.url, config.timeout]).toEqual([
-      'get',
-      EndPoints.BASE_URL,
-      'v1/customer/bootstrap',
-      15_000,
-    ]);
-    const headers = Object.keys(config.headers.toJSON()).map((name) => name.toLowerCase());
-    for (const name of ['authorization', 'lang', 'accept-language', 'x-app-type', 'x-country']) {
-      expect(headers).not.toContain(name);
-    }
+    expect(network).toHaveBeenCalledTimes(1);
+    const [url, { headers }] = network.mock.calls[0];
+    expect(url).toBe(`${EndPoints.BASE_URL}v1/customer/bootstrap`);
+    expect(headers).toEqual({ Accept: 'application/json' });
   });
 });
 
 describe('CountryContext start-up with a slow backend', () => {
   // Answers SA as detected after `ms`, like a backend behind a slow or dead network.
-  const answeringAfter = (ms: number): AxiosAdapter =>
-    jest.fn(
-      (config) =>
+  const answeringAfter = (ms: number): BootstrapFetch =>
+    jest.fn<ReturnType<BootstrapFetch>, Parameters<BootstrapFetch>>(
+      () =>
         new Promise((resolve) => {
-          setTimeout(() => resolve({ data: { countries: [sa, eg], detected_country: 'SA' }, status: 200, statusText: 'OK', headers: {}, config }), ms);
+          setTimeout(() => resolve(answer({ countries: [sa, eg], detected_country: 'SA' })), ms);
         }),
     );
 

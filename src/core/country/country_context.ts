@@ -1,9 +1,6 @@
-import type { AxiosAdapter } from 'axios';
-
 import { withTimeLimit } from '@/platform/with_time_limit';
 import { EndPoints } from '@/res/end_points';
 import { coerceString, isJsonMap, type JsonMap } from '@/utils/json_coerce';
-import { plainClient } from '@/utils/network/plain_client';
 import { CacheHelper } from '@/utils/storage/cache_helper';
 import { StorageKeys } from '@/utils/storage/storage_keys';
 import { builtInCountries, CountryOption } from './country_option';
@@ -13,6 +10,10 @@ export type Coordinates = { readonly latitude: number; readonly longitude: numbe
 const fallbackIso2 = 'EG';
 // A returning customer's stored country is good enough to start with; the bootstrap answer may follow.
 const storedCountryWaitMs = 1_500;
+const bootstrapTimeLimitMs = 15_000;
+
+/** The platform's `fetch`, or what a test puts in its place. */
+export type BootstrapFetch = (url: string, init: { headers: Record<string, string>; signal: AbortSignal }) => Promise<Pick<Response, 'ok' | 'json'>>;
 
 const capitals: Readonly<Record<string, Coordinates>> = {
   SA: { latitude: 24.7136, longitude: 46.6753 },
@@ -49,13 +50,19 @@ export class CountryContext {
   private server: readonly CountryOption[] = [];
   private selectable = builtInCountries;
   private initializing: Promise<void> | null = null;
+  private bootstrapAnswer: Promise<unknown> | null = null;
   private readonly listeners = new Set<() => void>();
 
-  /** `bootstrapAdapter` replaces the network, for tests. */
-  constructor(private readonly bootstrapAdapter?: AxiosAdapter) {}
+  /** `bootstrapFetch` replaces the network, for tests. */
+  constructor(private readonly bootstrapFetch: BootstrapFetch = (url, init) => fetch(url, init)) {}
 
   static ensureInitialized(): Promise<void> {
     return CountryContext.instance.initialize();
+  }
+
+  /** Sends the bootstrap request ahead of `initialize`, which then waits for this one. */
+  static requestBootstrap(): void {
+    CountryContext.instance.askBootstrap();
   }
 
   /**
@@ -130,11 +137,30 @@ export class CountryContext {
   }
 
   /** Start-up never waits on a failing backend: every error leaves the stored choice in place. */
+  /** The bootstrap answer's body, asked for once; it rejects on a failed or refused request. */
+  private askBootstrap(): Promise<unknown> {
+    this.bootstrapAnswer ??= (async () => {
+      // The platform's fetch rather than the app's client: the first script carries no HTTP library,
+      // and this request must not send the market header that its answer decides.
+      const abort = new AbortController();
+      const limit = setTimeout(() => abort.abort(), bootstrapTimeLimitMs);
+      try {
+        const response = await this.bootstrapFetch(`${EndPoints.BASE_URL}${EndPoints.bootstrap}`, {
+          headers: { Accept: 'application/json' },
+          signal: abort.signal,
+        });
+        if (!response.ok) throw new Error('The bootstrap request was refused');
+        return (await response.json()) as unknown;
+      } finally {
+        clearTimeout(limit);
+      }
+    })();
+    return this.bootstrapAnswer;
+  }
+
   private async _refreshFromBootstrap(): Promise<void> {
     try {
-      // Its own client: the app's client would send the market header that this answer decides.
-      const client = plainClient({ timeout: 15_000, adapter: this.bootstrapAdapter });
-      const { data: body } = await client.get<unknown>(EndPoints.bootstrap);
+      const body = await this.askBootstrap();
       if (!isJsonMap(body)) return;
       const answer = body.data ?? body;
       if (isJsonMap(answer)) await this._applyBootstrap(answer);

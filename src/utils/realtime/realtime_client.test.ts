@@ -46,3 +46,24 @@ describe('createRealtimeClient', () => {
     for (const spy of httpRequests) expect(spy).not.toHaveBeenCalled();
   });
 });
+
+describe('releaseRealtimeClient', () => {
+  const network = Pusher.Runtime.getNetwork();
+  const bound = (): number => (network.callbacks.get('online') ?? []).length + (network.callbacks.get('offline') ?? []).length;
+
+  it('leaves no callback of a released client on pusher-js network object', async () => {
+    RealtimeSettings.override({ host: '127.0.0.1', port: await closedPort(), useTLS: false, appKey: 'k' });
+    const before = bound();
+    const kept = new BranchAvailabilityRealtime();
+    const released = new BranchAvailabilityRealtime();
+    void kept.connect();
+    void released.connect();
+    // Each client binds "online" and "offline" as it is made, once pusher-js has loaded.
+    while (bound() < before + 4) await new Promise((resolve) => setImmediate(resolve));
+
+    await released.dispose();
+    expect(bound()).toBe(before + 2);
+    await kept.dispose();
+    expect(bound()).toBe(before);
+  });
+});

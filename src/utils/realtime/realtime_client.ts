@@ -4,6 +4,14 @@ import { RealtimeSettings } from './realtime_settings';
 
 let loaded: PusherClass | null = null;
 
+type Network = ReturnType<PusherClass['Runtime']['getNetwork']>;
+type NetworkCallback = ReturnType<Network['callbacks']['get']>[number]['fn'];
+type NetworkBinding = { event: string; callback: NetworkCallback };
+
+// What each client's constructor bound on pusher-js's one network object, which pusher-js never unbinds.
+const networkBindings = new WeakMap<PusherClient, NetworkBinding[]>();
+const networkEvents = ['online', 'offline'];
+
 /** Loads pusher-js (a chunk of its own in the web build) the first time a client is wanted. */
 export async function loadRealtimeClient(): Promise<void> {
   loaded ??= (await import('./pusher_class')).Pusher;
@@ -14,7 +22,9 @@ export function createRealtimeClient(): PusherClient {
   if (loaded === null) throw new Error('pusher-js is not loaded yet');
   const Pusher = loaded;
   const settings = RealtimeSettings.current;
-  return new Pusher(settings.appKey, {
+  const network = Pusher.Runtime.getNetwork();
+  const boundBefore = networkEvents.map((event) => new Set(callbacksOf(network, event)));
+  const client = new Pusher(settings.appKey, {
     // pusher-js insists on a cluster; wsHost replaces the host it would name.
     cluster: '',
     wsHost: settings.host,
@@ -27,13 +37,32 @@ export function createRealtimeClient(): PusherClient {
     enableStats: false,
     channelAuthorization: { customHandler: authorizePrivateChannel },
   });
+  networkBindings.set(
+    client,
+    networkEvents.flatMap((event, index) =>
+      callbacksOf(network, event)
+        .filter((callback) => !boundBefore[index].has(callback))
+        .map((callback) => ({ event, callback })),
+    ),
+  );
+  return client;
 }
 
-/** Unsubscribes, disconnects and unbinds; pusher-js would otherwise keep the client in `Pusher.instances`. */
+function callbacksOf(network: Network, event: string): NetworkCallback[] {
+  return (network.callbacks.get(event) ?? []).map((binding) => binding.fn);
+}
+
+/**
+ * Unsubscribes, disconnects and unbinds; pusher-js would otherwise keep the client in `Pusher.instances`
+ * and its connection in the network object's callbacks.
+ */
 export function releaseRealtimeClient(client: PusherClient): void {
   const instances = loaded?.instances ?? [];
   const index = instances.indexOf(client);
   if (index !== -1) instances.splice(index, 1);
+  const network = loaded?.Runtime.getNetwork();
+  for (const { event, callback } of networkBindings.get(client) ?? []) network?.unbind(event, callback);
+  networkBindings.delete(client);
   for (const channel of client.allChannels()) {
     channel.unbind_all();
     quietly(() => client.unsubscribe(channel.name));

@@ -17,7 +17,7 @@ import type { ProductDetailPageData } from '@/view/screens/product_detail/produc
 import type { EditProfileRouteData } from '@/view/screens/edit_profile/edit_profile_route';
 import type { QrOrderPayRouteData } from '@/view/screens/scanner_view/qr_order_pay_route';
 import { AppRoutes } from './app_routes';
-import { lazyPage } from './lazy_page';
+import { lazyPage, prefetchPage } from './lazy_page';
 import type { RootParamList } from './navigation_ref';
 
 /**
@@ -99,8 +99,28 @@ function NotFoundPage({ data }: { data: string }) {
   return <RouteErrorScreen testID="route_not_found" titleKey="Page not found" detail={data} />;
 }
 
+// Where the launch screen may lead, by the lazy page each route draws.
+const launchDestinations: Readonly<Record<string, object>> = {
+  [AppRoutes.countryPicker]: CountryPickerScreen,
+  [AppRoutes.splashScreen]: SplashScreen,
+  [AppRoutes.loginScreen]: LoginRoutePage,
+  [AppRoutes.layoutScreen]: LayoutScreen,
+};
+
+/** Starts fetching the code of the page the launch screen leads to, while it waits. */
+function prefetchRoute(path: string): void {
+  const page = launchDestinations[path];
+  if (page !== undefined) prefetchPage(page);
+}
+
 export const routeTable: readonly RouteEntry[] = [
-  route({ path: AppRoutes.brandLaunch, page: BrandLaunchScreen, linkable: true }),
+  route({
+    path: AppRoutes.brandLaunch,
+    page: function BrandLaunchPage() {
+      return <BrandLaunchScreen prefetch={prefetchRoute} />;
+    },
+    linkable: true,
+  }),
   route({
     path: AppRoutes.countryPicker,
     page: function CountryPickerPage({ data }: { data: boolean }) {

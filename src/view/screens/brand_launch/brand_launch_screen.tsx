@@ -1,19 +1,24 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BrandColors } from '@/core/design/brand_colors';
-import { BrandLogo, BrandLogoVariant } from '@/core/design/brand_logo';
-import { h, useScreenScale, w } from '@/core/design/screen_scale';
+import { BrandLaunchMark } from '@/core/design/brand_launch_mark';
+import { useScreenScale } from '@/core/design/screen_scale';
 import { nativeDriver } from '@/core/design/native_driver';
+import { launchCoverDrawsLaunchScreen } from '@/platform/launch_cover';
+import { takeLaunchWaitMs } from '@/utils/helpers/launch_clock';
 import { goRoute } from '@/utils/routes/navigation_ref';
 import { launchDestination } from './launch_destination';
 
-export const launchDelayMs = 2200;
+type Props = {
+  /** Starts fetching a page's code, so that the page is ready when the wait ends. */
+  prefetch?: (path: string) => void;
+};
 
-export function BrandLaunchScreen() {
+export function BrandLaunchScreen({ prefetch }: Props) {
   useScreenScale();
-  const [entrance] = useState(() => new Animated.Value(0));
+  const [entrance] = useState(() => new Animated.Value(launchCoverDrawsLaunchScreen ? 1 : 0));
 
   useEffect(() => {
     const fade = Animated.timing(entrance, {
@@ -23,20 +28,20 @@ export function BrandLaunchScreen() {
       useNativeDriver: nativeDriver,
     });
     fade.start();
+    prefetch?.(launchDestination());
     // Unmounting before the delay cancels the start: nothing navigates from a page that is gone.
-    const timer = setTimeout(() => goRoute(launchDestination()), launchDelayMs);
+    const timer = setTimeout(() => goRoute(launchDestination()), takeLaunchWaitMs());
     return () => {
       clearTimeout(timer);
       fade.stop();
     };
-  }, [entrance]);
+  }, [entrance, prefetch]);
 
   const scale = entrance.interpolate({ inputRange: [0, 1], outputRange: [0.92, 1] });
   return (
     <SafeAreaView style={styles.page} testID="brand_launch">
       <Animated.View style={[styles.content, { opacity: entrance, transform: [{ scale }] }]}>
-        <BrandLogo width={w(240)} height={h(72)} variant={BrandLogoVariant.white} />
-        <ActivityIndicator color={BrandColors.white} size={w(26)} style={{ marginTop: h(40) }} />
+        <BrandLaunchMark />
       </Animated.View>
     </SafeAreaView>
   );

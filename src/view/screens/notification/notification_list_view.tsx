@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { BrandColors } from '@/core/design/brand_colors';
@@ -10,6 +11,7 @@ type Props = { bloc: NotificationBloc; rows: readonly Datum[]; onRow: (row: Datu
 
 /** The loaded rows; while more pages are left, a progress item at the end. */
 export function NotificationListView({ bloc, rows, onRow }: Props) {
+  const renderRow = useCallback(({ item }: { item: Datum }) => <NotificationRow row={item} onPress={onRow} />, [onRow]);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
     bloc.onScroll({
       offset: nativeEvent.contentOffset.y,
@@ -21,7 +23,7 @@ export function NotificationListView({ bloc, rows, onRow }: Props) {
       style={styles.list}
       data={rows}
       keyExtractor={(row, index) => `notification:${row.id ?? `#${index}`}`}
-      renderItem={({ item }) => <NotificationRow row={item} onPress={onRow} />}
+      renderItem={renderRow}
       onScroll={onScroll}
       scrollEventThrottle={100}
       ListFooterComponent={

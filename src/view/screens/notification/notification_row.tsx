@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -21,7 +22,11 @@ export function rowCopy(row: Datum): { title: string; body: string } {
   };
 }
 
-export function NotificationRow({ row, onPress }: { row: Datum; onPress: (row: Datum) => void }) {
+/**
+ * One row of the inbox. The list draws all its cells again on each scroll step and each page, so a row is
+ * drawn again only for a new row object (a mark replaces the marked rows only) or a language change.
+ */
+export const NotificationRow = memo(function NotificationRow({ row, onPress }: { row: Datum; onPress: (row: Datum) => void }) {
   const { t, i18n } = useTranslation();
   const { title, body } = rowCopy(row);
   const unread = row.seen !== 1;
@@ -50,7 +55,7 @@ export function NotificationRow({ row, onPress }: { row: Datum; onPress: (row: D
       {unread && <View testID={`notification_unread_${row.id ?? ''}`} style={[styles.dot, { width: r(10), height: r(10), borderRadius: r(5) }]} />}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: argb(0xfff1f5f9) },

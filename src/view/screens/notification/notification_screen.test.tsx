@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { fakeBackend, type FakeReply, type SentRequest } from '@/test_support/fake_backend';
 import { setLanguage } from '@/utils/helpers/language_for_tests';
+import * as statusCopy from '@/utils/helpers/status_copy';
 import { NotificationUnreadCounter } from '@/utils/realtime/notification_unread_counter';
 import { pushRoute } from '@/utils/routes/navigation_ref';
 import { SnackBarHost } from '@/view/widgets/feedback/custom_snack_bar';
@@ -69,6 +70,17 @@ describe('NotificationScreen', () => {
     await act(async () => fireEvent.press(screen.getByTestId('notification_row_2')));
     expect(marks()).toHaveLength(1);
     expect(jest.mocked(pushRoute)).toHaveBeenLastCalledWith('/storeProductScreen', { storeId: '4', branchId: null, fromLogin: false });
+  });
+
+  it('draws again only the row a mark changed', async () => {
+    const copy = jest.spyOn(statusCopy, 'localizeNotificationCopy');
+    const draws = (title: string) => copy.mock.calls.filter(([text]) => text === title).length;
+    await show();
+    const [marked, other] = [draws('Order ready'), draws('Offer')];
+    await act(async () => fireEvent.press(screen.getByTestId('notification_row_1')));
+    await waitFor(() => expect(screen.queryByTestId('notification_unread_1')).toBeNull());
+    expect(draws('Order ready')).toBeGreaterThan(marked);
+    expect(draws('Offer')).toBe(other);
   });
 
   it('marks a row about the inbox itself and opens nothing', async () => {

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -55,6 +55,7 @@ function NotificationBody({ range, onRange }: { range: DayRange; onRange: (range
   const { t } = useTranslation();
   const bloc = useBloc(NotificationBloc);
   const state = useBodyState(bloc);
+  const onRow = useCallback((row: Datum) => openRow(bloc, row), [bloc]);
   useBlocListener(bloc, (next: NotificationState) => {
     if (next instanceof NotificationError || next instanceof NotificationStepFailed) customSnackBar(next.message, SnackBarType.error);
     if (next instanceof NotificationSeenSuccessfuy) {
@@ -82,7 +83,7 @@ function NotificationBody({ range, onRange }: { range: DayRange; onRange: (range
       {rows.length === 0 ? (
         <CentredText testID="notification_empty" text={t('No notifications yet')} />
       ) : (
-        <NotificationListView bloc={bloc} rows={rows} onRow={(row) => openRow(bloc, row)} />
+        <NotificationListView bloc={bloc} rows={rows} onRow={onRow} />
       )}
     </View>
   );
