@@ -13,7 +13,7 @@ export type AppListProps<T> = Omit<FlatListProps<T>, 'data' | 'initialNumToRende
 /**
  * The app's long list (the home stores; a menu's products, the order history and the inbox use it
  * too): a FlatList that draws a small first batch and keeps a narrow window, so a thousand rows leave
- * a few dozen in the document. A new list longer than one batch (the next answer) is drawn in a render
+ * a few dozen drawn; a new list longer than one batch (the next answer) is drawn in a render
  * React can interrupt, so the task that brought the answer stays short; until then the rows before it
  * stay on screen. A shorter one is drawn at once.
  *
