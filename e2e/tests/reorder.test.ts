@@ -48,7 +48,7 @@ describe('reorder', () => {
 
     await onTop(page, 'cart-bar').click();
     await onTop(page, 'checkout-line-0').getByText('Large · Tahini', { exact: true }).waitFor();
-    assert.equal(await onTop(page, 'checkout-line-0-price').textContent(), '1 × 190 EGP');
+    assert.equal(await onTop(page, 'checkout-line-0-price').textContent(), '1 × 190.00 EGP');
     await screenshot(page, 'reorder_with_options_cart_en');
     await context.close();
   });
