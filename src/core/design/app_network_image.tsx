@@ -70,6 +70,7 @@ export function AppNetworkImage({
       )}
       <Image
         testID={`${testID}-image`}
+        alt=""
         source={{ uri: source }}
         contentFit={fit}
         transition={fadeIn}

@@ -8,6 +8,7 @@ import { h, useScreenScale, w } from '@/core/design/screen_scale';
 import { nativeDriver } from '@/core/design/native_driver';
 import { goRoute } from '@/utils/routes/navigation_ref';
 import { launchDestination } from './launch_destination';
+import { tr } from '@/utils/i18n/app_translations';
 
 export const launchDelayMs = 2200;
 
@@ -36,7 +37,7 @@ export function BrandLaunchScreen() {
     <SafeAreaView style={styles.page} testID="brand_launch">
       <Animated.View style={[styles.content, { opacity: entrance, transform: [{ scale }] }]}>
         <BrandLogo width={w(240)} height={h(72)} variant={BrandLogoVariant.white} />
-        <ActivityIndicator color={BrandColors.white} size={w(26)} style={{ marginTop: h(40) }} />
+        <ActivityIndicator accessibilityLabel={tr('Loading')} color={BrandColors.white} size={w(26)} style={{ marginTop: h(40) }} />
       </Animated.View>
     </SafeAreaView>
   );

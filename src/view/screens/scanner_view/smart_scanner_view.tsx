@@ -212,7 +212,7 @@ export function SmartScannerView() {
             </Text>
             {identifying && (
               <View testID="scanner-identifying" style={[styles.pill, { gap: w(8), paddingHorizontal: w(12), paddingVertical: h(6), borderRadius: r(16) }]}>
-                <ActivityIndicator size="small" color={BrandColors.white} />
+                <ActivityIndicator accessibilityLabel={tr('Loading')} size="small" color={BrandColors.white} />
                 <Text style={appNunito({ color: BrandColors.white, fontSize: sp(13) })}>{t('Identifying the item…')}</Text>
               </View>
             )}
@@ -241,7 +241,7 @@ export function SmartScannerView() {
                 onPress={captureAndIdentify}
                 style={round}
               >
-                {identifying ? <ActivityIndicator color={BrandColors.white} /> : <MaterialIcons name="photo-camera" size={r(24)} color={BrandColors.white} />}
+                {identifying ? <ActivityIndicator accessibilityLabel={tr('Loading')} color={BrandColors.white} /> : <MaterialIcons name="photo-camera" size={r(24)} color={BrandColors.white} />}
               </Pressable>
             )}
           </View>

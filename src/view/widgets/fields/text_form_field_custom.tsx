@@ -14,6 +14,8 @@ import { argb } from '@/core/design/argb';
 import { BrandColors } from '@/core/design/brand_colors';
 import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { appNunito, getRegularStyle } from '@/core/design/text_styles';
+import { fieldTextAlign } from '@/platform/layout_direction';
+import { getLang } from '@/res/constants';
 import { useFormScope } from './form';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
 
@@ -172,7 +174,7 @@ export function TextFormFieldCustom({
           style={[
             appNunito({ color: black, fontSize, fontWeight: 400, height: 1.25 }),
             styles.input,
-            { paddingHorizontal: w(contentPadding.horizontal), paddingVertical: h(contentPadding.vertical) },
+            { paddingHorizontal: w(contentPadding.horizontal), paddingVertical: h(contentPadding.vertical), textAlign: fieldTextAlign(getLang(), textAlign) },
             textDirection === undefined ? null : { writingDirection: textDirection },
           ]}
         />

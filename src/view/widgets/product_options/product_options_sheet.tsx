@@ -147,6 +147,7 @@ export function ProductOptionsSheet({ input, onClose }: SheetProps) {
                       accessibilityRole={group.max === 1 ? 'radio' : 'checkbox'}
                       accessibilityLabel={option.name}
                       accessibilityState={{ checked: selected }}
+                      aria-checked={selected}
                       onPress={() => toggle(group, option.id)}
                       style={styles.optionRow}
                     >

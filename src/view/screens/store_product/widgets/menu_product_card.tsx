@@ -52,10 +52,10 @@ export function MenuProductCard(props: MenuProductCardProps) {
 
   return (
     <View style={styles.outer}>
+      {/* The add control lies over the row, not inside it: a control within a control is one a screen reader cannot reach. */}
       <Pressable
         testID={`menu_card_${productId}`}
         accessibilityRole="button"
-        accessibilityLabel={name}
         onPress={onTap}
         android_ripple={{ color: argb(0xff0b2265, 0.08) }}
         style={styles.row}
@@ -94,10 +94,10 @@ export function MenuProductCard(props: MenuProductCardProps) {
             {money(price, currencyLabel)}
           </Text>
         </View>
-        <View style={styles.action}>
-          <ActionControl {...props} outOfStock={outOfStock} />
-        </View>
       </Pressable>
+      <View style={styles.action}>
+        <ActionControl {...props} outOfStock={outOfStock} />
+      </View>
     </View>
   );
 }
@@ -213,7 +213,7 @@ const styles = StyleSheet.create({
   stockNote: appNunito({ fontSize: 11.5, fontWeight: '700' }),
   compare: { ...appNunito({ color: lightGrey, fontSize: 12, fontWeight: '600', decoration: 'line-through' }) },
   price: { ...appNunito({ color: BrandColors.orange, fontSize: 15, fontWeight: '800', height: 1.25 }), marginEnd: 8 },
-  action: { position: 'absolute', end: 8, bottom: 8 },
+  action: { position: 'absolute', end: 12 + 8, bottom: menuRowGap + 8 },
   addButton: { width: 36, height: 36, borderRadius: 18, backgroundColor: BrandColors.navy, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
