@@ -47,7 +47,7 @@ export function AvatarDialog({ bloc, onClose }: { bloc: ProfileBloc; onClose: ()
   };
 
   const update = () => {
-    if (ImageHelpers.image === null) customSnackBar('Please Select Photo', SnackBarType.error);
+    if (ImageHelpers.image === null) customSnackBar(t('Please Select Photo'), SnackBarType.error);
     else bloc.add(new UpdateImage(ImageHelpers.image));
   };
 
