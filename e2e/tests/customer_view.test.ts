@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { Locator } from 'playwright-core';
+
+import { newPhonePage, screenshot, useBrowser } from '../support/browser';
+import { logInThroughLoginPage, openLoginPage, submitEmailLogin } from '../support/login';
+import { onTop, type Lang } from '../support/menu';
+
+const textAlign = (field: Locator) => field.evaluate((input) => getComputedStyle(input).textAlign);
+
+describe('what a customer sees', () => {
+  const { browser } = useBrowser();
+
+  for (const [lang, side] of [['ar', 'right'], ['en', 'left']] as const satisfies readonly (readonly [Lang, string])[]) {
+    it(`draws an empty field's hint on the ${side}, the start of the line (${lang})`, async () => {
+      const { context, page } = await newPhonePage(browser());
+      await openLoginPage(page, { lang });
+      await page.getByTestId('method_email').click();
+      assert.equal(await textAlign(page.getByTestId('login_email')), side);
+      await submitEmailLogin(page);
+      const search = onTop(page, 'home_search-input');
+      await search.waitFor();
+      assert.equal(await textAlign(search), side);
+      await screenshot(page, `empty_field_hint_${lang}`);
+      await context.close();
+    });
+  }
+
+  it('draws a message above the open dialog that raised it, in the app language', async () => {
+    const { context, page } = await newPhonePage(browser());
+    await logInThroughLoginPage(page, { lang: 'ar' });
+    await page.getByTestId('tab_Account').click();
+    await page.getByTestId('profile_edit_avatar').click();
+    await page.getByTestId('avatar_dialog').waitFor();
+    await page.getByTestId('avatar_update').click();
+    const bar = page.getByTestId('top-snack-bar');
+    await bar.getByText('يرجى اختيار صورة').waitFor();
+    const box = await bar.boundingBox();
+    assert.ok(box !== null);
+    const onTopAtItsMiddle = await bar.evaluate(
+      (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    assert.ok(onTopAtItsMiddle, 'the message is the topmost thing where it is drawn');
+    await screenshot(page, 'message_over_dialog_ar');
+    await context.close();
+  });
+});
