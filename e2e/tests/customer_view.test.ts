@@ -38,12 +38,15 @@ describe('what a customer sees', () => {
     await bar.getByText('يرجى اختيار صورة').waitFor();
     const box = await bar.boundingBox();
     assert.ok(box !== null);
-    const onTopAtItsMiddle = await bar.evaluate(
-      (element, point) => element.contains(document.elementFromPoint(point.x, point.y)),
+    await screenshot(page, 'message_over_dialog_ar');
+    const topmost = await bar.evaluate(
+      (element, point) => {
+        const found = document.elementFromPoint(point.x, point.y);
+        return element.contains(found) ? 'the message' : (found?.outerHTML.slice(0, 200) ?? 'nothing');
+      },
       { x: box.x + box.width / 2, y: box.y + box.height / 2 },
     );
-    assert.ok(onTopAtItsMiddle, 'the message is the topmost thing where it is drawn');
-    await screenshot(page, 'message_over_dialog_ar');
+    assert.equal(topmost, 'the message');
     await context.close();
   });
 });

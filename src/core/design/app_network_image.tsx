@@ -70,7 +70,7 @@ export function AppNetworkImage({
       )}
       <Image
         testID={`${testID}-image`}
-        alt=""
+        accessibilityLabel=""
         source={{ uri: source }}
         contentFit={fit}
         transition={fadeIn}

@@ -30,7 +30,7 @@ export function UseYourPointsScreen() {
       panel={
         <>
           <View style={[styles.frame, { width: w(220), height: w(220) }]}>
-            <Image alt="" source={scannerFrame} style={StyleSheet.absoluteFill} contentFit="contain" />
+            <Image accessibilityLabel="" source={scannerFrame} style={StyleSheet.absoluteFill} contentFit="contain" />
             <Text testID="voucher-code-box" style={appNunito({ color: BrandColors.navy, fontSize: sp(34), fontWeight: 800, letterSpacing: 6 })}>
               {voucherCode}
             </Text>
@@ -54,7 +54,7 @@ export function UseYourPointsScreen() {
         <>
           <Text style={appNunito({ color: BrandColors.navy, fontSize: sp(15), fontWeight: 700 })}>Your will get :</Text>
           <View style={[styles.reward, { gap: w(12) }]}>
-            <Image alt="" source={coffee} style={{ width: w(44), height: w(44) }} contentFit="contain" />
+            <Image accessibilityLabel="" source={coffee} style={{ width: w(44), height: w(44) }} contentFit="contain" />
             <Text style={appNunito({ color: BrandColors.navy, fontSize: sp(15), fontWeight: 600 })}>1 Free Coffee</Text>
           </View>
         </>

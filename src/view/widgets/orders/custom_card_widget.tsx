@@ -135,7 +135,7 @@ export function CustomCardWidget({ order, onCancel, onEditItems, showTracking, s
         <Pressable
           testID="order-card-handoff"
           accessibilityRole="button"
-          accessibilityLabel={t('copy_handoff_code')}
+          accessibilityLabel={`${t('Handoff code')} ${code}, ${t('copy_handoff_code')}`}
           onPress={() => void copyCode()}
           style={[styles.row, styles.handoff, { borderRadius: r(12), padding: w(10), gap: w(8) }]}
         >
