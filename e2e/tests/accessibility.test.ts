@@ -60,11 +60,14 @@ describe('what a screen reader is given', () => {
       await check(page, 'menu', findings);
       await onTop(page, `menu_card_add_${kofta}`).click();
       await onTop(page, 'options-sheet').waitFor();
+      // A dialog takes its role once it has slid in.
+      await page.getByRole('dialog').waitFor();
       await check(page, 'option sheet', findings);
       await onTop(page, 'options-sheet-close').click();
       await onTop(page, 'options-sheet').waitFor({ state: 'detached' });
       await onTop(page, 'store-contact-us').click();
       await onTop(page, 'store-contact-dialog').waitFor();
+      await page.getByRole('dialog').waitFor();
       await check(page, 'contact', findings);
       await onTop(page, 'store-contact-barrier').click({ position: { x: 10, y: 10 } });
       await onTop(page, 'store-contact-dialog').waitFor({ state: 'detached' });

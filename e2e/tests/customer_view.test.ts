@@ -36,9 +36,10 @@ describe('what a customer sees', () => {
     await page.getByTestId('avatar_update').click();
     const bar = page.getByTestId('top-snack-bar');
     await bar.getByText('يرجى اختيار صورة').waitFor();
+    // Measured once it has slid into place.
+    await screenshot(page, 'message_over_dialog_ar');
     const box = await bar.boundingBox();
     assert.ok(box !== null);
-    await screenshot(page, 'message_over_dialog_ar');
     const topmost = await bar.evaluate(
       (element, point) => {
         const found = document.elementFromPoint(point.x, point.y);

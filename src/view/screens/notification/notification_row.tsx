@@ -27,13 +27,10 @@ export function NotificationRow({ row, onPress }: { row: Datum; onPress: (row: D
   const { title, body } = rowCopy(row);
   const unread = row.seen !== 1;
   const sent = row.createdAt === null ? null : dateFormat(i18n.language, 'date').format(row.createdAt);
-  // The name reads as the row does, so a voice command with its visible words finds it.
-  const label = [title, body, sent, unread ? t('Unread') : null].filter((part) => part !== null && part !== '').join(', ');
   return (
     <Pressable
       testID={`notification_row_${row.id ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={() => onPress(row)}
       style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(10), gap: w(12) }]}
     >
@@ -58,7 +55,16 @@ export function NotificationRow({ row, onPress }: { row: Datum; onPress: (row: D
           </Text>
         )}
       </View>
-      {unread && <View testID={`notification_unread_${row.id ?? ''}`} style={[styles.dot, { width: r(10), height: r(10), borderRadius: r(5) }]} />}
+      {/* The row's name is what it shows, this dot read as a word. */}
+      {unread && (
+        <View
+          testID={`notification_unread_${row.id ?? ''}`}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t('Unread')}
+          style={[styles.dot, { width: r(10), height: r(10), borderRadius: r(5) }]}
+        />
+      )}
     </Pressable>
   );
 }

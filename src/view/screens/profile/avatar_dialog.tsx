@@ -52,7 +52,7 @@ export function AvatarDialog({ bloc, onClose }: { bloc: ProfileBloc; onClose: ()
   };
 
   return (
-    <AppDialog testID="avatar_dialog" onDismiss={onClose}>
+    <AppDialog testID="avatar_dialog" onDismiss={onClose} label={t('Choose Image')}>
       <Text accessibilityRole="header" style={[getBoldStyle({ color: argb(0xff000000), fontSize: sp(18) }), styles.center]}>
         {t('Choose Image')}
       </Text>

@@ -87,7 +87,7 @@ export function ProductOptionsSheet({ input, onClose }: SheetProps) {
   };
 
   return (
-    <ModalBottomSheet dismissTestID="options-sheet-barrier" onDismiss={() => onClose(null)} style={styles.sheet}>
+    <ModalBottomSheet dismissTestID="options-sheet-barrier" onDismiss={() => onClose(null)} label={input.productName} style={styles.sheet}>
       <KeyboardAvoidingView behavior="padding" style={styles.shrink}>
         <View testID="options-sheet" style={styles.shrink}>
           <View style={styles.handle} />
