@@ -14,9 +14,11 @@ const kofta = 101;
 describe('what a screen reader is given', () => {
   const { browser } = useBrowser();
 
-  /** Runs axe-core over the page as it is and collects what it finds under the screen's name. */
+  /** Runs axe-core over the page as it is, and counts its main landmarks, collecting what is wrong under the screen's name. */
   const check = async (page: Page, screen: string, findings: string[]) => {
     for (const line of await axeFindings(page)) findings.push(`${screen}: ${line}`);
+    const mains = await page.locator('main').filter({ visible: true }).count();
+    if (mains !== 1) findings.push(`${screen}: ${mains} main landmarks`);
   };
 
   for (const lang of ['ar', 'en'] as const satisfies readonly Lang[]) {
