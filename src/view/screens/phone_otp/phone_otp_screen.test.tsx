@@ -66,6 +66,16 @@ describe('PhoneOtpScreen', () => {
     }
   });
 
+  it('counts down in the Arabic app in its own digits and unit', async () => {
+    await setLanguage('ar');
+    try {
+      await renderCodeScreen();
+      expect(screen.getByTestId('phone_otp_resend')).toHaveTextContent(/\(٤٢ ث\)$/);
+    } finally {
+      await setLanguage('en');
+    }
+  });
+
   it('verifies on the sixth digit, once, and leaves for the tabs signed in', async () => {
     await renderCodeScreen();
     fireEvent.changeText(screen.getByTestId('pin_input'), '48a29');
