@@ -66,16 +66,6 @@ describe('PhoneOtpScreen', () => {
     }
   });
 
-  it('counts down in the Arabic app in its own digits and unit', async () => {
-    await setLanguage('ar');
-    try {
-      await renderCodeScreen();
-      expect(screen.getByTestId('phone_otp_resend')).toHaveTextContent(/\(٤٢ ث\)$/);
-    } finally {
-      await setLanguage('en');
-    }
-  });
-
   it('verifies on the sixth digit, once, and leaves for the tabs signed in', async () => {
     await renderCodeScreen();
     fireEvent.changeText(screen.getByTestId('pin_input'), '48a29');
@@ -128,10 +118,10 @@ describe('PhoneOtpScreen', () => {
     expect(screen.getByTestId('phone_otp_resend')).toHaveTextContent('Resend code (30s)');
   });
 
-  it('writes the countdown in Arabic-Indic digits in Arabic', async () => {
+  it('writes the countdown in Arabic-Indic digits and the Arabic unit in Arabic', async () => {
     await setLanguage('ar');
     await renderCodeScreen();
-    expect(screen.getByTestId('phone_otp_resend')).toHaveTextContent('إعادة إرسال الرمز (٤٢s)');
+    expect(screen.getByTestId('phone_otp_resend')).toHaveTextContent('إعادة إرسال الرمز (٤٢ ث)');
   });
 
   it('takes a guest who came from a store back to its menu after the code', async () => {
