@@ -18,6 +18,7 @@ export function activateRolesByKeyboard(): () => void {
     event.preventDefault();
     target.click();
   };
-  document.addEventListener('keydown', onKeyDown);
-  return () => document.removeEventListener('keydown', onKeyDown);
+  // Before the page's own handlers: a pressable stops the key's propagation.
+  document.addEventListener('keydown', onKeyDown, true);
+  return () => document.removeEventListener('keydown', onKeyDown, true);
 }
