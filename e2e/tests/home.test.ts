@@ -219,6 +219,11 @@ describe('home', () => {
       assert.ok(Math.abs((await sheetHeight()) - 0.92 * pageHeight) < 2, 'dragged up, the sheet rests at its largest');
       assert.equal(await list.evaluate((element) => element.scrollTop), 0, 'the list did not scroll under the finger');
       await screenshot(page, `home_sheet_open_${lang}`);
+      // Pressed on a card's name, the mouse drags the sheet and selects nothing.
+      const name = await page.getByTestId('store_card_1').getByText(lang === 'ar' ? 'مشويات النيل' : 'Nile Grill').boundingBox();
+      assert.ok(name);
+      await mouseDrag(page, { x: name.x + name.width / 2, y: name.y + name.height / 2 }, { x: 0, y: 200 });
+      assert.equal(await page.evaluate(() => document.getSelection()?.toString() ?? ''), '', 'a drag selects no text');
       await drag(500, down);
       assert.ok(Math.abs((await sheetHeight()) - 0.2 * pageHeight) < 2, 'dragged down, the sheet rests at its smallest');
       await screenshot(page, `home_sheet_low_${lang}`);

@@ -2,7 +2,7 @@
  * Keeps a mouse drag of the sheet on the sheet. A finger's moves stay with the element it went
  * down on, a mouse's go to whatever is under it: a sheet dragged upwards loses them to the map
  * at its own edge. Once a move counts as a drag, the sheet captures the pointer; a plain click is
- * never captured, so it still reaches its card.
+ * never captured, so it still reaches its card, and a drag leaves no text selected.
  */
 export function captureSheetMouse(sheet: unknown, claims: (dx: number, dy: number) => boolean): () => void {
   if (!(sheet instanceof HTMLElement)) return () => undefined;
@@ -12,6 +12,8 @@ export function captureSheetMouse(sheet: unknown, claims: (dx: number, dy: numbe
     if (!sheet.hasPointerCapture(event.pointerId) && claims(event.clientX - start.x, event.clientY - start.y)) {
       sheet.setPointerCapture(event.pointerId);
     }
+    // A mouse pressed on a card's text would select it as it moves: a drag selects nothing.
+    if (sheet.hasPointerCapture(event.pointerId)) document.getSelection()?.removeAllRanges();
   };
   const onUp = () => {
     start = null;
