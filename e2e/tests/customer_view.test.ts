@@ -50,4 +50,25 @@ describe('what a customer sees', () => {
     assert.equal(topmost, 'the message');
     await context.close();
   });
+
+  it('logs nothing when a tracked order is left, its socket closed', async () => {
+    const { context, page } = await newPhonePage(browser());
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error' && /websocket/i.test(message.text())) errors.push(message.text());
+    });
+    await logInThroughLoginPage(page, { lang: 'en' });
+    await page.getByTestId('tab_Orders').click();
+    await onTop(page, 'order-card-70001').getByTestId('order-card-details').click();
+    await onTop(page, 'order-details-back').waitFor();
+    await onTop(page, 'order-details-back').click();
+    await onTop(page, 'my-orders-list').waitFor();
+    await onTop(page, 'order-card-70001').getByTestId('order-card-details').click();
+    await page.waitForTimeout(1_500);
+    await onTop(page, 'order-details-back').click();
+    await onTop(page, 'my-orders-list').waitFor();
+    await page.waitForTimeout(1_000);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

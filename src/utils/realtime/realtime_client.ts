@@ -4,6 +4,9 @@ import { RealtimeSettings } from './realtime_settings';
 
 let loaded: PusherClass | null = null;
 
+// Cleared when a client is released: an authorisation that answers later sends nothing on the closed socket.
+const authorising = new WeakMap<PusherClient, { open: boolean }>();
+
 /** Loads pusher-js (a chunk of its own in the web build) the first time a client is wanted. */
 export async function loadRealtimeClient(): Promise<void> {
   loaded ??= (await import('./pusher_class')).Pusher;
@@ -14,7 +17,8 @@ export function createRealtimeClient(): PusherClient {
   if (loaded === null) throw new Error('pusher-js is not loaded yet');
   const Pusher = loaded;
   const settings = RealtimeSettings.current;
-  return new Pusher(settings.appKey, {
+  const gate = { open: true };
+  const client = new Pusher(settings.appKey, {
     // pusher-js insists on a cluster; wsHost replaces the host it would name.
     cluster: '',
     wsHost: settings.host,
@@ -25,12 +29,21 @@ export function createRealtimeClient(): PusherClient {
     // "ws" transport follows forceTLS; "wss" is only a TLS retry of a plain connection on the same port.
     enabledTransports: ['ws'],
     enableStats: false,
-    channelAuthorization: { customHandler: authorizePrivateChannel },
+    channelAuthorization: {
+      customHandler: (params, callback) =>
+        authorizePrivateChannel(params, (error, data) => {
+          if (gate.open) callback(error, data);
+        }),
+    },
   });
+  authorising.set(client, gate);
+  return client;
 }
 
 /** Unsubscribes, disconnects and unbinds; pusher-js would otherwise keep the client in `Pusher.instances`. */
 export function releaseRealtimeClient(client: PusherClient): void {
+  const gate = authorising.get(client);
+  if (gate !== undefined) gate.open = false;
   const instances = loaded?.instances ?? [];
   const index = instances.indexOf(client);
   if (index !== -1) instances.splice(index, 1);
