@@ -59,14 +59,15 @@ describe('what a customer sees', () => {
     });
     await logInThroughLoginPage(page, { lang: 'en' });
     await page.getByTestId('tab_Orders').click();
-    await onTop(page, 'order-card-70001').getByTestId('order-card-details').click();
-    await onTop(page, 'order-details-back').waitFor();
-    await onTop(page, 'order-details-back').click();
-    await onTop(page, 'my-orders-list').waitFor();
-    await onTop(page, 'order-card-70001').getByTestId('order-card-details').click();
-    await page.waitForTimeout(1_500);
-    await onTop(page, 'order-details-back').click();
-    await onTop(page, 'my-orders-list').waitFor();
+    // At once and after its channel is up: a socket may close while it still connects or subscribes.
+    for (const stay of [0, 300, 1_500]) {
+      await onTop(page, 'order-card-70001').getByTestId('order-card-details').click();
+      await onTop(page, 'order-details-back').waitFor();
+      await page.waitForTimeout(stay);
+      await onTop(page, 'order-details-back').click();
+      await onTop(page, 'my-orders-list').waitFor();
+    }
+    await page.getByTestId('tab_Home').click();
     await page.waitForTimeout(1_000);
     assert.deepEqual(errors, []);
     await context.close();

@@ -40,17 +40,16 @@ export function createRealtimeClient(): PusherClient {
   return client;
 }
 
-/** Unsubscribes, disconnects and unbinds; pusher-js would otherwise keep the client in `Pusher.instances`. */
+/** Disconnects and unbinds; pusher-js would otherwise keep the client in `Pusher.instances`. */
 export function releaseRealtimeClient(client: PusherClient): void {
   const gate = authorising.get(client);
   if (gate !== undefined) gate.open = false;
   const instances = loaded?.instances ?? [];
   const index = instances.indexOf(client);
   if (index !== -1) instances.splice(index, 1);
-  for (const channel of client.allChannels()) {
-    channel.unbind_all();
-    quietly(() => client.unsubscribe(channel.name));
-  }
+  // Closing the socket ends its subscriptions: an unsubscribe sent on a socket already closing would
+  // only make the browser log an error.
+  for (const channel of client.allChannels()) channel.unbind_all();
   quietly(() => client.disconnect());
   client.unbind_all();
   client.connection.unbind_all();
