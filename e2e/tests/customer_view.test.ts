@@ -5,7 +5,8 @@ import type { Locator } from 'playwright-core';
 
 import { newPhonePage, screenshot, useBrowser } from '../support/browser';
 import { logInThroughLoginPage, openLoginPage, submitEmailLogin } from '../support/login';
-import { onTop, type Lang } from '../support/menu';
+import { addToCart, lentilSoup, onTop, openNileGrillSignedIn, type Lang } from '../support/menu';
+import { typeInto } from '../support/keyboard';
 
 const textAlign = (field: Locator) => field.evaluate((input) => getComputedStyle(input).textAlign);
 
@@ -70,6 +71,28 @@ describe('what a customer sees', () => {
     await page.getByTestId('tab_Home').click();
     await page.waitForTimeout(1_000);
     assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  it('keeps the address form\'s short fields within their boxes', async () => {
+    const { context, page } = await newPhonePage(browser());
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 30.0626, longitude: 31.2197 });
+    await openNileGrillSignedIn(page, 'ar');
+    await addToCart(page, lentilSoup);
+    await onTop(page, 'cart-bar').click();
+    await onTop(page, 'continue-to-address').click();
+    await onTop(page, 'order_type_delivery').click();
+    await onTop(page, 'address-add-new').click();
+    await onTop(page, 'address-details-toggle').click();
+    for (const testId of ['address-building', 'address-floor']) {
+      const input = await onTop(page, testId).boundingBox();
+      const box = await onTop(page, `${testId}-box`).boundingBox();
+      assert.ok(input !== null && box !== null);
+      assert.ok(input.x >= box.x - 1 && input.x + input.width <= box.x + box.width + 1, `${testId} lies within its box`);
+    }
+    await typeInto(onTop(page, 'address-building'), '12');
+    await screenshot(page, 'address_short_fields_ar');
     await context.close();
   });
 });

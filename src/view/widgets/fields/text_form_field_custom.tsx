@@ -216,6 +216,7 @@ const styles = StyleSheet.create({
   slot: { alignItems: 'center', justifyContent: 'center' },
   // The box's own border shows the focus. A browser draws its focus ring whatever the width
   // while the outline's style is its own "auto", so a style is set too.
-  input: { flex: 1, alignSelf: 'stretch', outlineStyle: 'solid', outlineWidth: 0 },
+  // A browser's input is as wide as twenty characters unless told it may shrink: in a narrow box its text ran out of sight.
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', outlineStyle: 'solid', outlineWidth: 0 },
   error: { marginTop: 6, paddingHorizontal: 12 },
 });
