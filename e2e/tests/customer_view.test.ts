@@ -95,4 +95,28 @@ describe('what a customer sees', () => {
     await screenshot(page, 'address_short_fields_ar');
     await context.close();
   });
+
+  it('lines the card preview\'s labels up with their values in Arabic', async () => {
+    const { context, page } = await newPhonePage(browser());
+    await logInThroughLoginPage(page, { lang: 'ar' });
+    await page.getByTestId('tab_Orders').click();
+    await onTop(page, 'order-card-70001').waitFor();
+    await screenshot(page, 'order_complete_payment_ar');
+    await onTop(page, 'order-card-70001').getByTestId('order-complete-payment').click();
+    for (const testId of ['card-preview-holder', 'card-preview-expiry']) {
+      const value = onTop(page, testId);
+      await value.waitFor();
+      const [label, shown] = await value.evaluate((element) => {
+        const range = document.createRange();
+        const leftOfText = (node: Element) => {
+          range.selectNodeContents(node);
+          return range.getBoundingClientRect().left;
+        };
+        return [leftOfText(element.previousElementSibling as Element), leftOfText(element)];
+      });
+      assert.ok(Math.abs(label - shown) < 2, `${testId}: its label starts at ${label}, its value at ${shown}`);
+    }
+    await screenshot(page, 'card_preview_ar');
+    await context.close();
+  });
 });
