@@ -119,4 +119,17 @@ describe('what a customer sees', () => {
     await screenshot(page, 'card_preview_ar');
     await context.close();
   });
+
+  it('keeps the edit page\'s save button at the bottom of the screen', async () => {
+    const { context, page } = await newPhonePage(browser());
+    await logInThroughLoginPage(page, { lang: 'en' });
+    await page.getByTestId('tab_Account').click();
+    await page.getByTestId(/^profile_row_/).first().click();
+    await page.getByTestId('edit_profile_screen').waitFor();
+    const save = await page.getByTestId('edit_profile_submit').boundingBox();
+    assert.ok(save !== null);
+    const viewport = page.viewportSize() ?? { width: 0, height: 0 };
+    assert.ok(viewport.height - (save.y + save.height) < 48, `the button ends ${viewport.height - (save.y + save.height)} px above the bottom`);
+    await context.close();
+  });
 });
