@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { axeFindings } from '../support/axe';
-import { env, newPhonePage, useBrowser } from '../support/browser';
+import { env, newPhonePage, screenshot, useBrowser } from '../support/browser';
 import { openLoginPage, submitEmailLogin } from '../support/login';
 import { addToCart, lentilSoup, nileGrill, onTop, type Lang } from '../support/menu';
 
@@ -59,6 +59,7 @@ describe('what a screen reader is given', () => {
 
       await onTop(page, `store_card_${nileGrill.id}`).click();
       await onTop(page, 'store_menu_title').getByText(nileGrill.name[lang]).waitFor();
+      await screenshot(page, `menu_${lang}`);
       await check(page, 'menu', findings);
       await onTop(page, `menu_card_add_${kofta}`).click();
       await onTop(page, 'options-sheet').waitFor();
