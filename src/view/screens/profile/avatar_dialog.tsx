@@ -63,7 +63,7 @@ export function AvatarDialog({ bloc, onClose }: { bloc: ProfileBloc; onClose: ()
           </Text>
         ) : (
           <>
-            <Image testID="avatar_preview" source={{ uri: picked.uri }} contentFit="cover" style={StyleSheet.absoluteFill} />
+            <Image testID="avatar_preview" accessibilityLabel={t('Chosen photo')} source={{ uri: picked.uri }} contentFit="cover" style={StyleSheet.absoluteFill} />
             <Pressable
               testID="avatar_remove"
               accessibilityRole="button"
