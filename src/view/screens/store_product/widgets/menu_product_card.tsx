@@ -184,7 +184,8 @@ function Picture({ imageUrl, photoCaption, outOfStock, discountPercent, customiz
       {customizable && (
         <View style={styles.customizable}>
           <MaterialIcons name="tune" size={11} color={BrandColors.white} />
-          <Text numberOfLines={1} style={styles.customizableText}>
+          {/* Two lines at most: the Arabic word does not fit one beside the icon. */}
+          <Text numberOfLines={2} style={styles.customizableText}>
             {tr('Customizable')}
           </Text>
         </View>
@@ -260,5 +261,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 2,
   },
-  customizableText: { ...appNunito({ color: BrandColors.white, fontSize: 9.5, fontWeight: '700' }), marginStart: 3, flexShrink: 1 },
+  customizableText: { ...appNunito({ color: BrandColors.white, fontSize: 9.5, fontWeight: '700', height: 1.2 }), marginStart: 3, flexShrink: 1, textAlign: 'center' },
 });
