@@ -106,14 +106,14 @@ describe('what a customer sees', () => {
     for (const testId of ['card-preview-holder', 'card-preview-expiry']) {
       const value = onTop(page, testId);
       await value.waitFor();
-      const [label, shown] = await value.evaluate((element) => {
-        const range = document.createRange();
-        const leftOfText = (node: Element) => {
+      // Where the text itself starts, not its box.
+      const [label, shown] = await value.evaluate((element) =>
+        [element.previousElementSibling as Element, element].map((node) => {
+          const range = document.createRange();
           range.selectNodeContents(node);
           return range.getBoundingClientRect().left;
-        };
-        return [leftOfText(element.previousElementSibling as Element), leftOfText(element)];
-      });
+        }),
+      );
       assert.ok(Math.abs(label - shown) < 2, `${testId}: its label starts at ${label}, its value at ${shown}`);
     }
     await screenshot(page, 'card_preview_ar');
