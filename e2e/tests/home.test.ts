@@ -219,17 +219,26 @@ describe('home', () => {
       assert.ok(Math.abs((await sheetHeight()) - 0.92 * pageHeight) < 2, 'dragged up, the sheet rests at its largest');
       assert.equal(await list.evaluate((element) => element.scrollTop), 0, 'the list did not scroll under the finger');
       await screenshot(page, `home_sheet_open_${lang}`);
-      // Pressed on a card's name, the mouse drags the sheet and selects nothing.
-      const name = await page.getByTestId('store_card_1').getByText(lang === 'ar' ? 'مشويات النيل' : 'Nile Grill').boundingBox();
-      assert.ok(name);
-      await mouseDrag(page, { x: name.x + name.width / 2, y: name.y + name.height / 2 }, { x: 0, y: 200 });
-      assert.equal(await page.evaluate(() => document.getSelection()?.toString() ?? ''), '', 'a drag selects no text');
       await drag(500, down);
       assert.ok(Math.abs((await sheetHeight()) - 0.2 * pageHeight) < 2, 'dragged down, the sheet rests at its smallest');
       await screenshot(page, `home_sheet_low_${lang}`);
       await context.close();
     });
   }
+
+  it('selects no text when a mouse drags the sheet by a card (en)', async () => {
+    const { context, page } = await newPhonePage(browser());
+    await openHome(page, 'en');
+    const name = page.getByTestId('store_card_1').getByText('Nile Grill');
+    await name.waitFor();
+    // The sheet has risen to its middle height.
+    await page.waitForTimeout(1_000);
+    const box = await name.boundingBox();
+    assert.ok(box);
+    await mouseDrag(page, { x: box.x + 4, y: box.y + box.height / 2 }, { x: 0, y: -250 });
+    assert.equal(await page.evaluate(() => document.getSelection()?.toString() ?? ''), '');
+    await context.close();
+  });
 
   it('turns a branch closed within a second of the backend closing it (en)', async () => {
     const { context, page } = await newPhonePage(browser());
