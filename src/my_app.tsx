@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BlocProvider } from './core/bloc/bloc_react';
 import { sl } from './core/service_locator';
 import { DirectionRoot } from './platform/direction_root';
+import { activateRolesByKeyboard } from './platform/keyboard_activation';
 import { applyLayoutDirection } from './platform/layout_direction';
 import { AppColors, appTitle } from './res/app_theme';
 import { getLang } from './res/constants';
@@ -66,6 +67,7 @@ export function MyApp() {
   useEffect(() => {
     void discardReloadSnapshot();
   }, []);
+  useEffect(activateRolesByKeyboard, []);
 
   return (
     <SafeAreaProvider>

@@ -46,6 +46,7 @@ async function openProfile(page: Page, lang: Lang): Promise<void> {
 
 const texts = {
   ar: {
+    verified: 'تم التحقق من الرمز',
     saved: 'تم حفظ قناة الرموز',
     photo: 'تم تحديث الصورة',
     profileSaved: 'تم حفظ الملف الشخصي',
@@ -53,6 +54,7 @@ const texts = {
     reset: 'تمت إعادة تعيين كلمة المرور. سجّل الدخول بكلمة المرور الجديدة.',
   },
   en: {
+    verified: 'Code verified',
     saved: 'Code channel saved',
     photo: 'Photo updated',
     profileSaved: 'Profile saved',
@@ -86,7 +88,7 @@ describe('accounts', () => {
       await typeInto(field(page, 'otp_pin'), await backend.sentAccountCode(email));
       await page.getByTestId('otp_verify').click();
       await page.getByTestId('login_screen').waitFor();
-      await snackSays(page, 'verify otp success');
+      await snackSays(page, texts[lang].verified);
 
       // The confirmed account signs in.
       await submitEmailLogin(page, { email, password: 'Secret123' });

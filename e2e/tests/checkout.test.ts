@@ -189,7 +189,7 @@ describe('checkout', () => {
       await onTop(page, 'coupon-toggle').click();
       await typeInto(onTop(page, 'coupon-field'), 'EXPIRED');
       await onTop(page, 'coupon-apply').click();
-      await onTop(page, 'coupon-error').getByText('This coupon has expired.').waitFor();
+      await onTop(page, 'coupon-error').getByText(lang === 'ar' ? 'انتهت صلاحية هذه القسيمة.' : 'This coupon has expired.').waitFor();
       await screenshot(page, `checkout_coupon_refused_${lang}`);
 
       await onTop(page, 'coupon-field').click();

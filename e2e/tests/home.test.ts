@@ -226,6 +226,20 @@ describe('home', () => {
     });
   }
 
+  it('selects no text when a mouse drags the sheet by a card (en)', async () => {
+    const { context, page } = await newPhonePage(browser());
+    await openHome(page, 'en');
+    const name = page.getByTestId('store_card_1').getByText('Nile Grill');
+    await name.waitFor();
+    // The sheet has risen to its middle height.
+    await page.waitForTimeout(1_000);
+    const box = await name.boundingBox();
+    assert.ok(box);
+    await mouseDrag(page, { x: box.x + 4, y: box.y + box.height / 2 }, { x: 0, y: -250 });
+    assert.equal(await page.evaluate(() => document.getSelection()?.toString() ?? ''), '');
+    await context.close();
+  });
+
   it('turns a branch closed within a second of the backend closing it (en)', async () => {
     const { context, page } = await newPhonePage(browser());
     await openHome(page, 'en');

@@ -150,7 +150,7 @@ describe('login', () => {
     await page.getByTestId('phone_otp_screen').waitFor();
     assert.match((await page.getByTestId('phone_otp_destination').textContent()) ?? '', /\+201001234567/);
     // The countdown is written in the digits of the rest of the app in Arabic.
-    assert.match((await page.getByTestId('phone_otp_resend').textContent()) ?? '', /\([٠-٩]+s\)$/);
+    assert.match((await page.getByTestId('phone_otp_resend').textContent()) ?? '', /\([٠-٩]+ ث\)$/);
     await screenshot(page, 'phone_otp_ar');
 
     const requests = await sentTo('POST', 'v1/customer/auth/phone/request-otp');

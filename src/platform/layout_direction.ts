@@ -1,5 +1,5 @@
 import { reloadAppAsync } from 'expo';
-import { I18nManager } from 'react-native';
+import { I18nManager, type TextStyle } from 'react-native';
 
 export const isRtlLanguage = (lang: string): boolean => lang === 'ar';
 
@@ -8,6 +8,13 @@ export type PhysicalInset = { left: number } | { right: number };
 /** An inset from the physical right edge: under a forced right-to-left layout React Native reads `right` as the start side. */
 export function physicalRight(inset: number): PhysicalInset {
   return I18nManager.isRTL && I18nManager.doLeftAndRightSwapInRTL ? { left: inset } : { right: inset };
+}
+
+export type FieldTextAlign = TextStyle['textAlign'];
+
+/** The side of a text field's text and hint: Android lays it on the start side itself, or as the field's own `textAlign` prop asks. */
+export function fieldTextAlign(_lang: string, _asked?: FieldTextAlign): FieldTextAlign {
+  return undefined;
 }
 
 /** What must outlive a reload: written before it, dropped when the reload does not happen. */

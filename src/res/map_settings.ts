@@ -5,8 +5,8 @@
 export const MapSettings = {
   /** Leaflet's template: {z}, {x} and {y} are filled in per tile. */
   tileUrlTemplate: process.env.EXPO_PUBLIC_MAP_TILE_URL || 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
-  /** The tile server's usage policy asks for the data's credit on every map. */
-  attribution: '© خريطة الشارع المفتوحة',
+  /** The tile server's usage policy asks for the data's credit on every map: the translation key of that line. */
+  attributionKey: 'map_attribution',
   /** The tile server's usage policy asks every request to name the app; a browser sends its own. */
   tileUserAgent: 'com.marvok.customer',
   /** OpenStreetMap renders its standard tiles up to this zoom. */

@@ -47,6 +47,19 @@ describe('checkout stand-in', () => {
     assert.deepEqual([refused.status, refused.body.message], [422, 'This coupon has expired.']);
   });
 
+  it('answers coupons in the language the app asks for', async () => {
+    const inArabic = (path: string) => call('GET', `api/${path}`, undefined, { authorization: `Bearer ${token}`, lang: 'ar' });
+    const cases = [
+      ['SAVE10&store_id=1&subtotal=90.00', 'تم تطبيق القسيمة.'],
+      ['EXPIRED&store_id=1&subtotal=90.00', 'انتهت صلاحية هذه القسيمة.'],
+      ['NOPE&store_id=1&subtotal=90.00', 'رمز القسيمة غير صالح.'],
+      ['FLAT20&store_id=1&subtotal=30.00', 'تتطلب هذه القسيمة طلبًا لا يقل عن 50.00.'],
+    ];
+    for (const [query, message] of cases) {
+      assert.equal((await inArabic(`customer/order/check-coupon?code=${query}`)).body.message, message, query);
+    }
+  });
+
   it('offers a trial wallet at store 1, a card gateway at store 2 and the old list without a store', async () => {
     const trial = await api('GET', 'v1/customer/payment-methods?store_id=1');
     const gateways = (trial.body.data as { gateways: { key: string; environment: string }[] }).gateways;

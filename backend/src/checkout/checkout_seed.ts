@@ -1,14 +1,16 @@
 import type { JsonObject } from '../http';
+import type { AuthText } from '../routes/auth_texts';
+import { checkoutTexts } from '../routes/checkout_texts';
 
 /** A coupon rule: a percentage or a fixed amount off, or a code the backend refuses with its message. */
 export type CouponRule =
   | { code: string; name: string; name_ar: string; type: 'percentage' | 'fixed'; value: number; min_order: number | null }
-  | { code: string; refused: string };
+  | { code: string; refused: AuthText };
 
 export const COUPON_RULES: readonly CouponRule[] = [
   { code: 'SAVE10', name: '10% off your order', name_ar: 'خصم ١٠٪ على طلبك', type: 'percentage', value: 10, min_order: null },
   { code: 'FLAT20', name: '20 off orders from 50', name_ar: 'خصم ٢٠ على الطلبات من ٥٠', type: 'fixed', value: 20, min_order: 50 },
-  { code: 'EXPIRED', refused: 'This coupon has expired.' },
+  { code: 'EXPIRED', refused: checkoutTexts.couponExpired },
 ];
 
 /** The coupons the stores advertise; the refused one is not among them. */

@@ -5,13 +5,15 @@ import { bearerToken, requireCustomerId } from '../auth';
 import { CartPrices, centsText, toCents } from '../checkout/cart_prices';
 import { COUPON_RULES, legacyGateways, storeGateways, storeOffers } from '../checkout/checkout_seed';
 import { ORDER_TYPES, OrderBook, type PlacedOrder } from '../checkout/order_book';
-import { HttpError, isJsonObject, json, objectBody, optionalNumber, optionalText, requiredText, type JsonObject, type JsonValue } from '../http';
+import { HttpError, isJsonObject, json, objectBody, optionalNumber, optionalText, requiredText, type JsonObject, type JsonValue, type RequestContext } from '../http';
 import type { Router } from '../router';
 import { seedScoped } from '../seed_scoped';
 import type { BackendState } from '../state';
 import { branchBook } from '../stores/branch_book';
 import { requestLanguage, type LabelLanguage } from '../stores/branch_labels';
+import { say } from './auth_texts';
 import { registerGeocoderRoutes } from './checkout_geocoder';
+import { checkoutTexts } from './checkout_texts';
 
 const pricesOf = seedScoped(() => new CartPrices());
 const MAX_ORDER_DELAY_MS = 30_000;
@@ -64,13 +66,13 @@ function storeBranches(state: BackendState, storeId: number, lang: LabelLanguage
 
 type Coupon = { code: string; discountCents: number; record: JsonObject };
 
-/** The coupon for a code and subtotal, or the refusal as a 422 with its message. */
-function couponFor(code: string, subtotalCents: number, storeId: number): Coupon {
+/** The coupon for a code and subtotal, or the refusal as a 422 with its message in the request's language. */
+function couponFor(ctx: RequestContext, code: string, subtotalCents: number, storeId: number): Coupon {
   const rule = COUPON_RULES.find((candidate) => candidate.code === code.trim().toUpperCase());
-  if (rule === undefined) throw new HttpError(422, 'The coupon code is not valid.');
-  if ('refused' in rule) throw new HttpError(422, rule.refused);
+  if (rule === undefined) throw new HttpError(422, say(ctx, checkoutTexts.couponInvalid));
+  if ('refused' in rule) throw new HttpError(422, say(ctx, rule.refused));
   if (rule.min_order !== null && subtotalCents < rule.min_order * 100) {
-    throw new HttpError(422, `This coupon needs an order of at least ${rule.min_order.toFixed(2)}.`);
+    throw new HttpError(422, say(ctx, checkoutTexts.couponMinimum).replace('{}', rule.min_order.toFixed(2)));
   }
   const off = rule.type === 'percentage' ? Math.round((subtotalCents * rule.value) / 100) : rule.value * 100;
   const discountCents = Math.min(off, subtotalCents);
@@ -100,7 +102,7 @@ function couponFor(code: string, subtotalCents: number, storeId: number): Coupon
 
 type Line = { productId: number; quantity: number; unitCents: number; note: string | null; options: number[] };
 
-function orderLines(state: BackendState, body: JsonObject, storeId: number): Line[] {
+function orderLines(ctx: RequestContext, state: BackendState, body: JsonObject, storeId: number): Line[] {
   const products = body['products'];
   if (!Array.isArray(products) || products.length === 0) throw new HttpError(422, 'The products field is required.');
   const prices = pricesOf(state);
@@ -113,7 +115,7 @@ function orderLines(state: BackendState, body: JsonObject, storeId: number): Lin
       throw new HttpError(422, 'The quantity must be a whole number of at least 1.');
     }
     const refusal = prices.refusal(productId);
-    if (refusal !== null) throw new HttpError(422, refusal === 'store_closed' ? 'The store is closed now.' : 'Some items are no longer available.');
+    if (refusal !== null) throw new HttpError(422, say(ctx, refusal === 'store_closed' ? checkoutTexts.storeClosed : checkoutTexts.itemsUnavailable));
     const options = Array.isArray(entry['options']) ? entry['options'].map(Number) : [];
     const unitCents = prices.unitCents(productId, options);
     if (unitCents === null) throw new HttpError(422, 'The selected option is invalid.');
@@ -121,7 +123,7 @@ function orderLines(state: BackendState, body: JsonObject, storeId: number): Lin
   });
 }
 
-function placeOrder(state: AppState, customerId: number, body: JsonObject): PlacedOrder {
+function placeOrder(ctx: RequestContext, state: AppState, customerId: number, body: JsonObject): PlacedOrder {
   const store = listedStore(state, String(body['store_id'] ?? ''));
   const branchId = Number(body['branch_id']);
   if (!storeBranches(state, store.id).some((branch) => branch['id'] === branchId)) throw new HttpError(422, 'The selected branch is invalid.');
@@ -137,10 +139,10 @@ function placeOrder(state: AppState, customerId: number, body: JsonObject): Plac
   if (orderType === 'delivery' && (lat === null || lng === null || (optionalText(body, 'delivery_address') ?? '') === '')) {
     throw new HttpError(422, 'The delivery address and its point are required.');
   }
-  const lines = orderLines(state, body, store.id);
+  const lines = orderLines(ctx, state, body, store.id);
   const subtotal = lines.reduce((sum, line) => sum + line.unitCents * line.quantity, 0);
   const code = optionalText(body, 'code');
-  const coupon = code === null || code.trim() === '' ? null : couponFor(code, subtotal, store.id);
+  const coupon = code === null || code.trim() === '' ? null : couponFor(ctx, code, subtotal, store.id);
   const book = ordersOf(state);
   const id = randomUUID();
   const now = new Date().toISOString();
@@ -219,8 +221,8 @@ export function registerCheckoutRoutes(router: Router, state: AppState): void {
     const store = listedStore(state, ctx.query['store_id']);
     const subtotal = Number(ctx.query['subtotal']);
     if (!/^\d+\.\d{2}$/.test(ctx.query['subtotal'] ?? '')) throw new HttpError(422, 'The subtotal must have two decimals.');
-    const coupon = couponFor(ctx.query['code'] ?? '', Math.round(subtotal * 100), store.id);
-    return json({ status: 1, message: 'Coupon applied.', data: coupon.record });
+    const coupon = couponFor(ctx, ctx.query['code'] ?? '', Math.round(subtotal * 100), store.id);
+    return json({ status: 1, message: say(ctx, checkoutTexts.couponApplied), data: coupon.record });
   });
 
   router.get('v1/customer/payment-methods', (ctx) => {
@@ -255,10 +257,10 @@ export function registerCheckoutRoutes(router: Router, state: AppState): void {
     const clientOrderId = optionalText(body, 'client_order_id');
     const book = ordersOf(state);
     const earlier = clientOrderId === null ? null : book.byClientId(customerId, clientOrderId);
-    if (earlier !== null) return json({ status: 200, message: 'Order already placed.', data: earlier.record });
-    const placed = placeOrder(state, customerId, body);
+    if (earlier !== null) return json({ status: 200, message: say(ctx, checkoutTexts.orderAlreadyPlaced), data: earlier.record });
+    const placed = placeOrder(ctx, state, customerId, body);
     if (book.answerDelayMs > 0) await new Promise((resolve) => setTimeout(resolve, book.answerDelayMs));
-    return json({ status: 201, message: 'Order placed.', data: placed.record }, 201);
+    return json({ status: 201, message: say(ctx, checkoutTexts.orderPlaced), data: placed.record }, 201);
   });
 
   registerGeocoderRoutes(router, state);

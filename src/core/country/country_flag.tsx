@@ -40,7 +40,7 @@ export function CountryFlag({ code, size }: Props) {
   const frame = { width: size, height: size, borderRadius: r(4) };
   const image = flagImages.get(iso2);
   if (image !== undefined) {
-    return <Image testID="country_flag_image" source={image} contentFit="cover" style={frame} accessible={false} />;
+    return <Image accessibilityLabel="" testID="country_flag_image" source={image} contentFit="cover" style={frame} accessible={false} />;
   }
   if (iso2 === 'SA') {
     return (

@@ -124,7 +124,6 @@ function _CountryCard({ country, selected, onPress }: CardProps) {
     <Pressable
       testID={`country_card_${country.iso2}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
       accessibilityState={{ selected }}
       onPress={onPress}
       style={[styles.card, selected ? styles.cardSelected : styles.cardIdle]}

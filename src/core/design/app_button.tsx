@@ -5,6 +5,7 @@ import { AppDecorations } from './app_decorations';
 import type { AppIcon } from './app_icon';
 import { argb } from './argb';
 import { appNunito } from './text_styles';
+import { tr } from '@/utils/i18n/app_translations';
 
 export enum AppButtonVariant {
   primary = 'primary',
@@ -91,7 +92,7 @@ export function AppButton({
         style={[styles.pressable, { paddingHorizontal: expand ? 16 : 24 }]}
       >
         {loading ? (
-          <ActivityIndicator testID={testID ? `${testID}-spinner` : undefined} size={20} color={look.content} />
+          <ActivityIndicator accessibilityLabel={tr('Loading')} testID={testID ? `${testID}-spinner` : undefined} size={20} color={look.content} />
         ) : (
           <>
             {Icon && <Icon size={fontSize + 4} color={look.content} />}

@@ -70,6 +70,7 @@ export function AppNetworkImage({
       )}
       <Image
         testID={`${testID}-image`}
+        accessibilityLabel=""
         source={{ uri: source }}
         contentFit={fit}
         transition={fadeIn}

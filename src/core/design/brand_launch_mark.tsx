@@ -5,11 +5,11 @@ import { BrandLogo, BrandLogoVariant } from './brand_logo';
 import { h, w } from './screen_scale';
 
 /** The launch screen's logo and spinner, drawn alike by the first script's cover and the launch page. */
-export function BrandLaunchMark() {
+export function BrandLaunchMark({ loadingLabel }: { loadingLabel?: string }) {
   return (
     <>
       <BrandLogo width={w(240)} height={h(72)} variant={BrandLogoVariant.white} />
-      <ActivityIndicator color={BrandColors.white} size={w(26)} style={{ marginTop: h(40) }} />
+      <ActivityIndicator accessibilityLabel={loadingLabel} color={BrandColors.white} size={w(26)} style={{ marginTop: h(40) }} />
     </>
   );
 }

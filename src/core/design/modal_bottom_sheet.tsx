@@ -11,17 +11,19 @@ type Props = {
   /** The backdrop's test id; a tap on it dismisses the sheet. */
   dismissTestID: string;
   onDismiss: () => void;
+  /** What the sheet is, for a screen reader; already translated. */
+  label?: string;
   /** Its height or maximum height, and its inner spacing. */
   style: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
 /** A sheet rising from the bottom over a dimmed backdrop, with rounded top corners. */
-export function ModalBottomSheet({ dismissTestID, onDismiss, style, children }: Props) {
+export function ModalBottomSheet({ dismissTestID, onDismiss, label, style, children }: Props) {
   const { t } = useTranslation();
   const corner = r(16);
   return (
-    <Modal transparent animationType="slide" statusBarTranslucent onRequestClose={onDismiss}>
+    <Modal transparent animationType="slide" statusBarTranslucent onRequestClose={onDismiss} accessibilityLabel={label}>
       <View style={styles.backdrop}>
         <Pressable
           testID={dismissTestID}

@@ -1,4 +1,4 @@
-import * as Linking from 'expo-linking';
+import { openUrl } from '@/platform/open_url';
 
 // A scheme and something after it, with no white space.
 const linkShape = /^[a-z][a-z0-9+.-]*:\S+$/i;
@@ -7,8 +7,7 @@ const linkShape = /^[a-z][a-z0-9+.-]*:\S+$/i;
 export async function openExternalLink(url: string): Promise<boolean> {
   if (!linkShape.test(url)) return false;
   try {
-    // The launcher answers by resolving; the web build's resolves with no value.
-    await Linking.openURL(url);
+    await openUrl(url);
     return true;
   } catch {
     return false;

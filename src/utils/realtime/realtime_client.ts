@@ -12,6 +12,9 @@ type NetworkBinding = { event: string; callback: NetworkCallback };
 const networkBindings = new WeakMap<PusherClient, NetworkBinding[]>();
 const networkEvents = ['online', 'offline'];
 
+// Cleared when a client is released: an authorisation that answers later sends nothing on the closed socket.
+const authorising = new WeakMap<PusherClient, { open: boolean }>();
+
 /** Loads pusher-js (a chunk of its own in the web build) the first time a client is wanted. */
 export async function loadRealtimeClient(): Promise<void> {
   loaded ??= (await import('./pusher_class')).Pusher;
@@ -24,6 +27,7 @@ export function createRealtimeClient(): PusherClient {
   const settings = RealtimeSettings.current;
   const network = Pusher.Runtime.getNetwork();
   const boundBefore = networkEvents.map((event) => new Set(callbacksOf(network, event)));
+  const gate = { open: true };
   const client = new Pusher(settings.appKey, {
     // pusher-js insists on a cluster; wsHost replaces the host it would name.
     cluster: '',
@@ -35,7 +39,12 @@ export function createRealtimeClient(): PusherClient {
     // "ws" transport follows forceTLS; "wss" is only a TLS retry of a plain connection on the same port.
     enabledTransports: ['ws'],
     enableStats: false,
-    channelAuthorization: { customHandler: authorizePrivateChannel },
+    channelAuthorization: {
+      customHandler: (params, callback) =>
+        authorizePrivateChannel(params, (error, data) => {
+          if (gate.open) callback(error, data);
+        }),
+    },
   });
   networkBindings.set(
     client,
@@ -45,6 +54,7 @@ export function createRealtimeClient(): PusherClient {
         .map((callback) => ({ event, callback })),
     ),
   );
+  authorising.set(client, gate);
   return client;
 }
 
@@ -53,20 +63,21 @@ function callbacksOf(network: Network, event: string): NetworkCallback[] {
 }
 
 /**
- * Unsubscribes, disconnects and unbinds; pusher-js would otherwise keep the client in `Pusher.instances`
- * and its connection in the network object's callbacks.
+ * Disconnects and unbinds; pusher-js would otherwise keep the client in `Pusher.instances` and its
+ * connection in the network object's callbacks.
  */
 export function releaseRealtimeClient(client: PusherClient): void {
+  const gate = authorising.get(client);
+  if (gate !== undefined) gate.open = false;
   const instances = loaded?.instances ?? [];
   const index = instances.indexOf(client);
   if (index !== -1) instances.splice(index, 1);
   const network = loaded?.Runtime.getNetwork();
   for (const { event, callback } of networkBindings.get(client) ?? []) network?.unbind(event, callback);
   networkBindings.delete(client);
-  for (const channel of client.allChannels()) {
-    channel.unbind_all();
-    quietly(() => client.unsubscribe(channel.name));
-  }
+  // Closing the socket ends its subscriptions: an unsubscribe sent on a socket already closing would
+  // only make the browser log an error.
+  for (const channel of client.allChannels()) channel.unbind_all();
   quietly(() => client.disconnect());
   client.unbind_all();
   client.connection.unbind_all();

@@ -16,6 +16,8 @@ type Props = {
   titleKey?: string;
   /** The back arrow's action; "pop" shows it only when there is a page to go back to. No arrow without one. */
   back?: (() => void) | 'pop';
+  /** Kept at the bottom of the page, below the scrolling form. */
+  footer?: ReactNode;
   children: ReactNode;
 };
 
@@ -23,7 +25,7 @@ const toolbarHeight = 56;
 const black = argb(0xff000000);
 
 /** The account pages: the auth page frame under a bar with the back arrow and an optional title. */
-export function AccountPageFrame({ testID, titleKey, back, children }: Props) {
+export function AccountPageFrame({ testID, titleKey, back, footer, children }: Props) {
   useScreenScale();
   const { t } = useTranslation();
   const navigation = useContext(NavigationContext);
@@ -46,7 +48,7 @@ export function AccountPageFrame({ testID, titleKey, back, children }: Props) {
     </View>
   );
   return (
-    <AuthPageFrame testID={testID} header={bar}>
+    <AuthPageFrame testID={testID} header={bar} footer={footer}>
       {children}
     </AuthPageFrame>
   );

@@ -10,6 +10,7 @@ import { launchCoverDrawsLaunchScreen } from '@/platform/launch_cover';
 import { takeLaunchWaitMs } from '@/utils/helpers/launch_clock';
 import { goRoute } from '@/utils/routes/navigation_ref';
 import { launchDestination } from './launch_destination';
+import { tr } from '@/utils/i18n/app_translations';
 
 type Props = {
   /** Starts fetching a page's code, so that the page is ready when the wait ends. */
@@ -41,7 +42,7 @@ export function BrandLaunchScreen({ prefetch }: Props) {
   return (
     <SafeAreaView style={styles.page} testID="brand_launch">
       <Animated.View style={[styles.content, { opacity: entrance, transform: [{ scale }] }]}>
-        <BrandLaunchMark />
+        <BrandLaunchMark loadingLabel={tr('Loading')} />
       </Animated.View>
     </SafeAreaView>
   );

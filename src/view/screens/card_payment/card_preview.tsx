@@ -13,8 +13,8 @@ const dimWhite = 'rgba(255,255,255,0.7)';
 function CardMeta({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.meta}>
-      <Text style={getRegularStyle({ color: dimWhite, fontSize: 11 })}>{label}</Text>
-      <Text testID={testID} numberOfLines={1} ellipsizeMode="tail" style={getBoldStyle({ color: BrandColors.white, fontSize: 14 })}>
+      <Text style={[getRegularStyle({ color: dimWhite, fontSize: 11 }), styles.start]}>{label}</Text>
+      <Text testID={testID} numberOfLines={1} ellipsizeMode="tail" style={[getBoldStyle({ color: BrandColors.white, fontSize: 14 }), styles.start]}>
         {value}
       </Text>
     </View>
@@ -50,4 +50,6 @@ const styles = StyleSheet.create({
   number: { letterSpacing: 1 },
   bottomRow: { flexDirection: 'row', gap: 16 },
   meta: { flex: 1, gap: 2 },
+  // An Arabic label would take the right of its column by itself, away from the value under it.
+  start: { textAlign: 'left' },
 });

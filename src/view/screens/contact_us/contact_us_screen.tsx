@@ -99,7 +99,7 @@ export function ContactUsScreen() {
         </Pressable>
         <Text style={appNunito({ color: BrandColors.navy, fontSize: 18, fontWeight: 700 })}>{tr('marvok_support_title')}</Text>
       </View>
-      {state instanceof ContactUsLoading && <ActivityIndicator testID="contact-us-loading" style={styles.grow} color={BrandColors.navy} />}
+      {state instanceof ContactUsLoading && <ActivityIndicator accessibilityLabel={tr('Loading')} testID="contact-us-loading" style={styles.grow} color={BrandColors.navy} />}
       {state instanceof ContactUsError && (
         <View style={[styles.grow, styles.centred]}>
           <Text testID="contact-us-error" style={[appNunito({ color: BrandColors.navy, fontSize: 15 }), styles.centredText]}>

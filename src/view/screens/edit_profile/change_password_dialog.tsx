@@ -102,7 +102,7 @@ export function ChangePasswordDialog({ onClose }: { onClose: () => void }) {
   };
 
   return (
-    <AppDialog testID="change_password_dialog" onDismiss={onClose}>
+    <AppDialog testID="change_password_dialog" onDismiss={onClose} label={tr('Change Password')}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ gap: h(16) }}>
         <DialogPasswordField
           testID="change_current_password"

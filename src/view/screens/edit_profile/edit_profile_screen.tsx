@@ -68,6 +68,16 @@ export function EditPRofileScreen({ userModel, profileBloc }: EditProfileRouteDa
     <AccountPageFrame
       testID="edit_profile_screen"
       back="pop"
+      footer={
+        <CustomButton
+          testID="edit_profile_submit"
+          textKey="Edit Profile"
+          color={BrandColors.navy}
+          height={56}
+          textStyle={getBoldStyle({ color: BrandColors.white, fontSize: sp(17) })}
+          onPressed={() => bloc.add(bloc.clickEvent(currentIso2))}
+        />
+      }
     >
       <View style={{ height: h(24) }} />
       <CustomFormFieldRegister
@@ -107,14 +117,6 @@ export function EditPRofileScreen({ userModel, profileBloc }: EditProfileRouteDa
         <Text style={[getBoldStyle({ color: black, fontSize: sp(18) }), styles.grow]}>{t('Change Language')}</Text>
         <RowChevron />
       </Pressable>
-      <CustomButton
-        testID="edit_profile_submit"
-        textKey="Edit Profile"
-        color={BrandColors.navy}
-        height={56}
-        textStyle={getBoldStyle({ color: BrandColors.white, fontSize: sp(17) })}
-        onPressed={() => bloc.add(bloc.clickEvent(currentIso2))}
-      />
     </AccountPageFrame>
   );
 }

@@ -39,7 +39,7 @@ const returnLinkDelayMs = 1_200;
 function Overlay({ text, testID }: { text: string; testID: string }) {
   return (
     <View testID={testID} style={styles.overlay}>
-      <ActivityIndicator size="large" color={BrandColors.navy} />
+      <ActivityIndicator accessibilityLabel={tr('Loading')} size="large" color={BrandColors.navy} />
       <Text style={getMediumStyle({ color: BrandColors.ink, fontSize: 14 })}>{text}</Text>
     </View>
   );

@@ -58,7 +58,7 @@ export function FloatingTopBar() {
           onPress={() => void openInbox()}
           style={[styles.button, { width: size, height: size, borderRadius: size / 2 }]}
         >
-          <Image source={notificationIcon} tintColor={BrandColors.navy} style={{ width: r(20), height: r(20) }} contentFit="contain" />
+          <Image accessibilityLabel="" source={notificationIcon} tintColor={BrandColors.navy} style={{ width: r(20), height: r(20) }} contentFit="contain" />
           {badge !== null && (
             <View
               testID="home_notifications_badge"

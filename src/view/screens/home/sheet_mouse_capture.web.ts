@@ -2,10 +2,12 @@
  * Keeps a mouse drag of the sheet on the sheet. A finger's moves stay with the element it went
  * down on, a mouse's go to whatever is under it: a sheet dragged upwards loses them to the map
  * at its own edge. Once a move counts as a drag, the sheet captures the pointer; a plain click is
- * never captured, so it still reaches its card.
+ * never captured, so it still reaches its card. Nothing in the sheet is selected by a mouse drag.
  */
 export function captureSheetMouse(sheet: unknown, claims: (dx: number, dy: number) => boolean): () => void {
   if (!(sheet instanceof HTMLElement)) return () => undefined;
+  // A mouse pressed on a card's text would select it as the sheet moves; its search field still selects.
+  sheet.style.userSelect = 'none';
   let start: { x: number; y: number; pointerId: number } | null = null;
   const onMove = (event: PointerEvent) => {
     if (start === null || event.pointerId !== start.pointerId || (event.buttons & 1) === 0) return;
@@ -29,5 +31,6 @@ export function captureSheetMouse(sheet: unknown, claims: (dx: number, dy: numbe
   return () => {
     onUp();
     sheet.removeEventListener('pointerdown', onDown, { capture: true });
+    sheet.style.userSelect = '';
   };
 }

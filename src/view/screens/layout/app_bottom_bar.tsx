@@ -17,7 +17,7 @@ const slate = BrandColors.slate;
 
 function TabGlyph({ icon, color, size }: { icon: TabIcon; color: string; size: number }) {
   if (icon.kind === 'material') return <MaterialIcons name={icon.name} size={size} color={color} />;
-  return <Image source={icon.source} tintColor={color} style={{ width: size, height: size }} contentFit="contain" />;
+  return <Image accessibilityLabel="" source={icon.source} tintColor={color} style={{ width: size, height: size }} contentFit="contain" />;
 }
 
 /** The fixed bottom bar of the tab layout. */

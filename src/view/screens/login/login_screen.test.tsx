@@ -151,8 +151,9 @@ describe('LoginScreen by e-mail', () => {
     [{ passwordReset: '1' }, true],
     [{ passwordReset: 'true' }, false],
     [undefined, false],
-  ])('after the first frame, with the query %j, tells of a reset password: %s', async (query, shown) => {
+  ])('after the first frame, with the query %j, tells of a reset password and opens on the e-mail form: %s', async (query, shown) => {
     await renderLogin(query ? { query } : undefined);
+    expect(screen.queryByTestId('login_email') !== null).toBe(shown);
     await act(() => new Promise((resolve) => requestAnimationFrame(() => resolve(undefined))));
     const notice = ['Your password has been reset. Please log in with your new password.', SnackBarType.success];
     if (shown) expect(customSnackBar).toHaveBeenCalledWith(...notice);

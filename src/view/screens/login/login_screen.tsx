@@ -52,7 +52,8 @@ export function LoginScreen({ store, passwordReset }: Props) {
   const mounted = useRef(true);
   const [bloc] = useState(() => new LoginBloc());
   const [phoneCubit] = useState(() => new PhoneLoginCubit());
-  const [method, setMethod] = useState<Method>('phone');
+  // A new password is used with the e-mail, so a finished reset opens on that form.
+  const [method, setMethod] = useState<Method>(passwordReset ? 'email' : 'phone');
   const [channel, setChannel] = useState<OtpChannelName>(storedLoginOtpChannel);
   const phoneController = useTextEditingController();
   const { currentIso2 } = useCountryContext();

@@ -240,7 +240,7 @@ function MyOrderBody({ showBack }: { showBack: boolean }) {
               keyExtractor={(order, index) => `order:${order.id ?? index}`}
               renderItem={renderOrder}
               ItemSeparatorComponent={Divider}
-              ListFooterComponent={bloc.hasMore ? <ActivityIndicator testID="my-orders-more" color={BrandColors.navy} style={{ marginVertical: h(16) }} /> : null}
+              ListFooterComponent={bloc.hasMore ? <ActivityIndicator accessibilityLabel={tr('Loading')} testID="my-orders-more" color={BrandColors.navy} style={{ marginVertical: h(16) }} /> : null}
               onEndReached={loadMore}
               onEndReachedThreshold={0.1}
               bounces

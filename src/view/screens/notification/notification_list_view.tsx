@@ -6,6 +6,7 @@ import type { Datum } from '@/data/model/notification_model/notification_model';
 import type { NotificationBloc } from '@/view_model/notification_bloc/notification_bloc';
 import { AppList } from '@/view/widgets/lists/app_list';
 import { NotificationRow } from './notification_row';
+import { tr } from '@/utils/i18n/app_translations';
 
 type Props = { bloc: NotificationBloc; rows: readonly Datum[]; onRow: (row: Datum) => void };
 
@@ -29,7 +30,7 @@ export function NotificationListView({ bloc, rows, onRow }: Props) {
       ListFooterComponent={
         bloc.hasMore ? (
           <View style={styles.more}>
-            <ActivityIndicator testID="notification_loading_more" color={BrandColors.navy} />
+            <ActivityIndicator accessibilityLabel={tr('Loading')} testID="notification_loading_more" color={BrandColors.navy} />
           </View>
         ) : null
       }

@@ -10,6 +10,7 @@ import { SvgAssetIcon, type SvgAsset } from '@/core/design/svg_asset_icon';
 import { getBoldStyle, getRegularStyle } from '@/core/design/text_styles';
 import type { Datum } from '@/data/model/notification_model/notification_model';
 import { isRtlLanguage } from '@/platform/layout_direction';
+import { dateFormat } from '@/utils/helpers/date_formats';
 import { localizeNotificationCopy } from '@/utils/helpers/status_copy';
 
 const bellIcon = require('../../../../assets/icons/Bell_notification.svg') as SvgAsset;
@@ -30,11 +31,11 @@ export const NotificationRow = memo(function NotificationRow({ row, onPress }: {
   const { t, i18n } = useTranslation();
   const { title, body } = rowCopy(row);
   const unread = row.seen !== 1;
+  const sent = row.createdAt === null ? null : dateFormat(i18n.language, 'date').format(row.createdAt);
   return (
     <Pressable
       testID={`notification_row_${row.id ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={unread ? `${title}, ${t('Unread')}` : title}
       onPress={() => onPress(row)}
       style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(10), gap: w(12) }]}
     >
@@ -47,12 +48,28 @@ export const NotificationRow = memo(function NotificationRow({ row, onPress }: {
         <SvgAssetIcon asset={bellIcon} size={r(22)} color={BrandColors.white} />
       </LinearGradient>
       {/* The page's direction, whatever language the backend wrote the copy in. */}
-      <Text numberOfLines={3} style={{ width: w(250), height: h(69), writingDirection: isRtlLanguage(i18n.language) ? 'rtl' : 'ltr' }}>
-        <Text style={getBoldStyle({ color: BrandColors.ink, fontSize: sp(14) })}>{title}</Text>
-        {'\n'}
-        <Text style={getRegularStyle({ color: BrandColors.slate, fontSize: sp(13) })}>{body}</Text>
-      </Text>
-      {unread && <View testID={`notification_unread_${row.id ?? ''}`} style={[styles.dot, { width: r(10), height: r(10), borderRadius: r(5) }]} />}
+      <View>
+        <Text numberOfLines={3} style={{ width: w(250), height: h(69), writingDirection: isRtlLanguage(i18n.language) ? 'rtl' : 'ltr' }}>
+          <Text style={getBoldStyle({ color: BrandColors.ink, fontSize: sp(14) })}>{title}</Text>
+          {'\n'}
+          <Text style={getRegularStyle({ color: BrandColors.slate, fontSize: sp(13) })}>{body}</Text>
+        </Text>
+        {sent !== null && (
+          <Text testID={`notification_sent_${row.id ?? ''}`} style={getRegularStyle({ color: BrandColors.slate, fontSize: sp(11) })}>
+            {sent}
+          </Text>
+        )}
+      </View>
+      {/* The row's name is what it shows, this dot read as a word. */}
+      {unread && (
+        <View
+          testID={`notification_unread_${row.id ?? ''}`}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t('Unread')}
+          style={[styles.dot, { width: r(10), height: r(10), borderRadius: r(5) }]}
+        />
+      )}
     </Pressable>
   );
 });

@@ -17,7 +17,7 @@ jest.mock('@/utils/routes/navigation_ref', () => ({
 }));
 
 const rows = [
-  { id: 1, type: 'order', seen: 0, title: 'Order ready', body: 'Your order 5001 is ready', data: { order_id: '5001', module: 'orders' } },
+  { id: 1, type: 'order', seen: 0, title: 'Order ready', body: 'Your order 5001 is ready', created_at: '2027-01-04T10:00:00Z', data: { order_id: '5001', module: 'orders' } },
   { id: 2, type: 'store', title: 'Offer', notification: { body: { message: 'Kofta tonight' } }, data: { store_id: '4' } },
   { id: 3, seen: 0, title: 'New coupon', body: 'For you', data: { event: 'coupon', data: 31 } },
   'not a row',
@@ -53,9 +53,11 @@ describe('NotificationScreen', () => {
     const query = new URLSearchParams(sent[0].url.split('?')[1]);
     const days = (Date.parse(query.get('to') ?? '') - Date.parse(query.get('from') ?? '')) / 86_400_000;
     expect([days, query.get('page'), query.get('per_page')]).toEqual([30, '1', '100']);
-    expect(screen.getByTestId('notification_row_1')).toHaveTextContent('Order Ready\nYour order 5001 is Ready');
+    expect(screen.getByTestId('notification_row_1')).toHaveTextContent(/^Order Ready Your order 5001 is Ready/);
     expect(screen.getByTestId('notification_row_2')).toHaveTextContent('Offer\nKofta tonight');
     expect(screen.getByTestId('notification_unread_1')).toBeTruthy();
+    expect(screen.getByTestId('notification_sent_1')).toHaveTextContent('Jan 4, 2027');
+    expect(screen.queryByTestId('notification_sent_2')).toBeNull();
     expect(screen.getAllByTestId(/^notification_row_/)).toHaveLength(3);
   });
 

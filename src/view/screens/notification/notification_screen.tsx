@@ -27,6 +27,7 @@ import { NotificationDeepLinkRouter } from '../notification_module/notification_
 import { NotificationNavKind } from '../notification_module/notification_nav_target';
 import { NotificationDateBar, type DayRange } from './notification_date_bar';
 import { NotificationListView } from './notification_list_view';
+import { tr } from '@/utils/i18n/app_translations';
 
 const thirtyDaysMs = 2_592_000_000;
 
@@ -65,7 +66,7 @@ function NotificationBody({ range, onRange }: { range: DayRange; onRange: (range
   });
 
   if (state instanceof NotificationLoading) {
-    return <ActivityIndicator testID="notification_loading" style={styles.grow} color={BrandColors.navy} />;
+    return <ActivityIndicator accessibilityLabel={tr('Loading')} testID="notification_loading" style={styles.grow} color={BrandColors.navy} />;
   }
   if (state instanceof NotificationError) return <CentredText testID="notification_error" text={state.message} />;
   if (!(state instanceof NotificationLoaded)) return <CentredText testID="notification_error" text={t('Error')} />;

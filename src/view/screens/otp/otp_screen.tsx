@@ -50,9 +50,9 @@ export function OTPScreen({ email }: { email: string }) {
     }
     customEasyLoading.dismiss();
     if (state instanceof OtpErrorState || state instanceof OtpResendErrorState) customSnackBar(state.message, SnackBarType.error);
-    else if (state instanceof OtpResendSuccessState) customSnackBar(state.message, SnackBarType.success);
+    else if (state instanceof OtpResendSuccessState) customSnackBar(t(state.message), SnackBarType.success);
     else if (state instanceof OtpSuccessState) {
-      customSnackBar(state.message, SnackBarType.success);
+      customSnackBar(t(state.message), SnackBarType.success);
       goRoute(AppRoutes.loginScreen);
     }
   });

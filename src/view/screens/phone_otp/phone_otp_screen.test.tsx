@@ -118,10 +118,10 @@ describe('PhoneOtpScreen', () => {
     expect(screen.getByTestId('phone_otp_resend')).toHaveTextContent('Resend code (30s)');
   });
 
-  it('writes the countdown in Arabic-Indic digits in Arabic', async () => {
+  it('writes the countdown in Arabic-Indic digits and the Arabic unit in Arabic', async () => {
     await setLanguage('ar');
     await renderCodeScreen();
-    expect(screen.getByTestId('phone_otp_resend')).toHaveTextContent('إعادة إرسال الرمز (٤٢s)');
+    expect(screen.getByTestId('phone_otp_resend')).toHaveTextContent('إعادة إرسال الرمز (٤٢ ث)');
   });
 
   it('takes a guest who came from a store back to its menu after the code', async () => {

@@ -53,7 +53,7 @@ export function PhoneOtpScreen({ params }: { params: PhoneOtpRouteData }) {
 
   const verify = () => void cubit.verify(codeController.text);
   const canResend = view.cooldown < 1;
-  const resendLabel = canResend ? t('Resend OTP') : `${t('Resend OTP')} (${toLocalizedDigits(String(view.cooldown))}s)`;
+  const resendLabel = canResend ? t('Resend OTP') : `${t('Resend OTP')} (${tr('seconds_short', [toLocalizedDigits(String(view.cooldown))])})`;
 
   return (
     <AuthPageFrame testID="phone_otp_screen" header={customAppBar()} edges={['left', 'right', 'bottom']}>

@@ -47,12 +47,12 @@ export function AvatarDialog({ bloc, onClose }: { bloc: ProfileBloc; onClose: ()
   };
 
   const update = () => {
-    if (ImageHelpers.image === null) customSnackBar('Please Select Photo', SnackBarType.error);
+    if (ImageHelpers.image === null) customSnackBar(t('Please Select Photo'), SnackBarType.error);
     else bloc.add(new UpdateImage(ImageHelpers.image));
   };
 
   return (
-    <AppDialog testID="avatar_dialog" onDismiss={onClose}>
+    <AppDialog testID="avatar_dialog" onDismiss={onClose} label={t('Choose Image')}>
       <Text accessibilityRole="header" style={[getBoldStyle({ color: argb(0xff000000), fontSize: sp(18) }), styles.center]}>
         {t('Choose Image')}
       </Text>
@@ -63,7 +63,7 @@ export function AvatarDialog({ bloc, onClose }: { bloc: ProfileBloc; onClose: ()
           </Text>
         ) : (
           <>
-            <Image testID="avatar_preview" source={{ uri: picked.uri }} contentFit="cover" style={StyleSheet.absoluteFill} />
+            <Image testID="avatar_preview" accessibilityLabel={t('Chosen photo')} source={{ uri: picked.uri }} contentFit="cover" style={StyleSheet.absoluteFill} />
             <Pressable
               testID="avatar_remove"
               accessibilityRole="button"

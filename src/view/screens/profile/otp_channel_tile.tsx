@@ -50,7 +50,7 @@ export function OtpChannelTile({ initial, notify = customSnackBar, testID }: Pro
       <View style={[styles.row, { gap: w(10) }]}>
         <MaterialIcons name="verified-user" size={sp(20)} color={BrandColors.navy} />
         <Text style={[getBoldStyle({ color: black, fontSize: sp(16) }), styles.grow]}>{t('otp_channel_title')}</Text>
-        {saving && <ActivityIndicator testID="otp-channel-saving" size="small" color={BrandColors.navy} />}
+        {saving && <ActivityIndicator accessibilityLabel={tr('Loading')} testID="otp-channel-saving" size="small" color={BrandColors.navy} />}
       </View>
       <Text style={getRegularStyle({ color: BrandColors.navy, fontSize: sp(13) })}>{t('otp_channel_subtitle')}</Text>
       <View accessibilityRole="radiogroup">

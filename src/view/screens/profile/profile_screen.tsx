@@ -72,7 +72,7 @@ export function ProfileScreen() {
   if (user === null) {
     return (
       <View testID="profile_loading" style={[styles.page, styles.center]}>
-        <ActivityIndicator size="large" color={BrandColors.navy} />
+        <ActivityIndicator accessibilityLabel={tr('Loading')} size="large" color={BrandColors.navy} />
       </View>
     );
   }

@@ -43,7 +43,6 @@ export function ProfileRow({ icon, labelKey, onTap, trailing, testID }: RowProps
     <Pressable
       testID={testID ?? `profile_row_${label}`}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onTap}
       style={[styles.row, { paddingHorizontal: w(16), minHeight: h(56), gap: w(14) }]}
     >

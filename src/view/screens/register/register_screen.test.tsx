@@ -7,7 +7,7 @@ import { sl } from '@/core/service_locator';
 import { RegisterRepoImpl } from '@/data/repository/register_repo/register_repo';
 import { fakeBackend } from '@/test_support/fake_backend';
 import { setLanguage } from '@/utils/helpers/language_for_tests';
-import type { RootParamList } from '@/utils/routes/navigation_ref';
+import { goRoute, type RootParamList } from '@/utils/routes/navigation_ref';
 import { RegisterScreen } from './register_screen';
 
 jest.mock('@/utils/storage/secure_storage_helper');
@@ -15,6 +15,7 @@ jest.mock('@/core/design/svg_asset_text', () => ({ readSvgAsset: () => Promise.r
 jest.mock('@/utils/routes/navigation_ref', () => ({
   ...jest.requireActual('@/utils/routes/navigation_ref'),
   pushRoute: jest.fn(() => Promise.resolve(undefined)),
+  goRoute: jest.fn(),
 }));
 
 const Stack = createNativeStackNavigator<RootParamList>();
@@ -51,6 +52,12 @@ async function submit() {
 }
 
 describe('RegisterScreen', () => {
+  it('leads back to the login, which it replaced', async () => {
+    await renderRegister('EG');
+    fireEvent.press(screen.getByTestId('account_back'));
+    expect(goRoute).toHaveBeenCalledWith('/LoginScreen');
+  });
+
   it('sends the dial code of the market country the field starts on, with an empty phone', async () => {
     await renderRegister('SA');
     const sent = await submit();

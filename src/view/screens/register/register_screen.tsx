@@ -12,7 +12,7 @@ import { useCountryContext } from '@/core/country/use_country_context';
 import type { DialCountry } from '@/res/dial_codes/dial_countries';
 import { dialFromCountryCode, nationalPhoneDigits } from '@/utils/helpers/phone_numbers';
 import { AppRoutes } from '@/utils/routes/app_routes';
-import { pushRoute } from '@/utils/routes/navigation_ref';
+import { goRoute, pushRoute } from '@/utils/routes/navigation_ref';
 import { RegisterBloc } from '@/view_model/register_bloc/register_bloc';
 import { PasswordVisibilityEvent, RegisterUserEvent } from '@/view_model/register_bloc/register_event';
 import { RegisterFailure, RegisterLoading, RegisterSuccess, type RegisterState } from '@/view_model/register_bloc/register_state';
@@ -77,7 +77,8 @@ export function RegisterScreen() {
   };
 
   return (
-    <AccountPageFrame testID="register_screen" back="pop">
+    // The login replaces itself with this page, so there is no page to pop back to.
+    <AccountPageFrame testID="register_screen" back={() => goRoute(AppRoutes.loginScreen)}>
       <Form formKey={formKey}>
         <View style={styles.logo}>
           <BrandLogo variant={BrandLogoVariant.navy} width={w(200)} height={h(56)} />

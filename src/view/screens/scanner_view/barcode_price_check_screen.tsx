@@ -141,7 +141,7 @@ export function BarcodePriceCheckScreen({ initialCode }: { initialCode: string }
           <Text numberOfLines={2} style={[styles.centred, appNunito({ color: BrandColors.white, fontSize: sp(17), fontWeight: '800' })]}>
             {t('Point camera at the product barcode')}
           </Text>
-          {busy && <ActivityIndicator testID="barcode-busy" color={BrandColors.white} />}
+          {busy && <ActivityIndicator accessibilityLabel={tr('Loading')} testID="barcode-busy" color={BrandColors.white} />}
           <AppButton
             label={t('Enter barcode manually')}
             onPressed={busy ? null : () => setTyping(true)}

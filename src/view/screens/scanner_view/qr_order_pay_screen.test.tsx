@@ -85,4 +85,14 @@ describe('QrOrderPayScreen', () => {
     expect(screen.getByTestId('qr-pay-total')).toHaveTextContent('50 SAR');
     expect(enabled('qr-pay-points')).toBe(true);
   });
+
+  it('writes money as every other screen does in Arabic: its digits and the currency symbol', async () => {
+    await setLanguage('ar');
+    try {
+      await payScreen({ currency: 'EGP', total: 95, points: 100, required_points: 95 });
+      expect(screen.getByTestId('qr-pay-total')).toHaveTextContent('٩٥ ج.م');
+    } finally {
+      await setLanguage('en');
+    }
+  });
 });

@@ -10,7 +10,8 @@ import { BrandColors } from '@/core/design/brand_colors';
 import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { appNunito } from '@/core/design/text_styles';
 import type { QrPayPreview } from '@/data/model/qr_pay_preview_model/qr_pay_preview_model';
-import { isMoney, moneyText } from '@/utils/helpers/money_format';
+import { toLocalizedDigits } from '@/utils/helpers/localized_digits';
+import { moneyLabel, moneyText } from '@/utils/helpers/money_format';
 import { tr } from '@/utils/i18n/app_translations';
 import { popRoute } from '@/utils/routes/navigation_ref';
 import { BackArrowIcon } from '@/view/widgets/bars/back_arrow_icon';
@@ -35,9 +36,9 @@ const tones: Record<BannerTone, { background: string; text: string }> = {
   [BannerTone.success]: { background: argb(0xffe8f5e9), text: argb(0xff1b5e20) },
 };
 
-/** 12.50 SAR, 12 SAR. */
+/** 12.50 SAR, 12 SAR; in Arabic ١٢٫٥٠ ر.س, as the menu writes money; "—" for a figure that cannot be money. */
 export function qrMoney(currency: string, amount: number | null): string {
-  return isMoney(amount) ? `${moneyText(amount, currency)} ${currency}` : moneyText(amount);
+  return toLocalizedDigits(moneyLabel(amount, currency));
 }
 
 function InfoBanner({ text, tone, testID }: { text: string; tone: BannerTone; testID: string }) {

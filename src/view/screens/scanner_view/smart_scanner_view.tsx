@@ -208,12 +208,19 @@ export function SmartScannerView() {
       {!onboarding && (
         <SafeAreaView edges={['top', 'bottom']} style={[styles.layer, { paddingHorizontal: w(16), paddingVertical: h(12) }]} pointerEvents="box-none">
           <View style={[styles.hint, { gap: h(8) }]}>
-            <Text style={[styles.centred, appNunito({ color: BrandColors.white, fontSize: sp(16), fontWeight: '700' })]}>
+            <Text
+              style={[
+                styles.centred,
+                styles.veil,
+                { paddingHorizontal: w(12), paddingVertical: h(6), borderRadius: r(16) },
+                appNunito({ color: BrandColors.white, fontSize: sp(16), fontWeight: '700' }),
+              ]}
+            >
               {t('Point the camera at a code or product')}
             </Text>
             {identifying && (
               <View testID="scanner-identifying" style={[styles.pill, { gap: w(8), paddingHorizontal: w(12), paddingVertical: h(6), borderRadius: r(16) }]}>
-                <ActivityIndicator size="small" color={BrandColors.white} />
+                <ActivityIndicator accessibilityLabel={tr('Loading')} size="small" color={BrandColors.white} />
                 <Text style={appNunito({ color: BrandColors.white, fontSize: sp(13) })}>{t('Identifying the item…')}</Text>
               </View>
             )}
@@ -242,7 +249,7 @@ export function SmartScannerView() {
                 onPress={captureAndIdentify}
                 style={round}
               >
-                {identifying ? <ActivityIndicator color={BrandColors.white} /> : <MaterialIcons name="photo-camera" size={r(24)} color={BrandColors.white} />}
+                {identifying ? <ActivityIndicator accessibilityLabel={tr('Loading')} color={BrandColors.white} /> : <MaterialIcons name="photo-camera" size={r(24)} color={BrandColors.white} />}
               </Pressable>
             )}
           </View>
@@ -259,9 +266,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000', overflow: 'hidden' },
   layer: { position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 },
   hint: { alignItems: 'center' },
-  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: argb(0xff000000, 0.55) },
+  // White on this dark veil stays readable over the brightest picture (a printed code on white paper).
+  veil: { backgroundColor: argb(0xff000000, 0.6), overflow: 'hidden' },
+  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: argb(0xff000000, 0.6) },
   grow: { flex: 1 },
   bottomBar: { flexDirection: 'row', alignItems: 'center' },
-  round: { alignItems: 'center', justifyContent: 'center', backgroundColor: argb(0xffffffff, 0.18) },
+  round: { alignItems: 'center', justifyContent: 'center', backgroundColor: argb(0xff000000, 0.6) },
   centred: { textAlign: 'center' },
 });

@@ -29,7 +29,7 @@ export function CongratulationScreen() {
           <Text style={[appNunito({ color: BrandColors.slate, fontSize: sp(15), fontWeight: 500 }), styles.centredText]}>
             {tr('You successfully redeemed your points')}
           </Text>
-          <Image source={congratulations} style={{ width: w(160), height: w(160) }} contentFit="contain" />
+          <Image accessibilityLabel="" source={congratulations} style={{ width: w(160), height: w(160) }} contentFit="contain" />
           <Text style={appNunito({ color: BrandColors.navy, fontSize: sp(15), fontWeight: 700 })}>{tr('Remaining points')}</Text>
         </>
       }

@@ -15,14 +15,14 @@ export const pointsTint = argb(0xff0b2265, 0.06);
 export function PointsHeading() {
   return (
     <View style={[styles.row, { gap: w(12) }]}>
-      <Image source={confetti} style={{ width: w(48), height: h(48) }} contentFit="contain" />
+      <Image accessibilityLabel="" source={confetti} style={{ width: w(48), height: h(48) }} contentFit="contain" />
       <View style={styles.centre}>
         <Text style={appNunito({ color: BrandColors.navy, fontSize: sp(15), fontWeight: 600 })}>{tr('Your Points')}</Text>
         <Text testID="points-heading-value" style={appNunito({ color: BrandColors.navy, fontSize: sp(28), fontWeight: 800 })}>
           105 pts
         </Text>
       </View>
-      <Image source={confetti} style={[{ width: w(48), height: h(48) }, styles.turned]} contentFit="contain" />
+      <Image accessibilityLabel="" source={confetti} style={[{ width: w(48), height: h(48) }, styles.turned]} contentFit="contain" />
     </View>
   );
 }

@@ -36,10 +36,10 @@ export function PointsPage({ testID, panelShare, panelGap, confettiBelow = false
             { minHeight: height * panelShare, padding: w(16), gap: h(panelGap), borderBottomLeftRadius: r(32), borderBottomRightRadius: r(32) },
           ]}
         >
-          <Image source={confetti} style={[styles.corner, styles.topStart]} contentFit="contain" />
-          <Image source={confetti} style={[styles.corner, styles.topEnd]} contentFit="contain" />
-          {confettiBelow && <Image source={confetti} style={[styles.corner, styles.bottomStart]} contentFit="contain" />}
-          {confettiBelow && <Image source={confetti} style={[styles.corner, styles.bottomEnd]} contentFit="contain" />}
+          <Image accessibilityLabel="" source={confetti} style={[styles.corner, styles.topStart]} contentFit="contain" />
+          <Image accessibilityLabel="" source={confetti} style={[styles.corner, styles.topEnd]} contentFit="contain" />
+          {confettiBelow && <Image accessibilityLabel="" source={confetti} style={[styles.corner, styles.bottomStart]} contentFit="contain" />}
+          {confettiBelow && <Image accessibilityLabel="" source={confetti} style={[styles.corner, styles.bottomEnd]} contentFit="contain" />}
           <CustomHeader />
           {panel}
         </View>

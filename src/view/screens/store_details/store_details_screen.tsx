@@ -92,7 +92,7 @@ export function StoreDetailsScreen({ data }: { data: StoreDetailsRouteData }) {
   if (!(state instanceof ProductSuccess)) {
     return (
       <View style={[styles.page, styles.centred]}>
-        <ActivityIndicator testID="store-details-loading" color={BrandColors.navy} />
+        <ActivityIndicator accessibilityLabel={tr('Loading')} testID="store-details-loading" color={BrandColors.navy} />
       </View>
     );
   }

@@ -33,7 +33,7 @@ export function UseYourPointsScreen() {
       panel={
         <>
           <View style={[styles.frame, { width: w(220), height: w(220) }]}>
-            <Image source={scannerFrame} style={StyleSheet.absoluteFill} contentFit="contain" />
+            <Image accessibilityLabel="" source={scannerFrame} style={StyleSheet.absoluteFill} contentFit="contain" />
             <QrCodeImage testID="voucher-qr" value={voucherQrNumber} size={w(200)} />
           </View>
           <Text style={[appNunito({ color: BrandColors.navy, fontSize: sp(15), fontWeight: 600 }), styles.centredText]}>
@@ -55,7 +55,7 @@ export function UseYourPointsScreen() {
         <>
           <Text style={appNunito({ color: BrandColors.navy, fontSize: sp(15), fontWeight: 700 })}>Your will get :</Text>
           <View style={[styles.reward, { gap: w(12) }]}>
-            <Image source={coffee} style={{ width: w(44), height: w(44) }} contentFit="contain" />
+            <Image accessibilityLabel="" source={coffee} style={{ width: w(44), height: w(44) }} contentFit="contain" />
             <Text style={appNunito({ color: BrandColors.navy, fontSize: sp(15), fontWeight: 600 })}>1 Free Coffee</Text>
           </View>
         </>

@@ -20,6 +20,7 @@ import { TextFormFieldCustom } from '../fields/text_form_field_custom';
 import { useTextEditingController } from '../fields/text_editing_controller';
 import { AppMap } from '../map/app_map';
 import type { AppMapHandle, LatLng } from '../map/map_types';
+import { tr } from '@/utils/i18n/app_translations';
 
 export const addressLabels = ['المنزل', 'العمل', 'آخر'] as const;
 const otherLabel = 'آخر';
@@ -173,7 +174,7 @@ export function AddressMapPinSheet({ onClose }: { onClose: (address: CustomerAdd
                 style={[styles.locate, { borderRadius: r(24), paddingHorizontal: w(16), height: h(44), gap: w(8) }]}
               >
                 {locating ? (
-                  <ActivityIndicator size="small" color={BrandColors.navy} />
+                  <ActivityIndicator accessibilityLabel={tr('Loading')} size="small" color={BrandColors.navy} />
                 ) : (
                   <MaterialIcons name="my-location" size={r(18)} color={BrandColors.navy} />
                 )}
@@ -202,7 +203,7 @@ export function AddressMapPinSheet({ onClose }: { onClose: (address: CustomerAdd
               hintText={t('Enter delivery address')}
               maxLines={2}
               testID="address-text"
-              suffixIcon={<ActivityIndicator testID="address-lookup-progress" size="small" color={BrandColors.navy} />}
+              suffixIcon={<ActivityIndicator accessibilityLabel={tr('Loading')} testID="address-lookup-progress" size="small" color={BrandColors.navy} />}
               showSuffixIcon={lookingUp}
               {...field}
             />

@@ -74,7 +74,7 @@ export function CustomButton({
       ]}
     >
       {busy ? (
-        <ActivityIndicator testID={`${testID}_spinner`} size="small" color={textStyle.color} />
+        <ActivityIndicator accessibilityLabel={tr('Loading')} testID={`${testID}_spinner`} size="small" color={textStyle.color} />
       ) : (
         child ?? (
         <Text numberOfLines={2} ellipsizeMode="tail" style={[textStyle, styles.caption]}>

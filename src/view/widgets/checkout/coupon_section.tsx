@@ -118,7 +118,7 @@ export function CouponSection({ controller, offers, applied, onApply, onRemove, 
               onPress={loading ? undefined : apply}
               style={[styles.apply, { borderRadius: r(10), paddingHorizontal: w(16) }]}
             >
-              {loading ? <ActivityIndicator size="small" color={BrandColors.white} /> : (
+              {loading ? <ActivityIndicator accessibilityLabel={tr('Loading')} size="small" color={BrandColors.white} /> : (
                 <Text style={appNunito({ color: BrandColors.white, fontSize: sp(14), fontWeight: '700' })}>{tr('Apply')}</Text>
               )}
             </Pressable>

@@ -76,7 +76,11 @@ function prefillFromLogin(bloc: ContactUsBloc, marketIso2: string): DialCountry 
 
 function ContactRow({ icon, title, value, onTap, testID }: { icon: ReactNode; title?: string; value: string; onTap: () => void; testID: string }) {
   return (
-    <Pressable testID={testID} accessibilityRole="link" accessibilityLabel={value} onPress={onTap} style={[styles.row, { gap: w(10), paddingVertical: h(6) }]}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      accessibilityLabel={title === undefined ? value : `${title} ${value}`}
+      onPress={onTap} style={[styles.row, { gap: w(10), paddingVertical: h(6) }]}>
       {icon}
       <View style={styles.grow}>
         {title !== undefined && <Text style={appNunito({ color: BrandColors.slate, fontSize: sp(12), fontWeight: 500 })}>{title}</Text>}

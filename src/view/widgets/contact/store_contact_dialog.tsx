@@ -19,7 +19,7 @@ export function StoreContactDialog({ store, onClose }: { store: StoreModel; onCl
     [bloc],
   );
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal transparent animationType="fade" statusBarTranslucent onRequestClose={onClose} accessibilityLabel={tr('contact_store_title', { store: store.name ?? '' })}>
       <View style={styles.backdrop}>
         <Pressable
           testID="store-contact-barrier"

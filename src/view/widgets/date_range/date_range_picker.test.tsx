@@ -37,7 +37,7 @@ describe('the range calendar', () => {
 });
 
 describe('DateRangePicker', () => {
-  beforeAll(() => setLanguage('en'));
+  beforeEach(() => setLanguage('en'));
   afterAll(() => setLanguage('ar'));
 
   const props = {
@@ -58,6 +58,16 @@ describe('DateRangePicker', () => {
     fireEvent.press(screen.getByTestId('date-range-picker_day_2024-03-10'));
     fireEvent.press(screen.getByTestId('date-range-picker_save'));
     expect(onPick).toHaveBeenCalledWith({ start: new Date(2024, 2, 1), end: new Date(2024, 2, 10) });
+  });
+
+  it.each([
+    ['en', '→'],
+    ['ar', '←'],
+  ] as const)('points the range summary from its start to its end in the reading direction (%s)', async (lang, arrow) => {
+    await setLanguage(lang);
+    render(<DateRangePicker {...props} onPick={jest.fn()} onCancel={jest.fn()} />);
+    await settle();
+    expect(screen.getByTestId('date-range-picker_summary')).toHaveTextContent(new RegExp(`\\S ${arrow} \\S`));
   });
 
   it('offers no day after the last one and no month beyond it, and cancels', async () => {

@@ -58,7 +58,7 @@ export function DateRangePicker({ firstDate, lastDate, initialRange, onPick, onC
   }, [locale, firstWeekday]);
   const monthTitle = new Intl.DateTimeFormat(locale, { month: 'long', year: 'numeric' }).format(new Date(shown.year, shown.month, 1));
   const dayLabel = new Intl.DateTimeFormat(locale, { dateStyle: 'medium' });
-  const summary = `${dayLabel.format(selection.start)}  →  ${selection.end === null ? '…' : dayLabel.format(selection.end)}`;
+  const summary = `${dayLabel.format(selection.start)}  ${rtl ? '←' : '→'}  ${selection.end === null ? '…' : dayLabel.format(selection.end)}`;
   const canGoBack = shown.year * 12 + shown.month > firstDate.getFullYear() * 12 + firstDate.getMonth();
   const canGoOn = shown.year * 12 + shown.month < lastDate.getFullYear() * 12 + lastDate.getMonth();
   const end = selection.end;

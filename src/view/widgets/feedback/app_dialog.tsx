@@ -10,14 +10,16 @@ type Props = {
   testID: string;
   /** A tap beside the card, or the system back, closes it this way. */
   onDismiss: () => void;
+  /** What the dialog is, for a screen reader; already translated. */
+  label?: string;
   children: ReactNode;
 };
 
 /** A white card in the middle of the screen over a dimmed backdrop. */
-export function AppDialog({ testID, onDismiss, children }: Props) {
+export function AppDialog({ testID, onDismiss, label, children }: Props) {
   const { t } = useTranslation();
   return (
-    <Modal transparent animationType="fade" statusBarTranslucent onRequestClose={onDismiss}>
+    <Modal transparent animationType="fade" statusBarTranslucent onRequestClose={onDismiss} accessibilityLabel={label}>
       <View style={styles.backdrop}>
         <Pressable
           testID={`${testID}_dismiss`}

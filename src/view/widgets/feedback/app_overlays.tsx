@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { TopLayer } from '@/platform/top_layer';
 import { MockApplePayHost } from '@/features/checkout/services/mock_apple_pay_gateway';
 import { AddressMapPinSheetHost } from '../address/address_map_pin_sheet_host';
 import { LanguageSheetHost } from '../language/custom_bottom_sheet_change_language';
@@ -16,8 +17,10 @@ export function AppOverlays() {
       <ProductOptionsSheetHost />
       <AddressMapPinSheetHost />
       <MockApplePayHost />
-      <SnackBarHost />
-      <PlainSnackBarHost />
+      <TopLayer>
+        <SnackBarHost />
+        <PlainSnackBarHost />
+      </TopLayer>
       <LoadingOverlayHost />
     </View>
   );

@@ -12,12 +12,13 @@ export enum SnackBarType {
   info = 'info',
 }
 
-type Look = { background: string; icon: ComponentProps<typeof MaterialIcons>['name']; maxLines: number };
+type Look = { background: string; text: string; icon: ComponentProps<typeof MaterialIcons>['name']; maxLines: number };
 
 const looks: Record<SnackBarType, Look> = {
-  [SnackBarType.success]: { background: BrandColors.navy, icon: 'sentiment-very-satisfied', maxLines: 10 },
-  [SnackBarType.error]: { background: BrandColors.errorRed, icon: 'error-outline', maxLines: 14 },
-  [SnackBarType.info]: { background: argb(0xfffff5cc), icon: 'sentiment-neutral', maxLines: 2 },
+  [SnackBarType.success]: { background: BrandColors.navy, text: BrandColors.white, icon: 'sentiment-very-satisfied', maxLines: 10 },
+  // Dark text on the two light colours: white on them cannot be read.
+  [SnackBarType.error]: { background: BrandColors.errorRed, text: BrandColors.ink, icon: 'error-outline', maxLines: 14 },
+  [SnackBarType.info]: { background: argb(0xfffff5cc), text: BrandColors.ink, icon: 'sentiment-neutral', maxLines: 2 },
 };
 
 export const snackBarHeight = 80;
@@ -42,7 +43,7 @@ export function CustomTopSnackBar({ message, type }: CustomTopSnackBarProps) {
         <Text
           numberOfLines={look.maxLines}
           ellipsizeMode="tail"
-          style={[appNunito({ color: BrandColors.white, fontSize: 16, fontWeight: 600 }), styles.message]}
+          style={[appNunito({ color: look.text, fontSize: 16, fontWeight: 600 }), styles.message]}
         >
           {message}
         </Text>

@@ -9,6 +9,8 @@ import { nativeDriver } from '@/core/design/native_driver';
 import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { getMediumStyle } from '@/core/design/text_styles';
 import { selectionClick } from '@/platform/haptics';
+import { fieldTextAlign } from '@/platform/layout_direction';
+import { getLang } from '@/res/constants';
 import { tr } from '@/utils/i18n/app_translations';
 import { useLookTransition } from '../animation/use_look_transition';
 
@@ -91,7 +93,7 @@ export function ModernSearchField({
             // The hint is a size smaller than the text; the fixed height keeps the box still when typing starts.
             getMediumStyle({ color: BrandColors.navy, fontSize: sp(empty ? 14 : 15) }),
             styles.input,
-            { paddingHorizontal: w(4), paddingVertical: h(14), minHeight: h(28) + sp(20) },
+            { paddingHorizontal: w(4), paddingVertical: h(14), minHeight: h(28) + sp(20), textAlign: fieldTextAlign(getLang()) },
           ]}
         />
         <FadeSlot visible={!empty}>

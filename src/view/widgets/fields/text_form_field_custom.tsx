@@ -14,6 +14,8 @@ import { argb } from '@/core/design/argb';
 import { BrandColors } from '@/core/design/brand_colors';
 import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { appNunito, getRegularStyle } from '@/core/design/text_styles';
+import { fieldTextAlign } from '@/platform/layout_direction';
+import { getLang } from '@/res/constants';
 import { useFormScope } from './form';
 import { useControllerText, type TextEditingController } from './text_editing_controller';
 
@@ -172,7 +174,7 @@ export function TextFormFieldCustom({
           style={[
             appNunito({ color: black, fontSize, fontWeight: 400, height: 1.25 }),
             styles.input,
-            { paddingHorizontal: w(contentPadding.horizontal), paddingVertical: h(contentPadding.vertical) },
+            { paddingHorizontal: w(contentPadding.horizontal), paddingVertical: h(contentPadding.vertical), textAlign: fieldTextAlign(getLang(), textAlign) },
             textDirection === undefined ? null : { writingDirection: textDirection },
           ]}
         />
@@ -214,6 +216,7 @@ const styles = StyleSheet.create({
   slot: { alignItems: 'center', justifyContent: 'center' },
   // The box's own border shows the focus. A browser draws its focus ring whatever the width
   // while the outline's style is its own "auto", so a style is set too.
-  input: { flex: 1, alignSelf: 'stretch', outlineStyle: 'solid', outlineWidth: 0 },
+  // A browser's input is as wide as twenty characters unless told it may shrink: in a narrow box its text ran out of sight.
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', outlineStyle: 'solid', outlineWidth: 0 },
   error: { marginTop: 6, paddingHorizontal: 12 },
 });

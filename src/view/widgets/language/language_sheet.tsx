@@ -44,7 +44,7 @@ function LanguageRow({ language, selected, onChoose }: { language: LanguageModel
       onPress={onChoose}
       style={[styles.row, { gap: w(16) }]}
     >
-      <Image source={language.image} contentFit="contain" style={{ width: w(40), height: h(40) }} />
+      <Image accessibilityLabel="" source={language.image} contentFit="contain" style={{ width: w(40), height: h(40) }} />
       <Text style={[appNunito({ color: black, fontSize: sp(17), fontWeight: 600 }), styles.name]}>{name}</Text>
       <View style={[styles.radio, { borderColor: selected ? BrandColors.navy : BrandColors.slate }]}>
         {selected && <View style={styles.radioDot} />}

@@ -99,11 +99,14 @@ export function LeafletMap({
         entry.marker.setLatLng([move.lat, move.lng]);
         entry.view = { ...entry.view, lat: move.lat, lng: move.lng };
       }
+      for (const entry of drawn.current.values()) keepTabStopInView(target, entry);
       // The first batch waits for a frame too: the answer that brought the pins has its own work to finish.
       const pending = [...changes.add];
       const addBatch = () => {
         for (const view of pending.splice(0, pinsPerFrame)) {
-          drawn.current.set(view.id, { marker: addMarker(target, view, (id) => pressRef.current?.(id)), view });
+          const entry = { marker: addMarker(target, view, (id) => pressRef.current?.(id)), view };
+          keepTabStopInView(target, entry);
+          drawn.current.set(view.id, entry);
         }
         if (pending.length > 0) frame = requestAnimationFrame(addBatch);
       };
@@ -148,6 +151,12 @@ const pinsPerFrame = 50;
 function inView(map: L.Map, views: readonly MarkerView[]): MarkerView[] {
   const area = map.getBounds().pad(0.5);
   return views.filter((view) => area.contains([view.lat, view.lng]));
+}
+
+/** A pin drawn beyond the map's edge (in the margin kept for panning) is no stop of the Tab key. */
+function keepTabStopInView(map: L.Map, { marker, view }: Drawn): void {
+  if (!view.interactive) return;
+  marker.getElement()?.setAttribute('tabindex', map.getBounds().contains([view.lat, view.lng]) ? '0' : '-1');
 }
 
 // Its own stacking context, so Leaflet's panes stay under the credit line.

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { LtrView } from '@/core/design/ltr_view';
 import { sp } from '@/core/design/screen_scale';
 import { MapSettings } from '@/res/map_settings';
+import { tr } from '@/utils/i18n/app_translations';
 
 import { mapBackground } from './leaflet_options';
 
@@ -13,7 +14,7 @@ export function MapFrame({ testID, children }: { testID?: string; children: Reac
     <LtrView testID={testID} style={styles.frame}>
       {children}
       <Text aria-hidden style={[styles.credit, { fontSize: sp(10) }]}>
-        {MapSettings.attribution}
+        {tr(MapSettings.attributionKey)}
       </Text>
     </LtrView>
   );

@@ -49,7 +49,7 @@ describe('CustomCardWidget', () => {
     await show();
     expect(screen.getByTestId('order-card-number')).toHaveTextContent(/#A-575\u2069 ·/);
     expect(screen.getByText('Complete payment')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('order-card-70001'));
+    fireEvent.press(screen.getByTestId('order-complete-payment'));
     expect(pushRoute).toHaveBeenCalledWith('/cardPaymentScreen', { orderId: '70001', storeName: 'Nile Grill', amount: 125, currency: 'EGP' });
     fireEvent.press(screen.getByTestId('order-card-details'));
     expect(pushRoute).toHaveBeenLastCalledWith('/orderDetailsScreen', '70001');

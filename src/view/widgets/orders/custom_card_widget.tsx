@@ -88,11 +88,17 @@ export function CustomCardWidget({ order, onCancel, onEditItems, showTracking, s
   const content = (
     <>
       {rules.retryPayment ? (
-        <View testID="order-complete-payment" accessibilityRole="button" accessibilityLabel={t('Complete payment')} style={[styles.row, styles.banner, { borderRadius: r(12), padding: w(10), gap: w(8) }]}>
+        <Pressable
+          testID="order-complete-payment"
+          accessibilityRole="button"
+          accessibilityLabel={t('Complete payment')}
+          onPress={() => retryPayment(order)}
+          style={[styles.row, styles.banner, { borderRadius: r(12), padding: w(10), gap: w(8) }]}
+        >
           <MaterialIcons name="payment" size={sp(18)} color={argb(0xffb45309)} />
           <Text style={[getBoldStyle({ color: argb(0xffb45309), fontSize: sp(13) }), styles.grow]}>{t('Complete payment')}</Text>
           <MaterialIcons name={isRtlLanguage(i18n.language) ? 'chevron-left' : 'chevron-right'} size={sp(18)} color={argb(0xffb45309)} />
-        </View>
+        </Pressable>
       ) : null}
 
       <View style={[styles.row, { gap: w(10) }]}>
@@ -132,7 +138,7 @@ export function CustomCardWidget({ order, onCancel, onEditItems, showTracking, s
         <Pressable
           testID="order-card-handoff"
           accessibilityRole="button"
-          accessibilityLabel={t('copy_handoff_code')}
+          accessibilityLabel={`${t('Handoff code')} ${code}, ${t('copy_handoff_code')}`}
           onPress={() => void copyCode()}
           style={[styles.row, styles.handoff, { borderRadius: r(12), padding: w(10), gap: w(8) }]}
         >
@@ -195,19 +201,12 @@ export function CustomCardWidget({ order, onCancel, onEditItems, showTracking, s
 
     </>
   );
-  // Only a card with a payment to complete is itself a button. The dialogs sit beside it: on the web a tap
-  // inside one would otherwise reach the card through the React tree.
+  // The dialogs sit beside the card: on the web a tap inside one would otherwise reach the card's buttons through the React tree.
   return (
     <>
-      {rules.retryPayment ? (
-        <Pressable testID={`order-card-${orderId}`} accessibilityRole="button" accessibilityLabel={t('Complete payment')} onPress={() => retryPayment(order)} style={cardStyle}>
-          {content}
-        </Pressable>
-      ) : (
-        <View testID={`order-card-${orderId}`} style={cardStyle}>
-          {content}
-        </View>
-      )}
+      <View testID={`order-card-${orderId}`} style={cardStyle}>
+        {content}
+      </View>
       {open === 'cancel' ? (
         <OrderCancelDialog
           onClose={() => setOpen(null)}

@@ -39,7 +39,7 @@ export function OrderTimeline({ order }: { order: BaseMyOrderModel }) {
   if (loading) {
     return (
       <View testID="order-timeline-loading" style={{ paddingVertical: h(24) }}>
-        <ActivityIndicator color={BrandColors.navy} />
+        <ActivityIndicator accessibilityLabel={tr('Loading')} color={BrandColors.navy} />
       </View>
     );
   }

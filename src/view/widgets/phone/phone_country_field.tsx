@@ -11,6 +11,7 @@ import { getMediumStyle, getSemiBoldStyle } from '@/core/design/text_styles';
 import type { TextEditingController } from '../fields/text_editing_controller';
 import { TextFormFieldCustom } from '../fields/text_form_field_custom';
 import { DialCountrySheet } from './dial_country_sheet';
+import { phoneHint } from './phone_hint';
 import type { DialCountry } from '@/res/dial_codes/dial_countries';
 
 type Props = {
@@ -20,6 +21,7 @@ type Props = {
   onCountryChange: (country: DialCountry) => void;
   /** The keyboard's "done". */
   onDone: () => void;
+  /** The market's number shape when not given. */
   hintText?: string;
   /** Already translated; "Phone number" when not given. */
   label?: string;
@@ -36,7 +38,7 @@ export function PhoneCountryField({
   country,
   onCountryChange,
   onDone,
-  hintText = '01xxxxxxxxx',
+  hintText,
   label,
   title,
   testID = 'login_phone',
@@ -67,7 +69,7 @@ export function PhoneCountryField({
       <TextFormFieldCustom
         testID={testID}
         controller={controller}
-        hintText={hintText}
+        hintText={hintText ?? phoneHint(country.iso2)}
         accessibilityLabel={label ?? t('Phone number')}
         keyboardType="phone-pad"
         textInputAction="done"

@@ -90,7 +90,7 @@ export function ProductOptionsSheet({ input, onClose }: SheetProps) {
   };
 
   return (
-    <ModalBottomSheet dismissTestID="options-sheet-barrier" onDismiss={() => onClose(null)} style={styles.sheet}>
+    <ModalBottomSheet dismissTestID="options-sheet-barrier" onDismiss={() => onClose(null)} label={input.productName} style={styles.sheet}>
       <KeyboardAvoidingView behavior="padding" style={styles.shrink}>
         <View testID="options-sheet" style={styles.shrink}>
           <View style={styles.handle} />
@@ -150,6 +150,7 @@ export function ProductOptionsSheet({ input, onClose }: SheetProps) {
                       accessibilityRole={group.max === 1 ? 'radio' : 'checkbox'}
                       accessibilityLabel={option.name}
                       accessibilityState={{ checked: selected }}
+                      aria-checked={selected}
                       onPress={() => toggle(group, option.id)}
                       style={styles.optionRow}
                     >

@@ -3,6 +3,8 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { argb } from '@/core/design/argb';
 import { BrandColors } from '@/core/design/brand_colors';
 import { appNunito } from '@/core/design/text_styles';
+import { fieldTextAlign } from '@/platform/layout_direction';
+import { getLang } from '@/res/constants';
 import { tr } from '@/utils/i18n/app_translations';
 
 type Props = { testID: string; value: string; onChange: (note: string) => void; lines: number };
@@ -23,7 +25,7 @@ export function SpecialInstructionsField({ testID, value, onChange, lines }: Pro
         placeholderTextColor={BrandColors.slate}
         multiline
         numberOfLines={lines}
-        style={[styles.note, { minHeight: lines * 26 }, appNunito({ color: BrandColors.ink, fontSize: 14 })]}
+        style={[styles.note, { minHeight: lines * 26, textAlign: fieldTextAlign(getLang()) }, appNunito({ color: BrandColors.ink, fontSize: 14 })]}
       />
     </>
   );

@@ -14,6 +14,7 @@ import { tr } from '@/utils/i18n/app_translations';
 import type { SvgAsset } from '@/core/design/svg_asset_icon';
 import { BranchStatusChip } from './branch_status_chip';
 import { CustomCardStoreInfo } from './custom_card_store_info';
+import { ratingText } from './rating_text';
 import { StoreInfoSheet } from './store_info_sheet';
 
 const starIcon = require('../../../../assets/icons/Star.svg') as SvgAsset;
@@ -42,7 +43,7 @@ export function StoreHeader({ store, branch }: Props) {
   }
   const cover = store.cover?.trim() ?? '';
   const address = store.address?.trim() ?? '';
-  const rating = store.review === null ? tr('store_new_badge') : tr('Rating', [String(store.review)]);
+  const rating = store.review === null ? tr('store_new_badge') : tr('Rating', [ratingText(store.review)]);
 
   return (
     <View testID="store-header" style={[styles.block, styles.rounded, { paddingBottom: h(12) }]}>

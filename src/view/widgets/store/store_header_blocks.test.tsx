@@ -32,6 +32,13 @@ describe('store header blocks', () => {
     expect(screen.queryByTestId('store-header-info') !== null).toBe(infoChip);
   });
 
+  it('writes the rating in the digits of the Arabic app, rounded as the store cards round it', async () => {
+    await setLanguage('ar');
+    render(<StoreHeader store={store({ review: 4.25 })} branch={null} />);
+    expect(screen.getByTestId('store-header-rating')).toHaveTextContent(/٤.٣/);
+    expect(screen.getByTestId('store-header-rating')).not.toHaveTextContent(/\d/);
+  });
+
   it('opens the store info sheet with the address, the phone and the social links', () => {
     render(<StoreHeader store={store({ address: 'Zamalek', phone: ' +20 2 555 ', social_links: { Facebook: 'https://facebook.com/nile' } })} branch={null} />);
     fireEvent.press(screen.getByTestId('store-header-info'));

@@ -38,8 +38,9 @@ describe('StorePointsCard', () => {
 
   it('writes the values in Arabic-Indic digits in Arabic', async () => {
     await setLanguage('ar');
-    render(<StorePointsCard store={store({ points: 250, points_per_currency: '10', balance: '12.5' })} />);
+    render(<StorePointsCard store={store({ points: 250, points_per_currency: '10', balance: '12.5', points_earn_rate: 0.5 })} />);
     expect(screen.getByTestId('points-tile')).toHaveTextContent(/٢٥٠≈ ٢٥ ج\.م/);
     expect(screen.getByTestId('balance-tile')).toHaveTextContent(/١٢\.٥٠ ج\.م/);
+    expect(screen.getByTestId('points-offer')).toHaveTextContent('اكسب ٠.٥ نقطة مقابل كل ١ ج.م تنفقه');
   });
 });

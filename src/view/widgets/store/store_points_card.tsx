@@ -8,6 +8,7 @@ import { BrandColors } from '@/core/design/brand_colors';
 import { h, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { appNunito } from '@/core/design/text_styles';
 import type { StoreModel } from '@/data/model/store_model/store_model';
+import { isArabic } from '@/res/constants';
 import { parseNumberText } from '@/utils/json_coerce';
 import { toLocalizedDigits } from '@/utils/helpers/localized_digits';
 import { formatWholeOrDecimal, localizedCurrencyLabel, moneyLabel } from '@/utils/helpers/money_format';
@@ -94,12 +95,13 @@ export function CustomCardOffer({ rate, currencyLabel }: { rate: string; currenc
     <LinearGradient
       testID="points-offer"
       colors={[BrandColors.navy, BrandColors.orange]}
-      start={{ x: 0, y: 0.5 }}
-      end={{ x: 1, y: 0.5 }}
+      // From the start of the line: the navy text that ends it stands on the orange end in both directions.
+      start={{ x: isArabic() ? 1 : 0, y: 0.5 }}
+      end={{ x: isArabic() ? 0 : 1, y: 0.5 }}
       style={[styles.offer, { minHeight: h(56), paddingHorizontal: w(12), paddingVertical: h(8) }]}
     >
       <Text style={styles.centredText}>
-        <Text style={appNunito({ color: BrandColors.white, fontSize: sp(14), fontWeight: 800 })}>{tr('loyalty_earn_points', [rate])}</Text>
+        <Text style={appNunito({ color: BrandColors.white, fontSize: sp(14), fontWeight: 800 })}>{tr('loyalty_earn_points', [toLocalizedDigits(rate)])}</Text>
         <Text style={appNunito({ color: darkNavy, fontSize: sp(14), fontWeight: 500 })}>{` ${tr('loyalty_earn_suffix', [currencyLabel])}`}</Text>
       </Text>
     </LinearGradient>

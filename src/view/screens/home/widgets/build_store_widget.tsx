@@ -21,6 +21,7 @@ import { AppList } from '@/view/widgets/lists/app_list';
 import { StoreCard } from './store_card';
 import { StoreCardSkeletonList } from './store_card_skeleton';
 import { StoreListEmpty } from './store_list_empty';
+import { tr } from '@/utils/i18n/app_translations';
 
 const skeletonCards = 4;
 const skeletonCardHeight = 92;
@@ -119,7 +120,7 @@ function Separator() {
 function Spinner() {
   return (
     <View testID="store_list_more" style={[styles.centre, { paddingTop: h(12) }]}>
-      <ActivityIndicator color={BrandColors.navy} />
+      <ActivityIndicator accessibilityLabel={tr('Loading')} color={BrandColors.navy} />
     </View>
   );
 }

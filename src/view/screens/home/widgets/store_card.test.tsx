@@ -28,8 +28,8 @@ describe('StoreCard', () => {
     const branch = branchOf({ open_label: 'Open until 11 PM' }, { review: 4.5 });
     draw(branch);
 
-    const card = screen.getByRole('button', { name: 'Nile Grill, Zamalek, Open until 11 PM' });
-    expect(card).toHaveProp('testID', 'store_card_1');
+    const card = screen.getByTestId('store_card_1');
+    expect(card).toHaveAccessibleName(/Nile Grill.*Zamalek.*Open until 11 PM/);
     expect(screen.getByTestId('branch_11')).toHaveTextContent(/1\.9 km.*4\.5.*Open until 11 PM/);
 
     fireEvent.press(card);

@@ -12,7 +12,6 @@ import { pointsLabel } from '@/data/model/store_model/points_label';
 import { isArabic } from '@/res/constants';
 import { isGuestMode } from '@/utils/helpers/guest_mode';
 import { branchDisplayName } from '@/view_model/store_bloc/branch_display_name';
-import { branchStatus } from '@/view/widgets/store/branch_status_chip';
 import { CustomCardItems } from '@/view/widgets/store/custom_card_items';
 import { StoreCardFacts } from './store_card_facts';
 import { StoreLogo } from './store_logo';
@@ -38,7 +37,6 @@ export const StoreCard = memo(function StoreCard({ branch, showDistance }: Store
   const points = store?.points ?? 0;
   const showPoints = !isGuestMode() && points > 0;
   const faded = !branch.isOpenNow || !branch.deliveryInRange;
-  const label = [name, subtitle, branchStatus(branch)?.text].filter((part) => part != null && part !== '').join(', ');
   const radius = r(20);
 
   return (
@@ -46,7 +44,6 @@ export const StoreCard = memo(function StoreCard({ branch, showDistance }: Store
       <Pressable
         testID={`store_card_${store?.id ?? branch.id ?? ''}`}
         accessibilityRole="button"
-        accessibilityLabel={label}
         onPress={() => CustomCardItems.tapCard(branch)}
         android_ripple={{ color: argb(navy, 0.08) }}
         style={[styles.surface, { borderRadius: radius, padding: w(12) }]}

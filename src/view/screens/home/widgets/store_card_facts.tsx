@@ -6,11 +6,7 @@ import type { BaseStoreModel } from '@/data/model/store_model/base_store_model';
 import { toLocalizedDigits } from '@/utils/helpers/localized_digits';
 import { tr } from '@/utils/i18n/app_translations';
 import { BranchStatusChip, TinyMeta } from '@/view/widgets/store/branch_status_chip';
-
-/** 4 stays 4 and 4.5 stays 4.5; longer fractions round to one decimal. */
-function ratingText(rating: number): string {
-  return toLocalizedDigits(Number.isInteger(rating) ? String(rating) : rating.toFixed(1));
-}
+import { ratingText } from '@/view/widgets/store/rating_text';
 
 export type StoreCardFactsProps = {
   branch: BaseStoreModel;

@@ -53,10 +53,10 @@ export function MenuProductCard(props: MenuProductCardProps) {
 
   return (
     <View style={styles.outer}>
+      {/* The add control lies over the row, not inside it: a control within a control is one a screen reader cannot reach. */}
       <Pressable
         testID={`menu_card_${productId}`}
         accessibilityRole="button"
-        accessibilityLabel={name}
         onPress={onTap}
         android_ripple={{ color: argb(0xff0b2265, 0.08) }}
         style={styles.row}
@@ -95,10 +95,10 @@ export function MenuProductCard(props: MenuProductCardProps) {
             {money(price, currency)}
           </Text>
         </View>
-        <View style={styles.action}>
-          <ActionControl {...props} outOfStock={outOfStock} />
-        </View>
       </Pressable>
+      <View style={styles.action}>
+        <ActionControl {...props} outOfStock={outOfStock} />
+      </View>
     </View>
   );
 }
@@ -185,7 +185,8 @@ function Picture({ imageUrl, photoCaption, outOfStock, discountPercent, customiz
       {customizable && (
         <View style={styles.customizable}>
           <MaterialIcons name="tune" size={11} color={BrandColors.white} />
-          <Text numberOfLines={1} style={styles.customizableText}>
+          {/* Two lines at most: the Arabic word does not fit one beside the icon. */}
+          <Text numberOfLines={2} style={styles.customizableText}>
             {tr('Customizable')}
           </Text>
         </View>
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
   stockNote: appNunito({ fontSize: 11.5, fontWeight: '700' }),
   compare: { ...appNunito({ color: lightGrey, fontSize: 12, fontWeight: '600', decoration: 'line-through' }) },
   price: { ...appNunito({ color: BrandColors.orange, fontSize: 15, fontWeight: '800', height: 1.25 }), marginEnd: 8 },
-  action: { position: 'absolute', end: 8, bottom: 8 },
+  action: { position: 'absolute', end: 12 + 8, bottom: menuRowGap + 8 },
   addButton: { width: 36, height: 36, borderRadius: 18, backgroundColor: BrandColors.navy, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
@@ -261,5 +262,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     paddingVertical: 2,
   },
-  customizableText: { ...appNunito({ color: BrandColors.white, fontSize: 9.5, fontWeight: '700' }), marginStart: 3, flexShrink: 1 },
+  customizableText: { ...appNunito({ color: BrandColors.white, fontSize: 9.5, fontWeight: '700', height: 1.2 }), marginStart: 3, flexShrink: 1, textAlign: 'center' },
 });
