@@ -127,7 +127,7 @@ describe('checkout stand-in', () => {
   it("keeps each line's options and note on the order", async () => {
     const placed = await api('POST', 'v1/customer/orders', pickup('c-options', { products: [{ product_id: 101, quantity: 1, note: 'no onion', options: [312, 321] }] }));
     const [item] = (placed.body.data as { items: Record<string, unknown>[] }).items;
-    assert.deepEqual([item.price, item.note, item.options], [190, 'no onion', [{ id: 312, name: 'Large', price_delta: '40.00' }, { id: 321, name: 'Tahini', price_delta: '5.00' }]]);
+    assert.deepEqual([item.price, item.note, item.options], [190, 'no onion', [{ id: 312, name: 'Large', name_ar: 'كبير', price_delta: '40.00' }, { id: 321, name: 'Tahini', name_ar: 'طحينة', price_delta: '5.00' }]]);
   });
 
   it('makes the order at once and holds its answer back as a test told it', async () => {
