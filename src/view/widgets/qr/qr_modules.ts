@@ -1,4 +1,4 @@
-import { create } from 'qrcode';
+import { create } from 'qrcode/lib/core/qrcode';
 
 // Readers want a light margin of four modules around the code.
 export const quietZone = 4;
