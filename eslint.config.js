@@ -112,7 +112,7 @@ const browserOnlyImports = {
     {
       patterns: [
         {
-          group: ['leaflet', 'lottie-web', 'lottie-web/*', 'zxing-wasm', 'zxing-wasm/*', 'uuid', 'react-dom', 'react-dom/*', '**/esm-browser/**', '**/cjs-browser/**'],
+          group: ['leaflet', 'zxing-wasm', 'zxing-wasm/*', 'uuid', 'react-dom', 'react-dom/*', '**/esm-browser/**', '**/cjs-browser/**'],
           allowTypeImports: true,
           message: 'A browser-only build: import it from a .web.ts(x) file (ids come from @/platform/random_id).',
         },

@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { freePort } from '../e2e/support/processes';
@@ -14,6 +15,15 @@ export const demoBuildDir = join(projectRoot, 'dist', 'demo');
 export const releaseBuildDir = join(projectRoot, 'dist', 'web');
 // The camera code reader loads this from the app's own origin, never from a CDN.
 const codeReaderWasm = join(projectRoot, 'node_modules', 'zxing-wasm', 'dist', 'reader', 'zxing_reader.wasm');
+const translationsDir = join(projectRoot, 'assets', 'translations');
+
+/** The texts the web build fetches as data when a language is chosen (`other_languages.web.ts`), and their folder's name. */
+function translationFiles(): { names: string[]; version: string } {
+  const names = readdirSync(translationsDir).filter((name) => name.endsWith('.json')).sort();
+  const hash = createHash('md5');
+  for (const name of names) hash.update(name).update(readFileSync(join(translationsDir, name)));
+  return { names, version: hash.digest('hex').slice(0, 16) };
+}
 
 /** A fresh checkout has no ".env": the example's stand-in key serves the demo and the tests. */
 export function ensureEnvFile(): void {
@@ -47,6 +57,7 @@ export function buildWeb(outputDir: string, settings: Record<string, string>, ve
   ensureEnvFile();
   // A new build answers to a new backend port; the e2e runner records it afresh.
   rmSync(join(outputDir, 'e2e_api_port'), { force: true });
+  const translations = translationFiles();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: projectRoot,
     stdio: ['ignore', verbose ? 'inherit' : 'pipe', verbose ? 'inherit' : 'pipe'],
@@ -55,6 +66,7 @@ export function buildWeb(outputDir: string, settings: Record<string, string>, ve
       ...process.env,
       ...settings,
       ...treeShakingEnv,
+      EXPO_PUBLIC_TRANSLATIONS_VERSION: translations.version,
       EXPO_NO_TELEMETRY: '1',
       CI: '1',
     },
@@ -69,6 +81,9 @@ export function buildWeb(outputDir: string, settings: Record<string, string>, ve
   // share the line with the first script.
   splitSharedChunk(outputDir);
   copyFileSync(codeReaderWasm, join(outputDir, 'zxing_reader.wasm'));
+  const textsDir = join(outputDir, '_expo', 'static', 'translations', translations.version);
+  mkdirSync(textsDir, { recursive: true });
+  for (const name of translations.names) copyFileSync(join(translationsDir, name), join(textsDir, name));
 }
 
 /**

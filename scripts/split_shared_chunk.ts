@@ -16,8 +16,9 @@ import { join } from 'node:path';
 import { readChunkFile, withPaths, writeChunkFile, type ChunkFile, type ChunkModule } from './web_chunk_modules';
 
 const scriptDir = '_expo/static/js/web';
-// A group below this many bytes joins the group whose loaders it costs least.
-const defaultMinGroupBytes = 16 * 1024;
+// A group below this many bytes joins the group whose loaders it costs least: each file compresses
+// apart, and at 40 KiB the router's chunk still brings no more than at 16 KiB.
+const defaultMinGroupBytes = 40 * 1024;
 // Chunks the entry imports itself run at start-up: an extra byte there counts this many times.
 const startUpWeight = 25;
 

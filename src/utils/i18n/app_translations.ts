@@ -1,24 +1,19 @@
 import './plural_rules';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createInstance, type BackendModule, type ResourceKey } from 'i18next';
+import { createInstance, type BackendModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import ar from '../../../assets/translations/ar.json';
 import { supportedLanguages, type AppLanguage } from '@/res/constants';
 import { CacheHelper, decodeCacheValue } from '../storage/cache_helper';
 import { StorageKeys } from '../storage/storage_keys';
+import { otherLanguages } from './other_languages';
 
 export const startLocale: AppLanguage = 'ar';
 
 export const appI18n = createInstance();
 
-// The other languages are chunks of their own, fetched when first chosen: a customer needs one.
-const otherLanguages: Readonly<Record<string, () => Promise<ResourceKey>>> = {
-  en: () => import('../../../assets/translations/en.json').then((module) => module.default),
-  fr: () => import('../../../assets/translations/fr.json').then((module) => module.default),
-  es: () => import('../../../assets/translations/es.json').then((module) => module.default),
-};
 
 const translationLoader: BackendModule = {
   type: 'backend',
