@@ -1,4 +1,5 @@
-import { create } from 'qrcode';
+// The encoder alone: the package's entry brings its canvas and text renderers too, which call the DOM.
+import { create } from 'qrcode/lib/core/qrcode';
 
 // Readers want a light margin of four modules around the code.
 export const quietZone = 4;
