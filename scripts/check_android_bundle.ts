@@ -21,8 +21,8 @@ const allowed: readonly Allowance[] = [
     why: 'its cookie and same-origin helpers run only in a standard browser, which it tells from React Native by navigator.product',
   },
   {
-    module: /^\/src\/view\/widgets\/map\/(map_page_html|leaflet_bundle\.generated)\.ts$/,
-    why: "the map page's HTML and script, which the web view's browser runs",
+    module: /^\/src\/view\/widgets\/map\/map_page_html\.ts$/,
+    why: "the map page's script, which the web view's browser runs",
   },
 ];
 

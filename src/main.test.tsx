@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { initStripe } from '@stripe/stripe-react-native';
+import { initStripe } from '@stripe/stripe-react-native/src/components/StripeProvider';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CountryContext } from './core/country/country_context';
@@ -13,7 +13,7 @@ import { CacheHelper } from './utils/storage/cache_helper';
 import { FireBaseMessagingSystem } from './view/screens/notification_module/fire_base_messaging_system';
 
 jest.mock('./platform/env_asset', () => ({ readEnvAsset: jest.fn() }));
-jest.mock('@stripe/stripe-react-native', () => ({ initStripe: jest.fn(async () => undefined) }));
+jest.mock('@stripe/stripe-react-native/src/components/StripeProvider', () => ({ initStripe: jest.fn(async () => undefined) }));
 jest.mock('./platform/launch_cover', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { holdLaunchCover: jest.fn(), releaseLaunchCover: jest.fn(), LaunchCover: () => <View testID="launch_cover" /> };

@@ -1,6 +1,6 @@
-import { initStripe } from '@stripe/stripe-react-native';
+import { initStripe } from '@stripe/stripe-react-native/src/components/StripeProvider';
 
-jest.mock('@stripe/stripe-react-native', () => ({ initStripe: jest.fn() }));
+jest.mock('@stripe/stripe-react-native/src/components/StripeProvider', () => ({ initStripe: jest.fn() }));
 
 type CardSdk = typeof import('./card_sdk');
 

@@ -19,7 +19,7 @@ export function initCardSdk(key: string): void {
 
 /** Loads the SDK and applies its settings, once; a refusal is recorded, never thrown. */
 export function readyCardSdk(): Promise<CardSdkState> {
-  setUp ??= import('@stripe/stripe-react-native')
+  setUp ??= import('@stripe/stripe-react-native/src/components/StripeProvider')
     .then(({ initStripe }) => initStripe({ publishableKey, urlScheme: 'marvok' }))
     .then(
       () => (state = 'ready'),

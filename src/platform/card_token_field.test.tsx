@@ -1,8 +1,11 @@
-import { createToken, initStripe } from '@stripe/stripe-react-native';
+import { initStripe } from '@stripe/stripe-react-native/src/components/StripeProvider';
+import { createToken } from '@stripe/stripe-react-native/src/functions';
 
 import { useCardTokenForm } from './card_token_field';
 
-jest.mock('@stripe/stripe-react-native', () => ({ CardField: 'CardField', initStripe: jest.fn(), createToken: jest.fn() }));
+jest.mock('@stripe/stripe-react-native/src/components/CardField', () => ({ CardField: 'CardField' }));
+jest.mock('@stripe/stripe-react-native/src/components/StripeProvider', () => ({ initStripe: jest.fn() }));
+jest.mock('@stripe/stripe-react-native/src/functions', () => ({ createToken: jest.fn() }));
 
 describe('the card token', () => {
   it('is asked for only once the SDK has its settings, since its token client is made by that set-up', async () => {

@@ -1,4 +1,6 @@
-import { CardField, createToken } from '@stripe/stripe-react-native';
+// The SDK's modules of the card field and its token: its entry brings every other sheet and element.
+import { CardField } from '@stripe/stripe-react-native/src/components/CardField';
+import { createToken } from '@stripe/stripe-react-native/src/functions';
 import { StyleSheet } from 'react-native';
 
 import { readyCardSdk } from './card_sdk';

@@ -1,9 +1,10 @@
-import * as Location from 'expo-location';
+import * as Location from 'expo-location/build/Location';
+import { LocationAccuracy, type LocationObject, type LocationPermissionResponse } from 'expo-location/build/Location.types';
 
 import { checkPermission, currentPosition, isLocationServiceEnabled, lastKnownPosition } from './device_location';
 
-jest.mock('expo-location', () => ({
-  ...jest.requireActual('expo-location'),
+jest.mock('expo-location/build/Location', () => ({
+  ...jest.requireActual('expo-location/build/Location'),
   hasServicesEnabledAsync: jest.fn(),
   getForegroundPermissionsAsync: jest.fn(),
   getLastKnownPositionAsync: jest.fn(),
@@ -11,7 +12,7 @@ jest.mock('expo-location', () => ({
 }));
 
 const native = jest.mocked(Location);
-const fix = { coords: { latitude: 30.05, longitude: 31.24 }, timestamp: 7 } as Location.LocationObject;
+const fix = { coords: { latitude: 30.05, longitude: 31.24 }, timestamp: 7 } as LocationObject;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -23,7 +24,7 @@ describe('device location', () => {
     ['denied', true, 'denied'],
     ['denied', false, 'deniedForever'],
   ])('reads %s (can ask again: %p) as %p', async (status, canAskAgain, expected) => {
-    native.getForegroundPermissionsAsync.mockResolvedValue({ status, canAskAgain } as Location.LocationPermissionResponse);
+    native.getForegroundPermissionsAsync.mockResolvedValue({ status, canAskAgain } as LocationPermissionResponse);
     await expect(checkPermission()).resolves.toBe(expected);
   });
 
@@ -40,7 +41,7 @@ describe('device location', () => {
   it('gives the current position at medium accuracy, or null once its time limit has passed', async () => {
     native.getCurrentPositionAsync.mockResolvedValueOnce(fix);
     await expect(currentPosition(5_000)).resolves.toEqual({ latitude: 30.05, longitude: 31.24, timestamp: 7 });
-    expect(native.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: Location.Accuracy.Balanced });
+    expect(native.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: LocationAccuracy.Balanced });
 
     native.getCurrentPositionAsync.mockReturnValueOnce(new Promise(() => undefined));
     const late = currentPosition(5_000);

@@ -1,16 +1,19 @@
-import * as Location from 'expo-location';
+// expo-location's functions alone: its entry adds the event emitter and the web geolocation polyfill.
+import * as Location from 'expo-location/build/Location';
+import { LocationAccuracy, type LocationObject, type LocationPermissionResponse } from 'expo-location/build/Location.types';
+import { PermissionStatus } from 'expo-modules-core';
 
 import { withTimeLimit } from './with_time_limit';
 import type { DevicePosition, LocationPermission, PositionAccuracy } from './device_location_types';
 
 export type { DevicePosition, LocationPermission, PositionAccuracy } from './device_location_types';
 
-function permissionOf({ status, canAskAgain }: Location.LocationPermissionResponse): LocationPermission {
-  if (status === Location.PermissionStatus.GRANTED) return 'granted';
-  return status === Location.PermissionStatus.DENIED && !canAskAgain ? 'deniedForever' : 'denied';
+function permissionOf({ status, canAskAgain }: LocationPermissionResponse): LocationPermission {
+  if (status === PermissionStatus.GRANTED) return 'granted';
+  return status === PermissionStatus.DENIED && !canAskAgain ? 'deniedForever' : 'denied';
 }
 
-function positionOf(fix: Location.LocationObject | null): DevicePosition | null {
+function positionOf(fix: LocationObject | null): DevicePosition | null {
   if (fix === null) return null;
   return { latitude: fix.coords.latitude, longitude: fix.coords.longitude, timestamp: fix.timestamp };
 }
@@ -40,7 +43,7 @@ export function lastKnownPosition(timeLimitMs: number): Promise<DevicePosition |
 export function currentPosition(timeLimitMs: number, accuracy: PositionAccuracy = 'balanced'): Promise<DevicePosition | null> {
   return withTimeLimit(
     Location.getCurrentPositionAsync({
-      accuracy: accuracy === 'high' ? Location.Accuracy.High : Location.Accuracy.Balanced,
+      accuracy: accuracy === 'high' ? LocationAccuracy.High : LocationAccuracy.Balanced,
     }).then(positionOf),
     timeLimitMs,
   ).catch(() => null);

@@ -7,3 +7,8 @@ declare module '*.ttf' {
   const asset: number;
   export default asset;
 }
+
+declare module '*.html' {
+  const asset: number;
+  export default asset;
+}

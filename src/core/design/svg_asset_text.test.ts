@@ -26,6 +26,6 @@ describe('readSvgAsset', () => {
 
   it('refuses an asset that resolves to nothing', async () => {
     jest.spyOn(Image, 'resolveAssetSource').mockReturnValue(null as never);
-    await expect(readSvgAsset(7)).rejects.toThrow('svg asset');
+    await expect(readSvgAsset(7)).rejects.toThrow('no uri');
   });
 });

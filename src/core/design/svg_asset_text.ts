@@ -7,10 +7,15 @@ import { fetchText } from 'react-native-svg';
 // RNSVGRenderableModule.getRawResource reads; a development build serves it over http.
 type RawResources = TurboModule & { getRawResource(name: string): Promise<string> };
 
-/** The text of a bundled ".svg" file. */
-export async function readSvgAsset(asset: number): Promise<unknown> {
+/** The text of a bundled file (an ".svg", the map page's ".html"). */
+export async function readAssetText(asset: number): Promise<string> {
   const uri = Image.resolveAssetSource(asset)?.uri;
-  if (uri === undefined || uri === '') throw new Error('svg asset: no uri');
+  if (uri === undefined || uri === '') throw new Error(`asset ${asset}: no uri`);
   if (!uri.includes('/')) return TurboModuleRegistry.getEnforcing<RawResources>('RNSVGRenderableModule').getRawResource(uri);
-  return fetchText(uri);
+  const text = await fetchText(uri);
+  if (text === null) throw new Error(`asset ${asset}: nothing at ${uri}`);
+  return text;
 }
+
+/** The text of a bundled ".svg" file. */
+export const readSvgAsset: (asset: number) => Promise<unknown> = readAssetText;

@@ -267,6 +267,7 @@ describe('onLogout', () => {
     expect(FireBaseMessagingSystem.pendingPayload).toBeNull();
     expect(reset).toHaveBeenCalled();
     fakePush.receive(message({ event_id: 'x' }));
+    await settle();
     expect(NotificationUnreadCounter.instance.bump).toHaveBeenCalledTimes(3);
   });
 

@@ -2,11 +2,8 @@ import * as pushMessaging from '@/platform/push_messaging';
 import type { LocalNotificationTap, PushMessage } from '@/platform/push_messaging_types';
 import { withTimeLimit } from '@/platform/with_time_limit';
 import { EndPoints } from '@/res/end_points';
-import { answerBody } from '@/utils/error/failure';
 import { isGuestMode } from '@/utils/helpers/guest_mode';
 import { coerceString, isJsonMap } from '@/utils/json_coerce';
-import { DioHelper } from '@/utils/network/dio_helper';
-import { NotificationUnreadCounter } from '@/utils/realtime/notification_unread_counter';
 import { OrderUpdateBus } from '@/utils/realtime/order_update_bus';
 import { CacheHelper } from '@/utils/storage/cache_helper';
 import { CachingData } from '@/utils/storage/caching_data';
@@ -20,6 +17,11 @@ import type { NavigationOrigin } from './pending_navigation';
 
 // Inside the 5 s the logout gives the push module, so the local clean-up after it always runs.
 const revokeLimitMs = 4_000;
+
+// This module runs as the bundle loads (a push may start the app without its UI); the HTTP client
+// and the badge, with axios, come at their first use.
+const network = () => Promise.all([import('@/utils/network/dio_helper'), import('@/utils/error/failure')]);
+const unreadCounter = () => import('@/utils/realtime/notification_unread_counter').then((module) => module.NotificationUnreadCounter.instance);
 
 const dedupe = new NotificationDedupe(50, 300_000);
 let translate: (key: string) => string = (key) => key;
@@ -77,7 +79,7 @@ export class FireBaseMessagingSystem {
     void FireBaseMessagingSystem.showNotification(message).catch(() => undefined);
     const orderId = (message.data.order_id ?? '').trim();
     if (orderId !== '') OrderUpdateBus.instance.notify(orderId);
-    NotificationUnreadCounter.instance.bump();
+    void unreadCounter().then((counter) => counter.bump(), () => undefined);
   }
 
   static setOnClickMessaging(): void {
@@ -98,6 +100,7 @@ export class FireBaseMessagingSystem {
       if (isGuestMode()) return;
       const value = token !== undefined && token !== null && token !== '' ? token : await pushMessaging.deviceToken();
       if (value === null || value === '') return;
+      const [{ DioHelper }, { answerBody }] = await network();
       try {
         const answer = await DioHelper.postData(EndPoints.customerDevices, { data: { platform: 'android', token: value } });
         const id = deviceIdOf(answerBody(answer));
@@ -173,13 +176,14 @@ export class FireBaseMessagingSystem {
     await pushMessaging.dismissShown().catch(() => undefined);
     dedupe.clear();
     pending = null;
-    NotificationUnreadCounter.instance.reset();
+    (await unreadCounter()).reset();
   }
 
   static async revokeCurrentDevice(deviceId: string, token: string | null): Promise<void> {
     if (deviceId === '') return;
     try {
       const path = EndPoints.revokeDeviceEndPoint(deviceId);
+      const [{ DioHelper }] = await network();
       await (token === null ? DioHelper.deleteData(path) : DioHelper.deleteDataWithToken(token, path));
       // A late answer must not remove the id a newer login stored.
       if (CacheHelper.getDataString(StorageKeys.customerFcmDeviceId) === deviceId) await CacheHelper.removeData(StorageKeys.customerFcmDeviceId);

@@ -2,6 +2,7 @@ import { createRef, type Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { readAssetText } from '@/core/design/svg_asset_text';
 import { MapSettings } from '@/res/map_settings';
 
 import { AppMap } from './app_map';
@@ -9,6 +10,8 @@ import type { MapCommand } from './map_message';
 import type { AppMapHandle, AppMapMarker } from './map_types';
 
 const mockPostMessage = jest.fn();
+
+jest.mock('@/core/design/svg_asset_text', () => ({ readAssetText: jest.fn(async () => '<script>/* leaflet */</script>') }));
 
 jest.mock('react-native-webview', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
@@ -33,7 +36,7 @@ function pageSays(data: string) {
   fireEvent(screen.getByTestId('map-web-view'), 'message', { nativeEvent: { data } });
 }
 
-function renderMap(props: { markers?: AppMapMarker[]; onMarkerPress?: (id: string) => void } = {}) {
+async function renderMap(props: { markers?: AppMapMarker[]; onMarkerPress?: (id: string) => void } = {}) {
   const handle = createRef<AppMapHandle>();
   const element = (markers: AppMapMarker[]) => (
     <View>
@@ -48,15 +51,30 @@ function renderMap(props: { markers?: AppMapMarker[]; onMarkerPress?: (id: strin
     </View>
   );
   const view = render(element(props.markers ?? [me, pizza]));
-  return { handle, rerender: (markers: AppMapMarker[]) => view.rerender(element(markers)) };
+  await screen.findByTestId('map-web-view');
+  return { handle, rerender: (markers: AppMapMarker[]) => view.rerender(element(markers)), unmount: view.unmount };
 }
 
 describe('AppMap (Android)', () => {
-  it('names the app in the user agent of every tile request, and builds its page on the tile template', () => {
-    renderMap();
+  // First of the file: a read that succeeds is kept for the module's life.
+  it('draws the frame without a page when Leaflet cannot be read, and reads it again for the next map, once', async () => {
+    jest.mocked(readAssetText).mockRejectedValueOnce(new Error('no such resource'));
+    const failed = render(<AppMap initialCenter={cairo} initialZoom={16} markers={[]} testID="map" />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('map')).toBeTruthy();
+    expect(screen.queryByTestId('map-web-view')).toBeNull();
+    failed.unmount();
+    (await renderMap()).unmount();
+    await renderMap();
+    expect(readAssetText).toHaveBeenCalledTimes(2);
+  });
+
+  it('names the app in the user agent of every tile request, and builds its page on the tile template', async () => {
+    await renderMap();
     const webView = screen.getByTestId('map-web-view');
     expect(webView.props.userAgent).toBe('com.marvok.customer');
     expect(webView.props.source.html).toContain(JSON.stringify(MapSettings.tileUrlTemplate));
+    expect(webView.props.source.html).toContain('<script>/* leaflet */</script>');
   });
 
   it.each([
@@ -66,8 +84,8 @@ describe('AppMap (Android)', () => {
     ['file:///data/data/com.marvok.customer/shared_prefs/x.xml', false],
     ['javascript:alert(1)', false],
     ['intent://scan/#Intent;scheme=zxing;end', false],
-  ])('lets the page load %s: %s, and never opens a new window', (url, allowed) => {
-    renderMap();
+  ])('lets the page load %s: %s, and never opens a new window', async (url, allowed) => {
+    await renderMap();
     const webView = screen.getByTestId('map-web-view');
     expect(webView.props.onShouldStartLoadWithRequest({ url })).toBe(allowed);
     expect(webView.props.originWhitelist).toEqual(['about:blank']);
@@ -75,8 +93,8 @@ describe('AppMap (Android)', () => {
     expect(webView.props.javaScriptCanOpenWindowsAutomatically).toBe(false);
   });
 
-  it('sends the markers once the page is ready, then only what changed', () => {
-    const { rerender } = renderMap();
+  it('sends the markers once the page is ready, then only what changed', async () => {
+    const { rerender } = await renderMap();
     expect(mockPostMessage).not.toHaveBeenCalled();
 
     pageSays('{"type":"ready"}');
@@ -90,23 +108,23 @@ describe('AppMap (Android)', () => {
     ]);
   });
 
-  it('sends every marker again when the page was reloaded', () => {
-    renderMap({ markers: [pizza] });
+  it('sends every marker again when the page was reloaded', async () => {
+    await renderMap({ markers: [pizza] });
     pageSays('{"type":"ready"}');
     pageSays('{"type":"ready"}');
     expect(posted().map(addedIds)).toEqual([['store_1'], ['store_1']]);
   });
 
-  it('hands marker taps to the screen and ignores other messages', () => {
+  it('hands marker taps to the screen and ignores other messages', async () => {
     const onMarkerPress = jest.fn();
-    renderMap({ onMarkerPress });
+    await renderMap({ onMarkerPress });
     pageSays('{"type":"markerPress","id":"store_1"}');
     pageSays('garbage');
     expect(onMarkerPress.mock.calls).toEqual([['store_1']]);
   });
 
-  it('makes the last camera move from before the page was ready once it is, and keeps the zoom when none is given', () => {
-    const { handle } = renderMap({ markers: [] });
+  it('makes the last camera move from before the page was ready once it is, and keeps the zoom when none is given', async () => {
+    const { handle } = await renderMap({ markers: [] });
     act(() => handle.current?.moveTo({ latitude: 1, longitude: 2 }, 10));
     act(() => handle.current?.moveTo(cairo, 15));
     expect(mockPostMessage).not.toHaveBeenCalled();
@@ -121,11 +139,11 @@ describe('AppMap (Android)', () => {
     expect(posted()).toHaveLength(2);
   });
 
-  it("hands the customer's moves of the map to the screen", () => {
+  it("hands the customer's moves of the map to the screen", async () => {
     const onCenterChange = jest.fn();
     render(<AppMap initialCenter={cairo} initialZoom={16} markers={[]} onCenterChange={onCenterChange} />);
+    await screen.findByTestId('map-web-view');
     pageSays('{"type":"centerChange","lat":30.1,"lng":31.3}');
     expect(onCenterChange.mock.calls).toEqual([[{ latitude: 30.1, longitude: 31.3 }]]);
   });
-
 });

@@ -5,10 +5,15 @@ import { JSDOM } from 'jsdom';
 
 import { webLeafletCss } from '../../../../scripts/make_leaflet_bundle';
 
-import { leafletCss, leafletJs } from './leaflet_bundle.generated';
 import { decodeMapEvent, encodeMapCommand, type MapCommand, type MapEvent } from './map_message';
-import { buildMapPageHtml } from './map_page_html';
+import { buildMapPageHtml, leafletElements } from './map_page_html';
 import { markerView } from './marker_view';
+
+const dist = join(__dirname, '../../../../node_modules/leaflet/dist');
+const leafletJs = readFileSync(join(dist, 'leaflet.js'), 'utf8');
+const leafletCss = readFileSync(join(dist, 'leaflet.css'), 'utf8');
+// The raw resource the Android map reads.
+const leafletPage = readFileSync(join(__dirname, 'leaflet_page.generated.html'), 'utf8');
 
 const cairo = { latitude: 30.05, longitude: 31.24 };
 const tileUrlTemplate = 'http://127.0.0.1:4000/tiles/{z}/{x}/{y}.png';
@@ -21,7 +26,7 @@ const boxSize = 256;
 /** The page running in a DOM, with the web view's message bridge and a map box of 256 × 256 pixels. */
 function openPage(settings = { center: cairo, zoom: 12.5, tileUrlTemplate, doubleTapZoom: false }) {
   const events: (MapEvent | null)[] = [];
-  const dom = new JSDOM(buildMapPageHtml(settings), {
+  const dom = new JSDOM(buildMapPageHtml(settings, leafletPage), {
     runScripts: 'dangerously',
     beforeParse(window) {
       const bridge = { postMessage: (data: string) => events.push(decodeMapEvent(data)) };
@@ -61,7 +66,7 @@ function offset(element: HTMLElement): { x: number; y: number } {
 
 describe('buildMapPageHtml', () => {
   it('inlines Leaflet and loads nothing from another host', () => {
-    const html = buildMapPageHtml({ center: cairo, zoom: 12.5, tileUrlTemplate, doubleTapZoom: false });
+    const html = buildMapPageHtml({ center: cairo, zoom: 12.5, tileUrlTemplate, doubleTapZoom: false }, leafletPage);
     expect(html).toContain(leafletJs.slice(0, 2000));
     expect(html).toContain(leafletCss.slice(0, 2000));
     expect(html).not.toMatch(/<script[^>]*\ssrc=|<link\b/i);
@@ -154,11 +159,9 @@ describe('buildMapPageHtml', () => {
   });
 });
 
-describe('leaflet_bundle.generated', () => {
+describe('leaflet_page.generated.html', () => {
   it('matches the installed leaflet (rerun scripts/make_leaflet_bundle.ts after an upgrade)', () => {
-    const dist = join(__dirname, '../../../../node_modules/leaflet/dist');
-    expect(leafletJs).toBe(readFileSync(join(dist, 'leaflet.js'), 'utf8'));
-    expect(leafletCss).toBe(readFileSync(join(dist, 'leaflet.css'), 'utf8'));
+    expect(leafletPage.slice(leafletPage.indexOf('\n') + 1)).toBe(leafletElements(leafletCss, leafletJs));
     const webCss = readFileSync(join(__dirname, 'leaflet_web.generated.css'), 'utf8');
     expect(webCss.slice(webCss.indexOf('\n') + 1)).toBe(webLeafletCss(leafletCss));
     expect(webCss).not.toMatch(/url\(images\//);

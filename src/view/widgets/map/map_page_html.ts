@@ -1,4 +1,3 @@
-import { leafletCss, leafletJs } from './leaflet_bundle.generated';
 import { leafletTileOptions, mapBackground, mapOptionsFor } from './leaflet_options';
 import type { LatLng } from './map_types';
 import { markerClassName, markerCss, markerTestId } from './marker_view';
@@ -76,8 +75,16 @@ const pageScript = `(function (config) {
   send({ type: 'ready' });
 })`;
 
-/** The whole page of the Android map, Leaflet included: the web view may reach no other host. */
-export function buildMapPageHtml(settings: MapPageSettings): string {
+/**
+ * Leaflet's stylesheet and script as elements of the page: written into leaflet_page.generated.html,
+ * a file of the app's raw resources read when a map opens, so Leaflet is no part of the app's bundle.
+ */
+export function leafletElements(css: string, js: string): string {
+  return `${inline('style', css)}\n${inline('script', js)}`;
+}
+
+/** The whole page of the Android map, with Leaflet's elements inline: the web view may reach no other host. */
+export function buildMapPageHtml(settings: MapPageSettings, leaflet: string): string {
   const config = {
     lat: settings.center.latitude,
     lng: settings.center.longitude,
@@ -92,9 +99,9 @@ export function buildMapPageHtml(settings: MapPageSettings): string {
   return [
     '<!DOCTYPE html><html dir="ltr"><head><meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">',
-    inline('style', leafletCss + pageCss + markerCss),
+    inline('style', pageCss + markerCss),
     '</head><body><div id="map"></div>',
-    inline('script', leafletJs),
+    leaflet,
     inline('script', `${pageScript}(${JSON.stringify(config)});`),
     '</body></html>',
   ].join('\n');
