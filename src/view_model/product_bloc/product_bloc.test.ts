@@ -155,14 +155,18 @@ describe('ProductBloc: the product list and its entity tags', () => {
 
   it('forgets the tag when the disk copy of its page cannot be written, so a later 304 cannot bring back the older page', async () => {
     await load(menuQuery, 200, page([1, 2]), '"t1"');
-    const setItem = AsyncStorage.setItem.bind(AsyncStorage);
-    jest.spyOn(AsyncStorage, 'setItem').mockImplementation(async (key, value) => {
+    // The storage mock's setItem is a mock already: its own writing is kept aside and put back.
+    const setItem = jest.mocked(AsyncStorage.setItem);
+    const write = setItem.getMockImplementation();
+    if (write === undefined) throw new Error('the storage mock writes nothing');
+    setItem.mockImplementation(async (key, value) => {
       if (key === StorageKeys.storeProducts(storeId)) throw new Error('disk full');
-      return setItem(key, value);
+      return write(key, value);
     });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await load(menuQuery, 200, page([3]), '"t2"');
-    jest.restoreAllMocks();
+    setItem.mockImplementation(write);
+    warn.mockRestore();
 
     expect(CacheHelper.getDataString(etagKey('per_page=50'))).toBeNull();
     bloc.add(new GetProductData(storeId, menuQuery));
