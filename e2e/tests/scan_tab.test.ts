@@ -112,6 +112,7 @@ describe('the Scan tab filming a shelf label', () => {
     await onTop(page, 'barcode-price-sheet').getByText('بانادول إكسترا ٢٤ قرص').waitFor();
     assert.equal(await onTop(page, 'barcode-price').textContent(), 'السعر: ٥٤.٥٠ ج.م');
     await onTop(page, 'barcode-price-sheet').getByText('الفرع: جاردن سيتي', { exact: true }).waitFor();
+    await onTop(page, 'barcode-price-sheet').getByText('صيدلية كايرو كير', { exact: true }).waitFor();
     await screenshot(page, 'scan_barcode_typed_ar');
     await onTop(page, 'barcode-sheet-rescan').click();
 

@@ -32,7 +32,7 @@ export class BarcodeProduct {
       text(data.name_en),
       moneyAmount(data.price),
       text(data.photo),
-      text(store?.name),
+      localizedName(coerceString(store?.name), coerceString(store?.name_ar), coerceString(store?.name_en)),
       currency === '' ? null : currency,
       coerceString(body.branch_id),
       localizedName(coerceString(branch?.name), coerceString(branch?.name_ar), coerceString(branch?.name_en)),
