@@ -28,13 +28,15 @@ async function retype(page: Page, testID: string, text: string): Promise<void> {
 
 const snackText = (page: Page) => page.getByTestId('top-snack-bar').getAttribute('aria-label');
 
-/** Waits for the snack bar to say `text`. */
-async function snackSays(page: Page, text: string): Promise<void> {
+/** Waits for the snack bar to say `text`, or a text that `text` matches. */
+async function snackSays(page: Page, text: string | RegExp): Promise<void> {
+  const says = (shown: string | null) => shown !== null && (typeof text === 'string' ? shown === text : text.test(shown));
   for (let tries = 0; tries < 50; tries++) {
-    if ((await snackText(page).catch(() => null)) === text) return;
+    if (says(await snackText(page).catch(() => null))) return;
     await page.waitForTimeout(100);
   }
-  assert.equal(await snackText(page), text);
+  if (typeof text === 'string') assert.equal(await snackText(page), text);
+  else assert.match((await snackText(page)) ?? '', text);
 }
 
 /** A seeded customer signed in and on the Profile tab. */
@@ -47,6 +49,7 @@ async function openProfile(page: Page, lang: Lang): Promise<void> {
 const texts = {
   ar: {
     verified: 'تم التحقق من الرمز',
+    codeWait: /^أُرسل رمز قبل قليل\. يمكنك طلب رمز جديد بعد [٠-٩]+ ثانية\.$/,
     saved: 'تم حفظ قناة الرموز',
     photo: 'تم تحديث الصورة',
     profileSaved: 'تم حفظ الملف الشخصي',
@@ -55,6 +58,7 @@ const texts = {
   },
   en: {
     verified: 'Code verified',
+    codeWait: /^A code was sent a moment ago\. You can ask for a new one in \d+ seconds\.$/,
     saved: 'Code channel saved',
     photo: 'Photo updated',
     profileSaved: 'Profile saved',
@@ -84,6 +88,9 @@ describe('accounts', () => {
       const [sent] = await backend.requests('auth/customer/register', 'POST');
       assert.deepEqual(sent.body, { name_ar: 'Sara Nabil', email, password: 'Secret123', phone: '1112223334', country_code: '+20' });
       await screenshot(page, `accounts_register_code_${lang}`);
+      // Asked again at once: the code just sent is on its way, and the page says how long to wait.
+      await page.getByTestId('otp_resend').click();
+      await snackSays(page, texts[lang].codeWait);
 
       await typeInto(field(page, 'otp_pin'), await backend.sentAccountCode(email));
       await page.getByTestId('otp_verify').click();

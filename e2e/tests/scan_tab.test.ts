@@ -101,7 +101,7 @@ describe('the Scan tab filming a shelf label', () => {
     await openScanTab(page);
 
     await onTop(page, 'barcode-price-sheet').waitFor({ timeout: 30_000 });
-    assert.equal(await onTop(page, 'barcode-price').textContent(), 'السعر: 32');
+    assert.equal(await onTop(page, 'barcode-price').textContent(), 'السعر: ٣٢ ر.س');
     await screenshot(page, 'scan_barcode_label_ar');
     await onTop(page, 'barcode-sheet-rescan').click();
     await onTop(page, 'barcode-price-sheet').waitFor({ state: 'detached' });
@@ -110,7 +110,9 @@ describe('the Scan tab filming a shelf label', () => {
     await typeInto(onTop(page, 'barcode-entry-input'), '6224000123451');
     await onTop(page, 'barcode-entry-continue').click();
     await onTop(page, 'barcode-price-sheet').getByText('بانادول إكسترا ٢٤ قرص').waitFor();
-    assert.equal(await onTop(page, 'barcode-price').textContent(), 'السعر: 54.50');
+    assert.equal(await onTop(page, 'barcode-price').textContent(), 'السعر: ٥٤.٥٠ ج.م');
+    await onTop(page, 'barcode-price-sheet').getByText('الفرع: جاردن سيتي', { exact: true }).waitFor();
+    await onTop(page, 'barcode-price-sheet').getByText('صيدلية كايرو كير', { exact: true }).waitFor();
     await screenshot(page, 'scan_barcode_typed_ar');
     await onTop(page, 'barcode-sheet-rescan').click();
 

@@ -58,7 +58,9 @@ describe('scan stand-in', () => {
 
   it('prices a barcode and a composite label with its branch, and says 404 for an unknown one', async () => {
     const plain = await call('GET', 'api/customer/products/barcode/6224000123451');
-    assert.deepEqual([data(plain).price, (plain.body.store as Record<string, unknown>).name, plain.body.branch_id], ['54.50', 'Cairo Care Pharmacy', 108]);
+    assert.deepEqual(plain.body.store, { id: 4, name: 'Cairo Care Pharmacy', name_ar: 'صيدلية كايرو كير', name_en: 'Cairo Care Pharmacy', currency: 'EGP' });
+    assert.deepEqual([data(plain).price, plain.body.branch_id], ['54.50', 108]);
+    assert.deepEqual(plain.body.branch, { id: 108, name: 'Garden City', name_ar: 'جاردن سيتي', name_en: 'Garden City' });
     const branch = 'a1b2c3d4-e5f6-4789-abcd-0123456789ef';
     const label = encodeURIComponent(`SA-3f2b8c1e-9a4d-4e7b-8c21-5d6e7f8a9b0c-${branch}-6281000000014`);
     assert.equal((await call('GET', `api/customer/products/barcode/${label}`)).body.branch_id, branch);

@@ -3,6 +3,7 @@ import { HttpError, isJsonObject, json, objectBody, optionalText, type JsonObjec
 import type { Router } from '../router';
 import { seedScoped } from '../seed_scoped';
 import type { BackendState } from '../state';
+import { seedBranches } from '../stores/store_seed';
 import { DEFAULT_IDENTIFICATION, SEED_BARCODES, SEED_LINKS, SEED_QR_ORDERS, SEED_TABLES, seedWallets, type SeedQrOrder } from './scan_seed';
 
 const UUID = '[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}';
@@ -95,7 +96,9 @@ export function registerScanRoutes(api: Router, testHooks: Router, state: Backen
     const found = SEED_BARCODES.find((candidate) => candidate.code === code);
     if (found === undefined) return json({ status: 404, message: 'Product not found.' }, 404);
     const branch: JsonValue = found.branch_id ?? (composite === null ? null : composite[1]);
-    return json({ status: 200, data: found.product, store: found.store, branch_id: branch });
+    const named = seedBranches().find((candidate) => candidate.id === found.branch_id);
+    const names = named === undefined ? null : { id: named.id, name: named.name, name_ar: named.name_ar, name_en: named.name_en };
+    return json({ status: 200, data: found.product, store: found.store, branch_id: branch, branch: names });
   });
 
   api.get('v1/customer/orders/:id/qr-pay', (ctx) => json({ status: 200, data: preview(booksOf(state), qrOrder(state, ctx)) }));

@@ -15,7 +15,7 @@ export const SEED_TABLES: readonly SeedTable[] = [
 /** A product's barcode and the price at one store (and branch). */
 export type SeedBarcode = {
   code: string;
-  store: { id: number; name: string };
+  store: { id: number; name: string; name_ar: string; name_en: string; currency: string };
   branch_id: number | null;
   product: { name: string; name_ar: string; name_en: string; price: string; photo: string };
 };
@@ -23,13 +23,13 @@ export type SeedBarcode = {
 export const SEED_BARCODES: readonly SeedBarcode[] = [
   {
     code: '6224000123451',
-    store: { id: 4, name: 'Cairo Care Pharmacy' },
+    store: { id: 4, name: 'Cairo Care Pharmacy', name_ar: 'صيدلية كايرو كير', name_en: 'Cairo Care Pharmacy', currency: 'EGP' },
     branch_id: 108,
     product: { name: 'Panadol Extra 24 tablets', name_ar: 'بانادول إكسترا ٢٤ قرص', name_en: 'Panadol Extra 24 tablets', price: '54.50', photo: '' },
   },
   {
     code: '6281000000014',
-    store: { id: 2, name: 'Najd Bakery' },
+    store: { id: 2, name: 'Najd Bakery', name_ar: 'مخبز نجد', name_en: 'Najd Bakery', currency: 'SAR' },
     branch_id: null,
     product: { name: 'Date Maamoul Box', name_ar: 'علبة معمول بالتمر', name_en: 'Date Maamoul Box', price: '32', photo: '' },
   },

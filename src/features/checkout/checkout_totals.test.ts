@@ -14,6 +14,9 @@ type Row = [string, CartModel[], BaseCopounModel | null, string | null, { subtot
 const shown = (units: number | null, currency: string) => moneyTextFixed(units === null ? null : minorUnitsToAmount(units), currency);
 
 describe('checkoutTotals', () => {
+  beforeAll(() => setLanguage('en'));
+  afterAll(() => setLanguage('ar'));
+
   it.each<Row>([
     ['two at 10.00 with 15 % VAT', [line('10.00', 2)], null, '0.15', { subtotal: '20.00', discount: null, vat: '3.00', total: '23.00' }],
     ['no binary artefacts', [line('0.10', 3), line('0.20', 1)], null, null, { subtotal: '0.50', discount: null, vat: null, total: '0.50' }],
@@ -53,14 +56,18 @@ describe('checkoutTotals', () => {
     [0.125, '12.5'],
   ])('labels the rate %d as %s per cent', (rate, label) => expect(vatPercentLabel(rate)).toBe(label));
 
-  it('writes the amount in the currency\'s decimals before its label, and a missing amount alone', async () => {
-    await setLanguage('en');
+  it('writes the amount in the currency\'s decimals before its label, and a missing amount alone', () => {
     expect([formatMoney(23000, 'SAR'), formatMoney(1250, 'KWD'), formatMoney(null, 'SAR')]).toEqual(['23.00 SAR', '1.250 KWD', '—']);
     expect([linePriceLabel(line('10', 1), 'EGP'), linePriceLabel(line('1.255', 1), 'KWD'), linePriceLabel(line('1e22', 1), 'EGP')]).toEqual([
       '10.00 EGP',
       '1.255 KWD',
       '—',
     ]);
+  });
+
+  it('writes every row in Arabic-Indic digits in Arabic', async () => {
     await setLanguage('ar');
+    expect([formatMoney(185000, 'EGP'), linePriceLabel(line('60', 1), 'EGP'), vatPercentLabel(0.125)]).toEqual(['١٨٥.٠٠ ج.م', '٦٠.٠٠ ج.م', '١٢.٥']);
+    await setLanguage('en');
   });
 });

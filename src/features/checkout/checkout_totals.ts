@@ -1,7 +1,7 @@
 import type { CartModel } from '@/data/model/cart_model/cart_model';
 import type { BaseCopounModel } from '@/data/model/payment_model/copoun_model';
 import { amountToMinorUnits, minorUnitsToAmount, priceToMinorUnits, roundMinorUnitsTo } from '@/utils/helpers/minor_units';
-import { formatWholeOrDecimal, isMoney, minorUnitsPerMajor, moneyTextFixed, localizedCurrencyLabel } from '@/utils/helpers/money_format';
+import { formatWholeOrDecimal, isMoney, minorUnitsPerMajor, moneyLabelFixed } from '@/utils/helpers/money_format';
 import { moneyAmount, parseNumberText } from '@/utils/json_coerce';
 
 /**
@@ -69,8 +69,7 @@ export function showsVat(totals: CheckoutTotals): boolean {
 
 /** The amount in the currency's decimals, a blank and the currency's label; "—" alone when unknown. */
 export function formatMoney(units: number | null, currency: string | null): string {
-  const text = moneyTextFixed(units === null ? null : minorUnitsToAmount(units), currency);
-  return units === null || text === '—' ? text : `${text} ${localizedCurrencyLabel(currency === '' ? null : currency)}`;
+  return moneyLabelFixed(units === null ? null : minorUnitsToAmount(units), currency);
 }
 
 /** A line's unit price as the checkout's rows are written; "—" when it cannot be a price. */

@@ -1,6 +1,6 @@
 import { AxiosError, AxiosHeaders, CanceledError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { appI18n } from '../i18n/app_translations';
+import { setLanguage } from '../helpers/language_for_tests';
 import { FailureLocal, ServerFailure, answerBody, failureFromError, guardRepo } from './failure';
 
 const config = { headers: new AxiosHeaders({ Authorization: 'Bearer secret-token' }) } as InternalAxiosRequestConfig;
@@ -14,8 +14,8 @@ function errorWithAnswer(status: number, data: unknown, headers?: Record<string,
   return new AxiosError(`Request failed with status code ${status}`, code, config, null, answer(status, data, headers));
 }
 
-beforeAll(() => appI18n.changeLanguage('en'));
-afterAll(() => appI18n.changeLanguage('ar'));
+beforeAll(() => setLanguage('en'));
+afterAll(() => setLanguage('ar'));
 
 /** A value wrapped in a JSON object `depth` times. */
 function nested(depth: number, leaf: unknown): unknown {

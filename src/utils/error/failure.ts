@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosError } from 'axios';
 
 import { left, right, type Either } from '@/core/either';
 import { UnsafePathSegment } from '@/res/end_points';
+import { toLocalizedDigits } from '../helpers/localized_digits';
 import { tr } from '../i18n/app_translations';
 import { isJsonMap } from '../json_coerce';
 import { errorMessage, errorText, retryAfterSeconds, type ErrorAnswer } from './error_message';
@@ -53,7 +54,7 @@ function messageForStatus(status: number, response: ErrorAnswer | undefined): st
       return tr('Conflict Occurred');
     case 429: {
       const seconds = retryAfterSeconds(response);
-      return seconds === null ? tr('too_many_attempts') : tr('too_many_attempts_retry_after', [String(seconds)]);
+      return seconds === null ? tr('too_many_attempts') : tr('too_many_attempts_retry_after', [toLocalizedDigits(String(seconds))]);
     }
     case 500:
       return tr('Internal Server Error , Try Again Later');
@@ -81,6 +82,17 @@ class RefusedAnswer extends Error {
   }
 }
 
+/** A code asked for again before the backend sends another (429): one was sent a moment ago. */
+class CodeSentAMomentAgo extends Error {
+  constructor(readonly waitSeconds: number | null) {
+    super('A code was sent a moment ago');
+  }
+
+  get text(): string {
+    return this.waitSeconds === null ? tr('code_sent_moment_ago') : tr('code_sent_moment_ago_wait', { seconds: toLocalizedDigits(String(this.waitSeconds)) });
+  }
+}
+
 /** The body of a successful answer to read the value from; one that says "status": false is a failure with its message. */
 export function answerBody(response: ErrorAnswer): unknown {
   if (isJsonMap(response.data) && response.data.status === false) throw new RefusedAnswer(response);
@@ -95,8 +107,23 @@ export function answerBody(response: ErrorAnswer): unknown {
 export function failureFromError(error: unknown): Failure {
   if (isAxiosError(error)) return ServerFailure.fromDioError(error);
   if (error instanceof RefusedAnswer) return new ServerFailure(errorMessage(error.answer));
+  if (error instanceof CodeSentAMomentAgo) return new ServerFailure(error.text);
   if (error instanceof UnsafePathSegment) return new FailureLocal(tr('Invalid reference'));
   return new FailureLocal(tr('Something Went Wrong'));
+}
+
+/**
+ * As `guardRepo`, for asking a code again: the customer tapped once, so a 429 says that a code was
+ * just sent and how long to wait, not that there were too many attempts.
+ */
+export function guardCodeResend<T>(run: () => Promise<T>): Promise<Either<Failure, T>> {
+  return guardRepo(async () => {
+    try {
+      return await run();
+    } catch (error) {
+      throw isAxiosError(error) && error.response?.status === 429 ? new CodeSentAMomentAgo(retryAfterSeconds(error.response)) : error;
+    }
+  });
 }
 
 /** Runs a repository call; any error, even one met while reading the error, comes back as a failure on the left. */

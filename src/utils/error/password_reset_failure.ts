@@ -29,16 +29,21 @@ const messages: Record<PasswordResetFailureReason, string> = {
 
 const retryAfterMessage = 'Too many attempts. Please try again in {seconds} seconds.';
 
+// A resend refused as too soon: the customer tapped once, so the text says a code is on its way.
+const codeJustSentMessages = { withWait: 'code_sent_moment_ago_wait', withoutWait: 'code_sent_moment_ago' } as const;
+
 /** A failed code request or reset. `message` is a translation key, translated only when shown. */
 export class PasswordResetFailure extends Failure {
   readonly retryAfterSeconds: number | null;
 
   constructor(
     readonly reason: PasswordResetFailureReason,
-    { retryAfterSeconds = null }: { retryAfterSeconds?: number | null } = {},
+    { retryAfterSeconds = null, codeJustSent = false }: { retryAfterSeconds?: number | null; codeJustSent?: boolean } = {},
   ) {
     const seconds = reason === PasswordResetFailureReason.tooManyRequests ? retryAfterSeconds : null;
-    super(seconds !== null && seconds >= 1 ? retryAfterMessage : messages[reason]);
+    const waits = seconds !== null && seconds >= 1;
+    const justSent = codeJustSent && reason === PasswordResetFailureReason.tooManyRequests;
+    super(justSent ? (waits ? codeJustSentMessages.withWait : codeJustSentMessages.withoutWait) : waits ? retryAfterMessage : messages[reason]);
     this.retryAfterSeconds = seconds;
   }
 

@@ -7,3 +7,8 @@ export function toLocalizedDigits(text: string): string {
   if (!isArabic()) return text;
   return text.replace(/[0-9]/g, (digit) => String.fromCharCode(arabicIndicZero + Number(digit)));
 }
+
+/** A count (a quantity, a step, a number of items) as a screen writes it. */
+export function countText(count: number): string {
+  return toLocalizedDigits(String(count));
+}

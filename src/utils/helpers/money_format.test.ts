@@ -1,8 +1,12 @@
 import { CountryContext } from '@/core/country/country_context';
 import { setLanguage } from './language_for_tests';
-import { formatWholeOrDecimal, localizedCurrencyLabel, moneyLabel, moneyText, moneyTextFixed } from './money_format';
+import { countText } from './localized_digits';
+import { formatWholeOrDecimal, localizedCurrencyLabel, moneyLabel, moneyLabelFixed, moneyText, moneyTextFixed } from './money_format';
 
 describe('formatWholeOrDecimal', () => {
+  beforeAll(() => setLanguage('en'));
+  afterAll(() => setLanguage('ar'));
+
   it.each<[number, string]>([
     [12.0, '12'],
     [12.5, '12.5'],
@@ -54,6 +58,9 @@ describe('localizedCurrencyLabel', () => {
 });
 
 describe('moneyText and moneyTextFixed', () => {
+  beforeAll(() => setLanguage('en'));
+  afterAll(() => setLanguage('ar'));
+
   it.each<[number | null, string | null, string, string]>([
     [12, 'EGP', '12', '12.00'],
     [12.5, 'EGP', '12.50', '12.50'],
@@ -75,10 +82,38 @@ describe('moneyText and moneyTextFixed', () => {
     expect(moneyTextFixed(amount, currency)).toBe(fixed);
   });
 
-  it('labels an amount in the currency, and a missing one without it', async () => {
-    await setLanguage('en');
+  it('labels an amount in the currency, and a missing one without it', () => {
     expect(moneyLabel(1.25, 'KWD')).toBe('1.250 KWD');
+    expect(moneyLabelFixed(12, 'EGP')).toBe('12.00 EGP');
     expect(moneyLabel(-1, 'KWD')).toBe('—');
-    await setLanguage('ar');
+    expect(moneyLabelFixed(null, 'KWD')).toBe('—');
+  });
+});
+
+describe('one rule for the digits of money and counts', () => {
+  afterEach(() => setLanguage('ar'));
+
+  // Every screen writes its figures through these, so a screen cannot mix the two kinds of digits.
+  it.each<['ar' | 'en' | 'fr' | 'es', string, string]>([
+    ['ar', 'moneyText', '١٨٥'],
+    ['ar', 'moneyTextFixed', '١٨٥.٠٠'],
+    ['ar', 'moneyLabel', '٦٠.٥٠ ج.م'],
+    ['ar', 'moneyLabelFixed', '١.٢٥٠ د.ك'],
+    ['ar', 'formatWholeOrDecimal', '١٢.٥'],
+    ['ar', 'countText', '٢٥'],
+    ['en', 'moneyLabelFixed', '1.250 KWD'],
+    ['fr', 'moneyLabel', '60.50 EGP'],
+    ['es', 'countText', '25'],
+  ])('in %s, %s writes %p', async (lang, writer, expected) => {
+    await setLanguage(lang);
+    const written: Record<string, string> = {
+      moneyText: moneyText(185, 'EGP'),
+      moneyTextFixed: moneyTextFixed(185, 'EGP'),
+      moneyLabel: moneyLabel(60.5, 'EGP'),
+      moneyLabelFixed: moneyLabelFixed(1.25, 'KWD'),
+      formatWholeOrDecimal: formatWholeOrDecimal(12.5),
+      countText: countText(25),
+    };
+    expect(written[writer]).toBe(expected);
   });
 });

@@ -1,6 +1,7 @@
 import { CountryContext } from '@/core/country/country_context';
 import { isArabic } from '@/res/constants';
 import { maxMoneyAmount } from '../json_coerce';
+import { toLocalizedDigits } from './localized_digits';
 
 const arabicCurrencySymbols: Readonly<Record<string, string>> = {
   EGP: 'ج.م',
@@ -22,11 +23,12 @@ export function localizedCurrencyLabel(code?: string | null): string {
 
 /**
  * Rounded half away from zero to two decimals of the number as it prints (so 1.005 gives 1.01
- * and 10.299999999999999 gives 10.3), then printed in its shortest form: 12, 12.5, 12.46.
+ * and 10.299999999999999 gives 10.3), then printed in its shortest form: 12, 12.5, 12.46, in the
+ * language's digits.
  */
 export function formatWholeOrDecimal(value: number): string {
   if (!Number.isFinite(value)) return String(value);
-  return String(roundToCents(value));
+  return toLocalizedDigits(String(roundToCents(value)));
 }
 
 // From here on a double has no cents to round.
@@ -68,23 +70,32 @@ const missing = '—';
 
 /**
  * An amount as prices are written, in the currency's own minor unit: its decimals when there is a
- * fraction, none when whole (12, 12.50, 1.250 KWD); "—" for a figure that cannot be money.
+ * fraction, none when whole (12, 12.50, 1.250 KWD); "—" for a figure that cannot be money. Every
+ * money text of the app comes from here, in the language's digits (Arabic-Indic in Arabic).
  */
 export function moneyText(amount: number | null, currency?: string | null): string {
   if (!isMoney(amount)) return missing;
   const decimals = currencyDecimals(currency);
   const rounded = roundTo(amount, decimals);
-  return Number.isInteger(rounded) ? String(rounded) : rounded.toFixed(decimals);
+  return toLocalizedDigits(Number.isInteger(rounded) ? String(rounded) : rounded.toFixed(decimals));
 }
 
 /** As `moneyText`, always with the currency's decimals (23.00, 1.250): the checkout's rows. */
 export function moneyTextFixed(amount: number | null, currency?: string | null): string {
   if (!isMoney(amount)) return missing;
   const decimals = currencyDecimals(currency);
-  return roundTo(amount, decimals).toFixed(decimals);
+  return toLocalizedDigits(roundTo(amount, decimals).toFixed(decimals));
 }
+
+const withCurrency = (text: string, currency?: string | null) =>
+  text === missing ? missing : `${text} ${localizedCurrencyLabel(currency === '' ? null : currency)}`;
 
 /** `moneyText`, a blank and the currency's label; a missing amount is "—" alone. */
 export function moneyLabel(amount: number | null, currency?: string | null): string {
-  return isMoney(amount) ? `${moneyText(amount, currency)} ${localizedCurrencyLabel(currency === '' ? null : currency)}` : missing;
+  return withCurrency(moneyText(amount, currency), currency);
+}
+
+/** `moneyTextFixed` with the currency's label, for a screen whose rows show decimals. */
+export function moneyLabelFixed(amount: number | null, currency?: string | null): string {
+  return withCurrency(moneyTextFixed(amount, currency), currency);
 }

@@ -1,5 +1,7 @@
 import { left, right, type Either } from '@/core/either';
 import { PasswordResetFailure, PasswordResetFailureReason } from '@/utils/error/password_reset_failure';
+import { passwordResetFailureText } from '@/utils/error/password_reset_message';
+import { setLanguage } from '@/utils/helpers/language_for_tests';
 import { PasswordResetRepo, type Unit } from '@/data/repository/password_reset_repo/password_reset_repo';
 import { ForgotPasswordCubit } from './forgot_password_cubit';
 import { ForgotPasswordCodeSent, ForgotPasswordError, ForgotPasswordLoading, type ForgotPasswordState } from './forgot_password_state';
@@ -102,6 +104,25 @@ describe('ResetPasswordCubit', () => {
     expect(requestResetCode.mock.calls).toEqual([['+201001234567']]);
     expect(resetPassword).not.toHaveBeenCalled();
     expect(states).toEqual([new ResetPasswordResending(), new ResetPasswordCodeResent()]);
+  });
+
+  // The customer tapped "Resend code" once: a throttled resend says a code was just sent, a throttled reset keeps its text.
+  it.each<['resend' | 'reset', number | null, string]>([
+    ['resend', 25, 'A code was sent a moment ago. You can ask for a new one in 25 seconds.'],
+    ['resend', null, 'A code was sent a moment ago. You can ask for a new one shortly.'],
+    ['reset', 25, 'Too many attempts. Please try again in 25 seconds.'],
+  ])('a %s refused as too soon, waiting %p, reads %p', async (call, seconds, text) => {
+    await setLanguage('en');
+    const { repo, release } = heldRepo();
+    const cubit = new ResetPasswordCubit('a@b.co', repo);
+    const states = record<ResetPasswordState>(cubit);
+    const done = call === 'resend' ? cubit.resendCode() : cubit.resetPassword('000000', 'NewPass123', 'NewPass123');
+    release(left(new PasswordResetFailure(PasswordResetFailureReason.tooManyRequests, { retryAfterSeconds: seconds })));
+    await done;
+    const last = states[states.length - 1];
+    expect(last).toBeInstanceOf(ResetPasswordError);
+    expect(passwordResetFailureText((last as ResetPasswordError).failure)).toBe(text);
+    await setLanguage('ar');
   });
 
   it('ends on the failure of either call', async () => {

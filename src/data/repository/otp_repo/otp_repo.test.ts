@@ -8,6 +8,7 @@ import { OTPRepoImpl } from './otp_repo';
 jest.mock('@/utils/storage/secure_storage_helper');
 
 beforeAll(() => setLanguage('en'));
+afterEach(() => setLanguage('en'));
 afterAll(() => setLanguage('ar'));
 
 const repo = new OTPRepoImpl();
@@ -36,6 +37,17 @@ describe('OTPRepoImpl', () => {
     fakeBackend(() => reply);
     const failure = { kind: 'left', value: new ServerFailure(message) };
     expect(await repo.verifyOTP(new OtpButtonPressedEvent('1', 'a@b.co'))).toEqual(failure);
-    expect(await repo.resendOtp(new OtpResendButtonPressedEvent('a@b.co'))).toEqual(failure);
+    if (!('status' in reply) || reply.status !== 429) expect(await repo.resendOtp(new OtpResendButtonPressedEvent('a@b.co'))).toEqual(failure);
+  });
+
+  // A resend refused for coming soon after the last code is no "too many attempts" to the customer, who tapped once.
+  it.each<['ar' | 'en', Record<string, string> | undefined, string]>([
+    ['en', { 'retry-after': '25' }, 'A code was sent a moment ago. You can ask for a new one in 25 seconds.'],
+    ['ar', { 'retry-after': '25' }, 'أُرسل رمز قبل قليل. يمكنك طلب رمز جديد بعد ٢٥ ثانية.'],
+    ['en', undefined, 'A code was sent a moment ago. You can ask for a new one shortly.'],
+  ])('in %s, says a 429 on a resend with %j as a code just sent', async (lang, headers, message) => {
+    await setLanguage(lang);
+    fakeBackend(() => ({ status: 429, data: { message: 'A code was sent a moment ago.' }, headers }));
+    expect(await repo.resendOtp(new OtpResendButtonPressedEvent('a@b.co'))).toEqual({ kind: 'left', value: new ServerFailure(message) });
   });
 });

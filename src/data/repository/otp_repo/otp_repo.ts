@@ -1,6 +1,6 @@
 import type { Either } from '@/core/either';
 import { EndPoints } from '@/res/end_points';
-import { answerBody, type Failure, guardRepo } from '@/utils/error/failure';
+import { answerBody, type Failure, guardCodeResend, guardRepo } from '@/utils/error/failure';
 import { DioHelper } from '@/utils/network/dio_helper';
 
 export type VerifyOtpRequest = { readonly code: string; readonly email: string };
@@ -21,7 +21,7 @@ export class OTPRepoImpl extends OTPRepo {
   }
 
   resendOtp(request: ResendOtpRequest): Promise<Either<Failure, boolean>> {
-    return guardRepo(async () => {
+    return guardCodeResend(async () => {
       answerBody(await DioHelper.postData(EndPoints.resendOtp(request.email)));
       return true;
     });

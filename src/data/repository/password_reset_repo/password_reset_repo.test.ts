@@ -122,11 +122,11 @@ describe('passwordResetFailureText', () => {
     expect(new PasswordResetFailure(Reason.server, { retryAfterSeconds: 30 }).retryAfterSeconds).toBeNull();
   });
 
-  it('names the wait in Arabic too', async () => {
+  it('names the wait in Arabic too, in Arabic-Indic digits', async () => {
     await setLanguage('ar');
     const text = passwordResetFailureText(new PasswordResetFailure(Reason.tooManyRequests, { retryAfterSeconds: 45 }));
     await setLanguage('en');
-    expect(text).toContain('45');
+    expect(text).toContain('٤٥');
     expect(text).not.toContain('{seconds}');
   });
 });

@@ -30,7 +30,10 @@ beforeAll(async () => {
   await MaterialCommunityIcons.loadFont();
   await setLanguage('en');
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await setLanguage('en');
+});
 
 function open(answer: unknown, lines = [line('10', '10', 1), line('11', '5.00', 2)]) {
   jest.spyOn(DioHelper, 'postData').mockResolvedValue({ data: answer } as Awaited<ReturnType<typeof DioHelper.postData>>);
@@ -49,6 +52,14 @@ describe('CartViewScreen', () => {
     expect(screen.getByTestId('cart-card-0-price')).toHaveTextContent('12 EGP');
     expect(customSnackBar).toHaveBeenCalledTimes(1);
     expect(customSnackBar).toHaveBeenCalledWith(tr('cart_line_price_changed'), 'error');
+  });
+
+  it('writes prices and quantities in Arabic-Indic digits in Arabic, as the menu does', async () => {
+    await setLanguage('ar');
+    open({ valid: true, items: [] });
+    await act(async () => undefined);
+    expect(screen.getByTestId('cart-card-1-price')).toHaveTextContent('٥ ج.م');
+    expect(screen.getByTestId('cart-card-1-quantity')).toHaveTextContent('٢');
   });
 
   it.each(['abc', '-5', '1e22'])('shows a line priced %p as missing', async (price) => {

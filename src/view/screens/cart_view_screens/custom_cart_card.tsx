@@ -9,6 +9,7 @@ import { BrandColors } from '@/core/design/brand_colors';
 import { h, r, sp, w } from '@/core/design/screen_scale';
 import { appNunito } from '@/core/design/text_styles';
 import { localizedName } from '@/utils/helpers/localized_name';
+import { countText } from '@/utils/helpers/localized_digits';
 import { moneyLabel } from '@/utils/helpers/money_format';
 import { tr } from '@/utils/i18n/app_translations';
 import { useAppCart } from '@/view_model/layout_bloc/app_cart';
@@ -75,7 +76,7 @@ export function CustomCartCard({ storeKey, currency, index, onRemove }: Props) {
             <MaterialIcons name="remove" size={18} color={BrandColors.navy} />
           </Pressable>
           <Text testID={`cart-card-${index}-quantity`} style={appNunito({ color: BrandColors.navy, fontSize: sp(15), fontWeight: '800' })}>
-            {String(quantity)}
+            {countText(quantity)}
           </Text>
           <Pressable testID={`cart-card-${index}-plus`} accessibilityRole="button" accessibilityLabel={tr('Increase quantity')} onPress={plus} style={styles.step}>
             <MaterialIcons name="add" size={18} color={BrandColors.navy} />

@@ -39,12 +39,12 @@ describe('ProductDetailScreen', () => {
     expect(screen.getByTestId('product-detail-price')).toHaveTextContent('12.50 EGP');
   });
 
-  it('keeps Western digits in Arabic and falls back to an icon without a photo', async () => {
+  it('writes Arabic-Indic digits in Arabic, as the menu does, and falls back to an icon without a photo', async () => {
     await setLanguage('ar');
     render(<ProductDetailScreen model={model(12.5)} photoCaption={null} onSelect={jest.fn()} />);
     expect(screen.getByTestId('product-detail-name')).toHaveTextContent('شوربة عدس');
-    expect(screen.getByTestId('product-detail-price')).toHaveTextContent('12.50 ج.م');
-    expect(screen.getByTestId('product-detail-qty-value')).toHaveTextContent('1');
+    expect(screen.getByTestId('product-detail-price')).toHaveTextContent('١٢.٥٠ ج.م');
+    expect(screen.getByTestId('product-detail-qty-value')).toHaveTextContent('١');
     expect(screen.getByTestId('product-detail-photo-fallback')).toBeOnTheScreen();
   });
 

@@ -100,7 +100,7 @@ export function ProductDetailScreen({ model, photoCaption, onSelect }: Props) {
       </SafeAreaView>
 
       <SafeAreaView edges={['bottom']} style={styles.bottomBar}>
-        <QuantityStepper quantity={quantity} onChange={setQuantity} localized={false} testID="product-detail-qty" />
+        <QuantityStepper quantity={quantity} onChange={setQuantity} testID="product-detail-qty" />
         <View style={styles.grow}>
           <AppButton
             testID="product-detail-add"

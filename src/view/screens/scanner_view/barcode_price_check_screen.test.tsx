@@ -34,6 +34,7 @@ async function open(initialCode: string, reply: (url: string) => FakeReply = () 
 }
 
 beforeAll(() => setLanguage('en'));
+afterEach(() => setLanguage('en'));
 afterAll(() => setLanguage('ar'));
 beforeEach(() => {
   mockCamera.props = null;
@@ -47,11 +48,24 @@ describe('BarcodePriceCheckScreen', () => {
     expect(sent.map((request) => request.url)).toEqual([`customer/products/barcode/${encodeURIComponent(label)}`]);
     expect(screen.getByTestId('barcode-price-sheet')).toHaveTextContent(/Barcode: .*6281000000014/);
     expect(screen.getByTestId('barcode-price-sheet')).toHaveTextContent(/Branch: .*a1b2c3d4…/);
-    expect(screen.getByTestId('barcode-price')).toHaveTextContent('Price: 32');
+    expect(screen.getByTestId('barcode-price')).toHaveTextContent('Price: 32 EGP');
+  });
+
+  it.each<['ar' | 'en', Record<string, unknown>, string, string, string]>([
+    ['en', { store: { name: 'Najd Bakery', name_ar: 'مخبز نجد', currency: 'sar' }, branch_id: 108, branch: { name: 'Olaya', name_ar: 'العليا' } }, 'Najd Bakery', 'Branch: Olaya', 'Price: 54.50 SAR'],
+    ['ar', { store: { name: 'Najd Bakery', name_ar: 'مخبز نجد', currency: 'sar' }, branch_id: 108, branch: { name: 'Olaya', name_ar: 'العليا' } }, 'مخبز نجد', 'الفرع: العليا', 'السعر: ٥٤.٥٠ ر.س'],
+    ['en', { store: { name: 'Najd Bakery' }, branch_id: 108, branch: { name: '  ' } }, 'Najd Bakery', 'Branch: 108', 'Price: 54.50 EGP'],
+    ['ar', { store: { name: 'Najd Bakery' }, branch_id: 108 }, 'Najd Bakery', 'الفرع: 108', 'السعر: ٥٤.٥٠ ج.م'],
+  ])('in %s, with %j, names the store %p and writes the branch and the price as every price is written', async (lang, answer, storeName, branchLine, priceLine) => {
+    await setLanguage(lang);
+    await open('6281000000014', () => ({ status: 200, data: { status: 200, data: { name: 'Date Maamoul Box', price: '54.5' }, ...answer } }));
+    expect(screen.getByText(storeName)).toBeOnTheScreen();
+    expect(screen.getByTestId('barcode-price-sheet')).toHaveTextContent(new RegExp(branchLine.replace(/ (\d+)$/, ' .*$1')));
+    expect(screen.getByTestId('barcode-price')).toHaveTextContent(priceLine);
   });
 
   it.each<[unknown, string]>([
-    ['54.5', 'Price: 54.50'],
+    ['54.5', 'Price: 54.50 EGP'],
     ['-5', 'Price: —'],
     ['1e22', 'Price: —'],
     ['Infinity', 'Price: —'],

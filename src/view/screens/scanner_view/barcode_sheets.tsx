@@ -14,7 +14,7 @@ import { appNunito } from '@/core/design/text_styles';
 import type { BarcodeProduct } from '@/data/model/scan_model/barcode_product';
 import { localizedName } from '@/utils/helpers/localized_name';
 import { ltrIsolate } from '@/utils/helpers/ltr_isolate';
-import { moneyText } from '@/utils/helpers/money_format';
+import { moneyLabel } from '@/utils/helpers/money_format';
 import { tr } from '@/utils/i18n/app_translations';
 
 /** What a sheet's buttons answer; a sheet dismissed otherwise counts as `done`. */
@@ -49,6 +49,7 @@ const slate = { color: BrandColors.slate };
 export function BarcodePriceSheet({ product, code, branchId, onAction }: SheetProps & { product: BarcodeProduct; code: string; branchId: string | null }) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
+  const branch = product.branchName !== '' ? product.branchName : branchId === null ? null : ltrIsolate(shortBranchId(branchId));
   return (
     <ModalBottomSheet
       dismissTestID="barcode-sheet-dismiss"
@@ -67,10 +68,10 @@ export function BarcodePriceSheet({ product, code, branchId, onAction }: SheetPr
           </Text>
         )}
         <Text numberOfLines={2} style={appNunito({ ...slate, fontSize: sp(12) })}>{`${t('Barcode')}: ${ltrIsolate(code)}`}</Text>
-        {branchId !== null && <Text style={appNunito({ ...slate, fontSize: sp(11) })}>{`${t('Branch')}: ${ltrIsolate(shortBranchId(branchId))}`}</Text>}
+        {branch !== null && <Text style={appNunito({ ...slate, fontSize: sp(11) })}>{`${t('Branch')}: ${branch}`}</Text>}
         <LinearGradient colors={[argb(0xff0b2265), argb(0xff0b2265, 0.85)]} style={[styles.price, { borderRadius: r(16), paddingVertical: h(16) }]}>
           <Text testID="barcode-price" style={appNunito({ color: BrandColors.white, fontSize: sp(22), fontWeight: '900' })}>
-            {tr('Price', [moneyText(product.price)])}
+            {tr('Price', [moneyLabel(product.price, product.currency)])}
           </Text>
         </LinearGradient>
         <SheetButtons onAction={onAction} rescanLabel="Scan another" />

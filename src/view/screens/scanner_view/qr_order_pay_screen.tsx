@@ -10,7 +10,7 @@ import { BrandColors } from '@/core/design/brand_colors';
 import { h, r, sp, useScreenScale, w } from '@/core/design/screen_scale';
 import { appNunito } from '@/core/design/text_styles';
 import type { QrPayPreview } from '@/data/model/qr_pay_preview_model/qr_pay_preview_model';
-import { toLocalizedDigits } from '@/utils/helpers/localized_digits';
+import { countText } from '@/utils/helpers/localized_digits';
 import { moneyLabel, moneyText } from '@/utils/helpers/money_format';
 import { tr } from '@/utils/i18n/app_translations';
 import { popRoute } from '@/utils/routes/navigation_ref';
@@ -36,9 +36,9 @@ const tones: Record<BannerTone, { background: string; text: string }> = {
   [BannerTone.success]: { background: argb(0xffe8f5e9), text: argb(0xff1b5e20) },
 };
 
-/** 12.50 SAR, 12 SAR; in Arabic ١٢٫٥٠ ر.س, as the menu writes money; "—" for a figure that cannot be money. */
+/** 12.50 SAR, 12 SAR; in Arabic ١٢.٥٠ ر.س, as the menu writes money; "—" for a figure that cannot be money. */
 export function qrMoney(currency: string, amount: number | null): string {
-  return toLocalizedDigits(moneyLabel(amount, currency));
+  return moneyLabel(amount, currency);
 }
 
 function InfoBanner({ text, tone, testID }: { text: string; tone: BannerTone; testID: string }) {
@@ -131,8 +131,8 @@ export function QrOrderPayScreen({ preview: own, bloc }: QrOrderPayRouteData) {
           <Text style={appNunito({ color: BrandColors.ink, fontSize: sp(15), fontWeight: '800' })}>{t('Balances for this store only')}</Text>
           <Text style={appNunito({ color: BrandColors.slate, fontSize: sp(12) })}>{t('Wallet and points from other stores cannot be used here.')}</Text>
           <BalanceRow name="account-balance-wallet" label={t('Available wallet (this store)')} value={money(preview.balance)} />
-          <BalanceRow name="star" label={t('Available points (this store)')} value={String(preview.points ?? '—')} />
-          <BalanceRow name="payments" label={t('Required points')} value={String(preview.requiredPoints ?? '—')} />
+          <BalanceRow name="star" label={t('Available points (this store)')} value={preview.points === null ? '—' : countText(preview.points)} />
+          <BalanceRow name="payments" label={t('Required points')} value={preview.requiredPoints === null ? '—' : countText(preview.requiredPoints)} />
           <Text style={appNunito({ color: BrandColors.slate, fontSize: sp(11) })}>
             {tr('{} points = 1 currency unit', [moneyText(preview.pointsPerCurrency, preview.currency)])}
           </Text>

@@ -13,7 +13,7 @@ import { sl } from '@/core/service_locator';
 import type { BaseProductModel } from '@/data/model/product_model/base_product_model';
 import { localizedName } from '@/utils/helpers/localized_name';
 import { uniqueKeys } from '@/utils/helpers/unique_keys';
-import { localizedCurrencyLabel } from '@/utils/helpers/money_format';
+import { localizedCurrencyLabel, moneyLabel } from '@/utils/helpers/money_format';
 import { tr } from '@/utils/i18n/app_translations';
 import { AppRoutes } from '@/utils/routes/app_routes';
 import { popRoute, pushRoute } from '@/utils/routes/navigation_ref';
@@ -28,7 +28,7 @@ import type { StoreDetailsRouteData } from './store_details_route_data';
 
 const shownProducts = 10;
 
-function ProductRow({ product, currency }: { product: BaseProductModel; currency: string }) {
+function ProductRow({ product, currency }: { product: BaseProductModel; currency: string | null }) {
   const photo = product.photo?.trim() ?? '';
   return (
     <View testID={`store-details-product-${product.id ?? ''}`} style={[styles.productCard, { height: h(120), borderRadius: r(16), padding: w(12), gap: w(12) }]}>
@@ -38,7 +38,7 @@ function ProductRow({ product, currency }: { product: BaseProductModel; currency
           {localizedName(product.name, product.nameAr, product.nameEn)}
         </Text>
         <Text style={[styles.pricePill, appNunito({ color: BrandColors.navy, fontSize: sp(12), fontWeight: 600 })]}>
-          {`${product.price ?? ''} ${currency}`}
+          {moneyLabel(product.priceAmount, currency)}
         </Text>
       </View>
       <CustomButton
@@ -144,7 +144,7 @@ export function StoreDetailsScreen({ data }: { data: StoreDetailsRouteData }) {
         )}
         <View style={{ gap: h(26) }}>
           {products.map((product, index) => (
-            <ProductRow key={productKeys[index]} product={product} currency={currency} />
+            <ProductRow key={productKeys[index]} product={product} currency={store?.currency ?? null} />
           ))}
         </View>
       </View>

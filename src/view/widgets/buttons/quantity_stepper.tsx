@@ -4,21 +4,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { argb } from '@/core/design/argb';
 import { BrandColors } from '@/core/design/brand_colors';
 import { appNunito } from '@/core/design/text_styles';
-import { toLocalizedDigits } from '@/utils/helpers/localized_digits';
+import { countText } from '@/utils/helpers/localized_digits';
 import { tr } from '@/utils/i18n/app_translations';
 
 type Props = {
   quantity: number;
   onChange: (quantity: number) => void;
-  /** Arabic-Indic digits in the Arabic UI. */
-  localized: boolean;
   testID: string;
 };
 
 const grey = argb(0xffbbbbbb);
 
 /** Minus, the quantity, plus: never below 1, no upper limit. */
-export function QuantityStepper({ quantity, onChange, localized, testID }: Props) {
+export function QuantityStepper({ quantity, onChange, testID }: Props) {
   const canDecrease = quantity >= 2;
   return (
     <View style={styles.stepper}>
@@ -34,7 +32,7 @@ export function QuantityStepper({ quantity, onChange, localized, testID }: Props
         <MaterialIcons name="remove" size={20} color={canDecrease ? BrandColors.navy : grey} />
       </Pressable>
       <Text testID={`${testID}-value`} style={[styles.value, appNunito({ color: BrandColors.navy, fontSize: 16, fontWeight: 800 })]}>
-        {localized ? toLocalizedDigits(String(quantity)) : String(quantity)}
+        {countText(quantity)}
       </Text>
       <Pressable
         testID={`${testID}-plus`}

@@ -5,6 +5,7 @@ import { h, sp } from '@/core/design/screen_scale';
 import { appNunito } from '@/core/design/text_styles';
 import type { CartModel } from '@/data/model/cart_model/cart_model';
 import { formatMoney, linePriceLabel, showsDiscount, showsVat, vatPercentLabel, type CheckoutTotals } from '@/features/checkout/checkout_totals';
+import { countText } from '@/utils/helpers/localized_digits';
 import { localizedName } from '@/utils/helpers/localized_name';
 import { tr } from '@/utils/i18n/app_translations';
 
@@ -39,7 +40,7 @@ export function CheckoutCartSummary({ lines, totals, currency }: Props) {
             )}
           </View>
           <Text testID={`checkout-line-${i}-price`} style={appNunito({ color: BrandColors.ink, fontSize: sp(14), fontWeight: '600' })}>
-            {`${line.quantity} × ${linePriceLabel(line, currency)}`}
+            {`${countText(line.quantity)} × ${linePriceLabel(line, currency)}`}
           </Text>
         </View>
       ))}

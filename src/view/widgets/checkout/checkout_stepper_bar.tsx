@@ -6,6 +6,7 @@ import { RtlView } from '@/core/design/rtl_view';
 import { h, sp, w } from '@/core/design/screen_scale';
 import { appNunito } from '@/core/design/text_styles';
 import { CheckoutWizardStep, checkoutWizardSteps } from '@/features/checkout/checkout_order_type';
+import { countText } from '@/utils/helpers/localized_digits';
 import { tr } from '@/utils/i18n/app_translations';
 
 const stepLabelKeys: Readonly<Record<CheckoutWizardStep, string>> = {
@@ -44,7 +45,7 @@ export function CheckoutStepperBar({ step }: { step: CheckoutWizardStep }) {
                   <MaterialIcons name="check" size={16} color={BrandColors.white} />
                 ) : (
                   <Text style={appNunito({ color: isCurrent ? BrandColors.white : BrandColors.slate, fontSize: sp(13), fontWeight: '700' })}>
-                    {String(i + 1)}
+                    {countText(i + 1)}
                   </Text>
                 )}
               </View>

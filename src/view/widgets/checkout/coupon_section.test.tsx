@@ -25,7 +25,7 @@ describe('coupon texts', () => {
   });
 
   it.each<[Record<string, unknown>, string]>([
-    [{ code: 'SAVE5', discount: 5 }, 'Coupon SAVE5 · saved 5 EGP'],
+    [{ code: 'SAVE5', discount: 5 }, 'Coupon SAVE5 · saved 5.00 EGP'],
     [{ code: 'SAVE5', discount: '5.5' }, 'Coupon SAVE5 · saved 5.50 EGP'],
     [{ code: 'SAVE5' }, 'SAVE5'],
   ])('applied %#', (json, expected) => {

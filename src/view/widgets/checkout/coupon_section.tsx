@@ -8,7 +8,8 @@ import { h, r, sp, w } from '@/core/design/screen_scale';
 import { appNunito } from '@/core/design/text_styles';
 import type { BaseCopounModel } from '@/data/model/payment_model/copoun_model';
 import type { StoreOffer } from '@/data/model/payment_model/store_offer';
-import { localizedCurrencyLabel, moneyLabel, moneyTextFixed } from '@/utils/helpers/money_format';
+import { toLocalizedDigits } from '@/utils/helpers/localized_digits';
+import { moneyLabelFixed } from '@/utils/helpers/money_format';
 import { tr } from '@/utils/i18n/app_translations';
 import type { TextEditingController } from '@/view/widgets/fields/text_editing_controller';
 import { TextFormFieldCustom } from '@/view/widgets/fields/text_form_field_custom';
@@ -20,14 +21,14 @@ export function offerLabel(offer: StoreOffer, currency: string | null): string {
   const name = offer.name !== null && offer.name !== '' ? offer.name : offer.code;
   const { value } = offer;
   if (value === null || (offer.isPercentage && value > 100)) return name;
-  const amount = offer.isPercentage ? `${value.toFixed(0)}%` : `${moneyTextFixed(value, currency)} ${localizedCurrencyLabel(currency)}`;
+  const amount = offer.isPercentage ? `${toLocalizedDigits(value.toFixed(0))}%` : moneyLabelFixed(value, currency);
   return `${name} · ${amount}`;
 }
 
 export function appliedCouponText(coupon: BaseCopounModel, currency: string | null): string {
   const code = coupon.code ?? '';
   if (coupon.discount === null) return code;
-  return tr('Coupon {code} · saved {amount}', { code, amount: moneyLabel(coupon.discount, currency) });
+  return tr('Coupon {code} · saved {amount}', { code, amount: moneyLabelFixed(coupon.discount, currency) });
 }
 
 type Props = {

@@ -9,6 +9,7 @@ import { appNunito } from '@/core/design/text_styles';
 import type { OrderSuccessSnapshot } from '@/features/checkout/order_success_snapshot';
 import { statusAfter } from '@/features/checkout/order_status_progress';
 import { EndPoints } from '@/res/end_points';
+import { countText } from '@/utils/helpers/localized_digits';
 import { localizedOrderStatus } from '@/utils/helpers/status_copy';
 import { tr } from '@/utils/i18n/app_translations';
 import { coerceMap, textOrEmpty } from '@/utils/json_coerce';
@@ -95,7 +96,7 @@ export function OrderSuccessSummaryCard({ snapshot }: { snapshot: OrderSuccessSn
         </View>
       </View>
       <View style={styles.divider} />
-      {row('Items', String(snapshot.itemsCount), 'order-summary-items')}
+      {row('Items', countText(snapshot.itemsCount), 'order-summary-items')}
       {row('Total', snapshot.totalLabel, 'order-summary-total')}
       {snapshot.paymentLabel !== '' && row('Payment method', snapshot.paymentLabel, 'order-summary-payment')}
       {address !== '' && row('Delivery address', address, 'order-summary-address', 1)}

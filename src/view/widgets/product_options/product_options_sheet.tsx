@@ -37,7 +37,7 @@ const accentTint = argb(0xfff97316, 0.12);
 const slateTint = argb(0xff64748b, 0.12);
 
 function money(amount: number, currency: string | null): string {
-  return toLocalizedDigits(moneyLabel(amount, currency));
+  return moneyLabel(amount, currency);
 }
 
 function hintText(group: ProductOptionGroup): string {
@@ -193,7 +193,7 @@ export function ProductOptionsSheet({ input, onClose }: SheetProps) {
             </View>
           ) : (
             <View style={styles.bottomBar}>
-              <QuantityStepper quantity={quantity} onChange={setQuantity} localized testID="options-qty" />
+              <QuantityStepper quantity={quantity} onChange={setQuantity} testID="options-qty" />
               <Pressable
                 testID="options-submit"
                 accessibilityRole="button"

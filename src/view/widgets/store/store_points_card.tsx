@@ -53,7 +53,7 @@ export function PointsBalanceCard({ store }: { store: StoreModel }) {
   const highlighted = points > 0;
   const valueColor = highlighted ? BrandColors.white : BrandColors.navy;
   const labelColor = highlighted ? argb(0xffffffff, 0.75) : BrandColors.slate;
-  const caption = worth !== null && worth > 0 ? `≈ ${toLocalizedDigits(moneyLabel(worth, store.currency))}` : null;
+  const caption = worth !== null && worth > 0 ? `≈ ${moneyLabel(worth, store.currency)}` : null;
 
   return (
     <View
@@ -79,7 +79,7 @@ export function PointsBalanceCard({ store }: { store: StoreModel }) {
         <BalanceTile
           testID="balance-tile"
           label={tr('wallet_balance')}
-          value={toLocalizedDigits(moneyLabel(store.balance, store.currency))}
+          value={moneyLabel(store.balance, store.currency)}
           caption={null}
           valueColor={valueColor}
           labelColor={labelColor}
@@ -101,7 +101,7 @@ export function CustomCardOffer({ rate, currencyLabel }: { rate: string; currenc
       style={[styles.offer, { minHeight: h(56), paddingHorizontal: w(12), paddingVertical: h(8) }]}
     >
       <Text style={styles.centredText}>
-        <Text style={appNunito({ color: BrandColors.white, fontSize: sp(14), fontWeight: 800 })}>{tr('loyalty_earn_points', [toLocalizedDigits(rate)])}</Text>
+        <Text style={appNunito({ color: BrandColors.white, fontSize: sp(14), fontWeight: 800 })}>{tr('loyalty_earn_points', [rate])}</Text>
         <Text style={appNunito({ color: darkNavy, fontSize: sp(14), fontWeight: 500 })}>{` ${tr('loyalty_earn_suffix', [currencyLabel])}`}</Text>
       </Text>
     </LinearGradient>

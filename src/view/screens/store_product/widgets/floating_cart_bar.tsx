@@ -69,7 +69,7 @@ function ShownCartBar({ store, count, subtotal, onCartChanged }: { store: StoreM
     // The checkout may have changed or emptied the cart.
     onCartChanged();
   };
-  const total = toLocalizedDigits(moneyLabel(subtotal, store.currency));
+  const total = moneyLabel(subtotal, store.currency);
   const countText = toLocalizedDigits(String(count));
 
   return (

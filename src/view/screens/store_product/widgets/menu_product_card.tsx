@@ -37,7 +37,7 @@ export type MenuProductCardProps = {
   onDecrement: () => void;
 };
 
-const money = (amount: number | null, currency: string | null): string => toLocalizedDigits(moneyLabel(amount, currency));
+const money = (amount: number | null, currency: string | null): string => moneyLabel(amount, currency);
 
 function FastFoodIcon({ size, color }: { size: number; color: string }) {
   return <MaterialIcons name="fastfood" size={size} color={color} />;
