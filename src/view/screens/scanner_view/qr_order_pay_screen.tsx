@@ -36,11 +36,6 @@ const tones: Record<BannerTone, { background: string; text: string }> = {
   [BannerTone.success]: { background: argb(0xffe8f5e9), text: argb(0xff1b5e20) },
 };
 
-/** 12.50 SAR, 12 SAR; in Arabic ١٢.٥٠ ر.س, as the menu writes money; "—" for a figure that cannot be money. */
-export function qrMoney(currency: string, amount: number | null): string {
-  return moneyLabel(amount, currency);
-}
-
 function InfoBanner({ text, tone, testID }: { text: string; tone: BannerTone; testID: string }) {
   const look = tones[tone];
   return (
@@ -90,7 +85,7 @@ export function QrOrderPayScreen({ preview: own, bloc }: QrOrderPayRouteData) {
     }
   });
 
-  const money = (amount: number | null) => qrMoney(preview.currency, amount);
+  const money = (amount: number | null) => moneyLabel(amount, preview.currency);
   const card = [styles.card, { borderRadius: r(16), padding: w(16), gap: h(10) }];
 
   return (
