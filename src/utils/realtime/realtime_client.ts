@@ -78,12 +78,9 @@ export function releaseRealtimeClient(client: PusherClient): void {
   // Closing the socket ends its subscriptions: an unsubscribe sent on a socket already closing would
   // only make the browser log an error.
   for (const channel of client.allChannels()) channel.unbind_all();
+  quietly(() => client.disconnect());
   client.unbind_all();
   client.connection.unbind_all();
-  // pusher-js writes a message to the socket one timer turn after it is sent; closing after that turn
-  // lets a message sent just before (the subscriptions as the socket opened) go out rather than onto a
-  // closing socket, which the browser logs as an error.
-  setTimeout(() => quietly(() => client.disconnect()), 0);
 }
 
 function quietly(action: () => void): void {

@@ -133,8 +133,6 @@ describe('RealtimeListener', () => {
 
     expect(Pusher.instances).not.toContain(client);
     expect(Pusher.instances.length).toBe(clients - 1);
-    // The socket closes a timer turn later, once what was sent before has gone out.
-    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(client.connection.state).toBe('disconnected');
     await backend.waitForSubscriptions(0, {});
   });
