@@ -1,3 +1,5 @@
+import { closeReleasedSocket } from '@/platform/realtime_socket_close';
+
 import { authorizePrivateChannel } from './channel_authorizer';
 import type { PusherClass, PusherClient } from './pusher_class';
 import { RealtimeSettings } from './realtime_settings';
@@ -78,9 +80,9 @@ export function releaseRealtimeClient(client: PusherClient): void {
   // Closing the socket ends its subscriptions: an unsubscribe sent on a socket already closing would
   // only make the browser log an error.
   for (const channel of client.allChannels()) channel.unbind_all();
-  quietly(() => client.disconnect());
   client.unbind_all();
   client.connection.unbind_all();
+  closeReleasedSocket(() => quietly(() => client.disconnect()));
 }
 
 function quietly(action: () => void): void {
