@@ -8,15 +8,16 @@ import { splitSharedChunk } from './split_shared_chunk';
 const web = '/_expo/static/js/web';
 
 /*
- * A small export in Metro's web format. The entry (1) imports chunks a (10), b (20) and c (40) and
- * the shared module 31 dynamically; a needs 30 and 31 (31 needs 33), b needs 30 and 32, c needs 32.
+ * A small export in Metro's web format. The entry (1) imports chunks a (10), b (20), c (40) and e
+ * (60) and the shared module 31 dynamically; a needs 30 and 31 (31 needs 33), b needs 30 and 32, c
+ * needs 32. e needs 30 and imports chunk d (70), which needs 32 and is imported by e alone.
  * Module 90 is the async require, which first tries the import synchronously, as Metro's does.
  */
 const files: Record<string, string> = {
   'index.html': `<html><head></head><body><script src="${web}/__expo-metro-runtime-0.js" defer></script><script src="${web}/__common-0.js" defer></script><script src="${web}/index-0.js" defer></script>\n</body></html>`,
   '__expo-metro-runtime-0.js': "var __METRO_GLOBAL_PREFIX__='';",
   'index-0.js': [
-    `__d(function(g,r,i,a,m,_e,_d){var o=[function(){return r(_d[0])(_d[1],_d.paths)},function(){return r(_d[0])(_d[2],_d.paths)},function(){return r(_d[0])(_d[3],_d.paths)},function(){return r(_d[0])(_d[4],_d.paths)}];_e.open=function(n){return o[n-1]()}},1,{"0":90,"1":10,"2":20,"3":40,"4":31,"paths":{"10":"${web}/a-0.js","20":"${web}/b-0.js","40":"${web}/c-0.js"}});`,
+    `__d(function(g,r,i,a,m,_e,_d){var o=[function(){return r(_d[0])(_d[1],_d.paths)},function(){return r(_d[0])(_d[2],_d.paths)},function(){return r(_d[0])(_d[3],_d.paths)},function(){return r(_d[0])(_d[4],_d.paths)},function(){return r(_d[0])(_d[5],_d.paths)}];_e.open=function(n){return o[n-1]()}},1,{"0":90,"1":10,"2":20,"3":40,"4":31,"5":60,"paths":{"10":"${web}/a-0.js","20":"${web}/b-0.js","40":"${web}/c-0.js","60":"${web}/e-0.js"}});`,
     '__d(function(g,r,i,a,m,e,d){m.exports=function(id,paths){try{return Promise.resolve(r.importAll(id))}catch(x){return g.__loadBundleAsync(paths[id]).then(function(){return r.importAll(id)})}}},90,[]);',
     '__d(function(g,r,i,a,m,e,d){var c={};g.__loadBundleAsync=function(p){return c[p]||(c[p]=g.fetchScript(p))}},91,[]);',
     '__r(91);',
@@ -24,6 +25,8 @@ const files: Record<string, string> = {
   'a-0.js': "__d(function(g,r,i,a,m,e,d){m.exports='a'+r(d[0]).v+r(d[1]).v},10,[30,31]);",
   'b-0.js': "__d(function(g,r,i,a,m,e,d){m.exports='b'+r(d[0]).v+r(d[1]).v},20,[30,32]);",
   'c-0.js': "__d(function(g,r,i,a,m,e,d){m.exports='c'+r(d[0]).v},40,[32]);",
+  'e-0.js': `__d(function(g,r,i,a,m,e,d){m.exports={v:'e'+r(d[1]).v,d:function(){return r(d[0])(d[2],d.paths)}}},60,{"0":90,"1":30,"2":70,"paths":{"70":"${web}/d-0.js"}});`,
+  'd-0.js': "__d(function(g,r,i,a,m,e,d){m.exports='d'+r(d[0]).v},70,[32]);",
   '__common-0.js': [
     "__d(function(g,r,i,a,m,e,d){m.exports={v:'0'}},30,[]);",
     "__d(function(g,r,i,a,m,e,d){m.exports={v:'1'+r(d[0]).v}},31,[33]);",
@@ -138,6 +141,30 @@ test.each([
   await expect(Promise.all([page.open(1), page.open(2), page.open(3), page.open(4)])).resolves.toEqual(['a013', 'b02', 'c2', { v: '13' }]);
   expect(page.brokenRegistry).toEqual([]);
   expect(new Set(page.fetched).size).toBe(page.fetched.length);
+});
+
+test('a small chunk one later chunk imports rides in it, which brings its groups; chunks the entry imports stay apart', async () => {
+  expect(splitSharedChunk(dir, { minGroupBytes: 0 })).toEqual({ groups: expect.any(Number), folded: 1 });
+  expect(readdirSync(join(dir, '_expo/static/js/web'))).not.toContain('d-0.js');
+  // d's group arrives late: e must not be defined before it.
+  const page = openPage(dir, (path) => (path.includes(groupHolding(32) ?? '?') ? 20 : 1));
+
+  const e = (await page.open(5)) as { v: string; d: () => Promise<unknown> };
+  expect(e.v).toBe('e0');
+  expect(page.fetched).toContain(groupHolding(32));
+  const fetchedBeforeD = page.fetched.length;
+  await expect(e.d()).resolves.toBe('d2');
+  expect(page.fetched.length).toBe(fetchedBeforeD);
+  expect(page.brokenRegistry).toEqual([]);
+  expect(page.fetched.filter((name) => /^[abce]-0\.js$/.test(name))).toEqual(['e-0.js']);
+});
+
+test('nothing is folded below a size of zero', async () => {
+  expect(splitSharedChunk(dir, { minGroupBytes: 0, foldBelowBytes: 0 })).toEqual({ groups: expect.any(Number), folded: 0 });
+  const page = openPage(dir, () => 1);
+  const e = (await page.open(5)) as { d: () => Promise<unknown> };
+  await expect(e.d()).resolves.toBe('d2');
+  expect(page.fetched).toContain('d-0.js');
 });
 
 test('a build without a shared chunk is left as it was', () => {

@@ -12,6 +12,7 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { readChunkFile, withPaths, writeChunkFile, type ChunkFile, type ChunkModule } from './web_chunk_modules';
 
@@ -21,11 +22,15 @@ const scriptDir = '_expo/static/js/web';
 const defaultMinGroupBytes = 40 * 1024;
 // Chunks the entry imports itself run at start-up: an extra byte there counts this many times.
 const startUpWeight = 25;
+// A chunk smaller than this (gzip) imported by one later chunk alone rides in it: such a file
+// compresses to about a third more than its code does beside its importer's (the router's pages
+// under 2.5 KiB are 24 KiB apart, 16 KiB within the router's chunk).
+const defaultFoldBelowBytes = 2.5 * 1024;
 
 type Chunk = { path: string; file: ChunkFile; source: string };
 type Group = { modules: ChunkModule[]; needers: Set<string>; bytes: number };
 
-export type SplitReport = { groups: number };
+export type SplitReport = { groups: number; folded: number };
 
 function readChunks(buildDir: string): Chunk[] {
   return readdirSync(join(buildDir, scriptDir))
@@ -146,10 +151,47 @@ function loaderScript(prerequisites: Record<string, string[]>): string {
 
 export type SplitOptions = {
   minGroupBytes?: number;
+  foldBelowBytes?: number;
 };
 
+/**
+ * Small chunks and the chunk each rides in: one imported by a single chunk other than the entry (so
+ * the first script stays as it was), following a chain of such imports to its end.
+ */
+function foldedChunks(others: readonly Chunk[], entry: Chunk, groupModules: readonly ChunkModule[], foldBelowBytes: number): Map<string, Chunk> {
+  const importers = new Map<string, Set<string>>();
+  const noteImports = (from: string, module: ChunkModule) => {
+    for (const path of Object.values(module.paths)) importers.set(path, (importers.get(path) ?? new Set()).add(from));
+  };
+  for (const chunk of others) for (const module of chunk.file.modules) noteImports(chunk.path, module);
+  // An import from a group would have the group's every loader bring the chunk: never folded.
+  for (const module of groupModules) noteImports('group', module);
+  const byPath = new Map(others.map((chunk) => [chunk.path, chunk]));
+  const parentOf = new Map<string, Chunk>();
+  for (const chunk of others) {
+    const from = [...(importers.get(chunk.path) ?? [])];
+    const parent = from.length === 1 ? byPath.get(from[0]) : undefined;
+    if (parent !== undefined && parent !== entry && parent !== chunk && gzipSync(chunk.source).length < foldBelowBytes) parentOf.set(chunk.path, parent);
+  }
+  const hosts = new Map<string, Chunk>();
+  for (const path of parentOf.keys()) {
+    let host = parentOf.get(path) as Chunk;
+    const seen = new Set([path]);
+    while (parentOf.has(host.path) && !seen.has(host.path)) {
+      seen.add(host.path);
+      host = parentOf.get(host.path) as Chunk;
+    }
+    // Chunks that only import one another have no host outside them.
+    if (!parentOf.has(host.path)) hosts.set(path, host);
+  }
+  return hosts;
+}
+
 /** Splits the build's shared chunk in place; a build without one is left alone. */
-export function splitSharedChunk(buildDir: string, { minGroupBytes = defaultMinGroupBytes }: SplitOptions = {}): SplitReport | null {
+export function splitSharedChunk(
+  buildDir: string,
+  { minGroupBytes = defaultMinGroupBytes, foldBelowBytes = defaultFoldBelowBytes }: SplitOptions = {},
+): SplitReport | null {
   const chunks = readChunks(buildDir);
   const shared = chunks.find((chunk) => chunk.path.split('/').pop()?.startsWith('__common-'));
   if (shared === undefined) return null;
@@ -210,20 +252,37 @@ export function splitSharedChunk(buildDir: string, { minGroupBytes = defaultMinG
     const needed = withTheirs(direct.get(group.path) ?? new Set(), group.path);
     if (needed.length > 0) prerequisites[group.path] = needed;
   }
+  // A folded chunk's groups come with its host, ahead of both.
+  const hosts = foldedChunks(others, entry, groups.flatMap((group) => group.modules), foldBelowBytes);
+  for (const [path, host] of hosts) {
+    const needed = [...new Set([...(prerequisites[host.path] ?? []), ...(prerequisites[path] ?? [])])].sort();
+    if (needed.length > 0) prerequisites[host.path] = needed;
+    delete prerequisites[path];
+  }
 
-  // A dynamic import of a module that lives in a group now fetches that group.
+  // A dynamic import of a module that lives in a group now fetches that group; one whose chunk rides
+  // in the importer's fetches nothing, as the module is defined with it.
   const rewrite = (module: ChunkModule): string => {
     const moved = [...module.dynamic].filter((id) => groupOf.has(id) && !(String(id) in module.paths));
-    if (moved.length === 0) return module.text;
+    const riding = Object.keys(module.paths).filter((id) => hosts.has(module.paths[id]));
+    if (moved.length === 0 && riding.length === 0) return module.text;
     const paths = { ...module.paths };
     for (const id of moved) paths[String(id)] = groupOf.get(id)?.path as string;
+    for (const id of riding) delete paths[id];
     return withPaths(module, paths);
   };
   for (const chunk of others) {
-    const texts = chunk.file.modules.map(rewrite);
-    if (texts.some((text, index) => text !== chunk.file.modules[index].text)) {
+    if (hosts.has(chunk.path)) continue;
+    const riders = others.filter((other) => hosts.get(other.path) === chunk);
+    const modules = [...chunk.file.modules, ...riders.flatMap((rider) => rider.file.modules)];
+    const texts = modules.map(rewrite);
+    if (riders.length > 0 || texts.some((text, index) => text !== chunk.file.modules[index].text)) {
       writeFileSync(join(buildDir, chunk.path), writeChunkFile(chunk.file, texts));
     }
+  }
+  for (const path of hosts.keys()) {
+    rmSync(join(buildDir, path), { force: true });
+    rmSync(join(buildDir, `${path}.map`), { force: true });
   }
   for (const group of groups) {
     const texts = group.modules.map(rewrite).join('\n');
@@ -237,10 +296,10 @@ export function splitSharedChunk(buildDir: string, { minGroupBytes = defaultMinG
   writeFileSync(join(buildDir, loaderPath), loader);
   writeFileSync(htmlPath, html.replace(`<script src="${shared.path}" defer></script>`, `<script src="${loaderPath}" defer></script>`));
 
-  return { groups: groups.length };
+  return { groups: groups.length, folded: hosts.size };
 }
 
 if (require.main === module) {
   const report = splitSharedChunk(process.argv[2] ?? join(__dirname, '..', 'dist'));
-  console.log(report === null ? 'no shared chunk' : `${report.groups} shared groups`);
+  console.log(report === null ? 'no shared chunk' : `${report.groups} shared groups, ${report.folded} chunks folded`);
 }

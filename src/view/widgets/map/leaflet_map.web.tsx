@@ -1,12 +1,13 @@
 import './leaflet_web.generated.css';
 
-import L from 'leaflet';
+import type L from 'leaflet';
 import { useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 
 import { useScreenScale } from '@/core/design/screen_scale';
 import { MapSettings } from '@/res/map_settings';
 
 import { leafletTileOptions, mapOptionsFor } from './leaflet_options';
+import { divIcon, map as leafletMap, marker as leafletMarker, tileLayer } from './leaflet_subset.web';
 import { MapFrame } from './map_frame';
 import type { AppMapProps } from './map_types';
 import { diffMarkers } from './marker_diff';
@@ -49,11 +50,11 @@ export function LeafletMap({
     const element = container.current;
     if (element === null) return;
     addMarkerStyles();
-    const created = L.map(element, mapOptionsFor(initial.doubleTapZoom)).setView(
+    const created = leafletMap(element, mapOptionsFor(initial.doubleTapZoom)).setView(
       [initial.center.latitude, initial.center.longitude],
       initial.zoom,
     );
-    L.tileLayer(MapSettings.tileUrlTemplate, leafletTileOptions).addTo(created);
+    tileLayer(MapSettings.tileUrlTemplate, leafletTileOptions).addTo(created);
     // Only a drag or a pinch is the customer's move; a resize or moveTo also ends in "moveend".
     let byGesture = false;
     created.on('dragstart', () => {
@@ -163,8 +164,8 @@ function keepTabStopInView(map: L.Map, { marker, view }: Drawn): void {
 const mapBoxStyle = { position: 'absolute', inset: 0, zIndex: 0 } as const;
 
 function addMarker(map: L.Map, view: MarkerView, onPress: (id: string) => void): L.Marker {
-  const marker = L.marker([view.lat, view.lng], {
-    icon: L.divIcon({ className: markerClassName, html: view.html, iconSize: [view.size, view.size] }),
+  const marker = leafletMarker([view.lat, view.lng], {
+    icon: divIcon({ className: markerClassName, html: view.html, iconSize: [view.size, view.size] }),
     interactive: view.interactive,
     keyboard: view.interactive,
     zIndexOffset: view.zIndexOffset,
