@@ -1,4 +1,4 @@
-// Expo's defaults, with two changes for the web build.
+// Expo's defaults, with a few changes.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -6,9 +6,13 @@ const config = getDefaultConfig(__dirname);
 
 // React Navigation's few colour reads run on react-native-web's parser (src/platform/css_color.web.ts).
 const cssColor = path.join(__dirname, 'src', 'platform', 'css_color.web.ts');
+// axios takes XMLHttpRequest in the browser and on the phone alike; its fetch adapter would be dead weight.
+const axiosAdapters = path.join('axios', 'lib', 'adapters', 'adapters.js');
+const noFetchAdapter = path.join(__dirname, 'src', 'platform', 'axios_fetch_adapter.ts');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'color') return { type: 'sourceFile', filePath: cssColor };
+  if (moduleName === './fetch.js' && context.originModulePath.endsWith(axiosAdapters)) return { type: 'sourceFile', filePath: noFetchAdapter };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 

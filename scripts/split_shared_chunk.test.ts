@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSyn
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
+import { gzipSync } from 'node:zlib';
 
 import { splitSharedChunk } from './split_shared_chunk';
 
@@ -10,7 +11,8 @@ const web = '/_expo/static/js/web';
 /*
  * A small export in Metro's web format. The entry (1) imports chunks a (10), b (20), c (40) and e
  * (60) and the shared module 31 dynamically; a needs 30 and 31 (31 needs 33), b needs 30 and 32, c
- * needs 32. e needs 30 and imports chunk d (70), which needs 32 and is imported by e alone.
+ * needs 32. e needs 30 and alone imports the chunks d (70, needs 32), g (75, needs 33) and f (80, a
+ * larger one that needs 32).
  * Module 90 is the async require, which first tries the import synchronously, as Metro's does.
  */
 const files: Record<string, string> = {
@@ -25,8 +27,11 @@ const files: Record<string, string> = {
   'a-0.js': "__d(function(g,r,i,a,m,e,d){m.exports='a'+r(d[0]).v+r(d[1]).v},10,[30,31]);",
   'b-0.js': "__d(function(g,r,i,a,m,e,d){m.exports='b'+r(d[0]).v+r(d[1]).v},20,[30,32]);",
   'c-0.js': "__d(function(g,r,i,a,m,e,d){m.exports='c'+r(d[0]).v},40,[32]);",
-  'e-0.js': `__d(function(g,r,i,a,m,e,d){m.exports={v:'e'+r(d[1]).v,d:function(){return r(d[0])(d[2],d.paths)}}},60,{"0":90,"1":30,"2":70,"paths":{"70":"${web}/d-0.js"}});`,
+  'e-0.js': `__d(function(g,r,i,a,m,e,d){m.exports={v:'e'+r(d[1]).v,open:[function(){return r(d[0])(d[2],d.paths)},function(){return r(d[0])(d[3],d.paths)},function(){return r(d[0])(d[4],d.paths)}]}},60,{"0":90,"1":30,"2":70,"3":75,"4":80,"paths":{"70":"${web}/d-0.js","75":"${web}/g-0.js","80":"${web}/f-0.js"}});`,
   'd-0.js': "__d(function(g,r,i,a,m,e,d){m.exports='d'+r(d[0]).v},70,[32]);",
+  'g-0.js': "__d(function(g,r,i,a,m,e,d){m.exports='g'+r(d[0]).v},75,[33]);",
+  // Text that compresses poorly, so f stays over the fold limit the tests set.
+  'f-0.js': `__d(function(g,r,i,a,m,e,d){m.exports='f'+r(d[0]).v+'${Array.from({ length: 400 }, (_, n) => ((n * 2654435761) % 4294967296).toString(36)).join('')}'.length},80,[32]);`,
   '__common-0.js': [
     "__d(function(g,r,i,a,m,e,d){m.exports={v:'0'}},30,[]);",
     "__d(function(g,r,i,a,m,e,d){m.exports={v:'1'+r(d[0]).v}},31,[33]);",
@@ -52,8 +57,10 @@ function openPage(dir: string, delayMs: (path: string) => number): Page {
   context.globalThis = context;
   const checkRegistry = () => {
     for (const [id, module] of registry) {
-      const deps = Array.isArray(module.deps) ? module.deps : Object.entries(module.deps).filter(([key]) => key !== 'paths').map(([, dep]) => dep);
-      for (const dep of deps) if (dep !== 90 && !registry.has(dep) && id !== 1) brokenRegistry.push(`${id} needs ${dep}`);
+      // A module that lives in a chunk of its own is imported, not required: it may come later.
+      const later = Array.isArray(module.deps) ? {} : ((module.deps as { paths?: Record<string, string> }).paths ?? {});
+      const deps = Array.isArray(module.deps) ? module.deps : Object.entries(module.deps).filter(([key]) => key !== 'paths').map(([, dep]) => dep as number);
+      for (const dep of deps) if (dep !== 90 && !registry.has(dep) && !(String(dep) in later) && id !== 1) brokenRegistry.push(`${id} needs ${dep}`);
     }
   };
   const require = (id: number): unknown => {
@@ -143,27 +150,35 @@ test.each([
   expect(new Set(page.fetched).size).toBe(page.fetched.length);
 });
 
-test('a small chunk one later chunk imports rides in it, which brings its groups; chunks the entry imports stay apart', async () => {
-  expect(splitSharedChunk(dir, { minGroupBytes: 0 })).toEqual({ groups: expect.any(Number), folded: 1 });
-  expect(readdirSync(join(dir, '_expo/static/js/web'))).not.toContain('d-0.js');
-  // d's group arrives late: e must not be defined before it.
+type ChunkE = { v: string; open: (() => Promise<unknown>)[] };
+const [openD, openG, openF] = [0, 1, 2];
+
+test('a small chunk one later chunk imports rides in it when the chunks it opens bring its groups anyway', async () => {
+  expect(gzipSync(files['f-0.js']).length).toBeGreaterThan(1024);
+  expect(splitSharedChunk(dir, { minGroupBytes: 0, foldBelowBytes: 1024 })).toEqual({ groups: expect.any(Number), folded: 1 });
+  const names = readdirSync(join(dir, '_expo/static/js/web'));
+  // f, which stays apart, needs 32 as d does; g's 33 only a chunk the entry opens needs.
+  expect(names).not.toContain('d-0.js');
+  expect(names).toEqual(expect.arrayContaining(['f-0.js', 'g-0.js', 'a-0.js', 'b-0.js', 'c-0.js', 'e-0.js']));
+  // The group d needs arrives late: e, which now defines d, must not be defined before it.
   const page = openPage(dir, (path) => (path.includes(groupHolding(32) ?? '?') ? 20 : 1));
 
-  const e = (await page.open(5)) as { v: string; d: () => Promise<unknown> };
+  const e = (await page.open(5)) as ChunkE;
   expect(e.v).toBe('e0');
   expect(page.fetched).toContain(groupHolding(32));
   const fetchedBeforeD = page.fetched.length;
-  await expect(e.d()).resolves.toBe('d2');
+  await expect(e.open[openD]()).resolves.toBe('d2');
   expect(page.fetched.length).toBe(fetchedBeforeD);
+  await expect(e.open[openG]()).resolves.toBe('g3');
+  await expect(e.open[openF]()).resolves.toMatch(/^f2\d+$/);
   expect(page.brokenRegistry).toEqual([]);
-  expect(page.fetched.filter((name) => /^[abce]-0\.js$/.test(name))).toEqual(['e-0.js']);
 });
 
 test('nothing is folded below a size of zero', async () => {
   expect(splitSharedChunk(dir, { minGroupBytes: 0, foldBelowBytes: 0 })).toEqual({ groups: expect.any(Number), folded: 0 });
   const page = openPage(dir, () => 1);
-  const e = (await page.open(5)) as { d: () => Promise<unknown> };
-  await expect(e.d()).resolves.toBe('d2');
+  const e = (await page.open(5)) as ChunkE;
+  await expect(e.open[openD]()).resolves.toBe('d2');
   expect(page.fetched).toContain('d-0.js');
 });
 

@@ -22,10 +22,9 @@ const scriptDir = '_expo/static/js/web';
 const defaultMinGroupBytes = 40 * 1024;
 // Chunks the entry imports itself run at start-up: an extra byte there counts this many times.
 const startUpWeight = 25;
-// A chunk smaller than this (gzip) imported by one later chunk alone rides in it: such a file
-// compresses to about a third more than its code does beside its importer's (the router's pages
-// under 2.5 KiB are 24 KiB apart, 16 KiB within the router's chunk).
-const defaultFoldBelowBytes = 2.5 * 1024;
+// A chunk smaller than this (gzip) may ride in its importer (see `foldedChunks`): a small file
+// compresses to about a third more than its code does beside its importer's.
+const defaultFoldBelowBytes = 4 * 1024;
 
 type Chunk = { path: string; file: ChunkFile; source: string };
 type Group = { modules: ChunkModule[]; needers: Set<string>; bytes: number };
@@ -155,10 +154,19 @@ export type SplitOptions = {
 };
 
 /**
- * Small chunks and the chunk each rides in: one imported by a single chunk other than the entry (so
- * the first script stays as it was), following a chain of such imports to its end.
+ * Small chunks and the chunk each rides in. A chunk rides in its importer when it is small, a single
+ * chunk other than the entry imports it (so the first script stays as it was), and it needs no group
+ * beyond the importer's own and those every other chunk the importer opens needs: whichever of them
+ * the importer opens first brings those groups, so the rider adds only its own bytes. A chain of such
+ * chunks rides in the first chunk of it that stays.
  */
-function foldedChunks(others: readonly Chunk[], entry: Chunk, groupModules: readonly ChunkModule[], foldBelowBytes: number): Map<string, Chunk> {
+function foldedChunks(
+  others: readonly Chunk[],
+  entry: Chunk,
+  groupModules: readonly ChunkModule[],
+  prerequisites: Readonly<Record<string, string[]>>,
+  foldBelowBytes: number,
+): Map<string, Chunk> {
   const importers = new Map<string, Set<string>>();
   const noteImports = (from: string, module: ChunkModule) => {
     for (const path of Object.values(module.paths)) importers.set(path, (importers.get(path) ?? new Set()).add(from));
@@ -173,16 +181,26 @@ function foldedChunks(others: readonly Chunk[], entry: Chunk, groupModules: read
     const parent = from.length === 1 ? byPath.get(from[0]) : undefined;
     if (parent !== undefined && parent !== entry && parent !== chunk && gzipSync(chunk.source).length < foldBelowBytes) parentOf.set(chunk.path, parent);
   }
+  const groupsOf = (path: string) => prerequisites[path] ?? [];
+  // The groups a host brings anyway: its own, and those every chunk it opens that stays apart needs.
+  const brought = (host: Chunk): Set<string> => {
+    const opened = new Set(host.file.modules.flatMap((module) => Object.values(module.paths)));
+    const apart = [...opened].filter((path) => byPath.has(path) && !parentOf.has(path));
+    const common = apart.length === 0 ? [] : groupsOf(apart[0]).filter((group) => apart.every((path) => groupsOf(path).includes(group)));
+    return new Set([...groupsOf(host.path), ...common]);
+  };
   const hosts = new Map<string, Chunk>();
   for (const path of parentOf.keys()) {
+    const chain = [path];
     let host = parentOf.get(path) as Chunk;
-    const seen = new Set([path]);
-    while (parentOf.has(host.path) && !seen.has(host.path)) {
-      seen.add(host.path);
+    while (parentOf.has(host.path) && !chain.includes(host.path)) {
+      chain.push(host.path);
       host = parentOf.get(host.path) as Chunk;
     }
     // Chunks that only import one another have no host outside them.
-    if (!parentOf.has(host.path)) hosts.set(path, host);
+    if (parentOf.has(host.path)) continue;
+    const bringing = brought(host);
+    if (chain.every((link) => groupsOf(link).every((group) => bringing.has(group)))) hosts.set(path, host);
   }
   return hosts;
 }
@@ -253,7 +271,7 @@ export function splitSharedChunk(
     if (needed.length > 0) prerequisites[group.path] = needed;
   }
   // A folded chunk's groups come with its host, ahead of both.
-  const hosts = foldedChunks(others, entry, groups.flatMap((group) => group.modules), foldBelowBytes);
+  const hosts = foldedChunks(others, entry, groups.flatMap((group) => group.modules), prerequisites, foldBelowBytes);
   for (const [path, host] of hosts) {
     const needed = [...new Set([...(prerequisites[host.path] ?? []), ...(prerequisites[path] ?? [])])].sort();
     if (needed.length > 0) prerequisites[host.path] = needed;
