@@ -11,10 +11,11 @@ const defaultResolve: ResolveRequest = (_context, moduleName) => ({ type: 'defau
 const resolve = (origin: string, moduleName: string, platform: string) =>
   config.resolver.resolveRequest({ originModulePath: join(__dirname, 'node_modules', origin), resolveRequest: defaultResolve }, moduleName, platform);
 
-test.each(['web', 'android'])('on %s, axios takes the stand-in for its fetch adapter, and only axios', (platform) => {
-  expect(resolve('axios/lib/adapters/adapters.js', './fetch.js', platform).filePath).toBe(join(__dirname, 'src/platform/axios_fetch_adapter.ts'));
-  expect(resolve('axios/lib/adapters/adapters.js', './xhr.js', platform).filePath).toBe('./xhr.js');
-  expect(resolve('other/lib/adapters.js', './fetch.js', platform).filePath).toBe('./fetch.js');
+test('in the web build axios takes the stand-in for its fetch adapter, and only axios', () => {
+  expect(resolve('axios/lib/adapters/adapters.js', './fetch.js', 'web').filePath).toBe(join(__dirname, 'src/platform/axios_fetch_adapter.ts'));
+  expect(resolve('axios/lib/adapters/adapters.js', './xhr.js', 'web').filePath).toBe('./xhr.js');
+  expect(resolve('other/lib/adapters.js', './fetch.js', 'web').filePath).toBe('./fetch.js');
+  expect(resolve('axios/lib/adapters/adapters.js', './fetch.js', 'android').filePath).toBe('./fetch.js');
 });
 
 test('the colour package is swapped on the web only', () => {

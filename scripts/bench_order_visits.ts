@@ -2,6 +2,7 @@
  * An order's details opened from the history and left again, 60 times, in the web build: the
  * realtime clients a heap snapshot still holds afterwards against the listeners still open (each open
  * listener keeps one socket). A client left behind by a page shows as one more client than sockets.
+ * Also the JS heap's growth a visit once the first visits have brought the page's code.
  */
 
 import type { Page } from 'playwright-core';
@@ -11,6 +12,8 @@ import { submitEmailLogin } from '../e2e/support/login';
 import { benchPhonePage, heapAfterGc, launchBenchBrowser, returningEnglishCustomer } from './bench_browser';
 
 const visits = 60;
+// The first visits bring the page's code, compiled functions and caches: the heap is compared from here on.
+const warmUpVisits = 20;
 
 type HeapSnapshot = {
   snapshot: { meta: { node_fields: string[]; edge_fields: string[]; edge_types: [string[]] } };
@@ -73,10 +76,11 @@ export async function benchOrderVisits(backend: RunningBackend): Promise<void> {
     await submitEmailLogin(page);
     await page.getByTestId('tab_Orders').filter({ visible: true }).click();
     await page.getByTestId('order-row-0').waitFor();
-    const heapBefore = await heapAfterGc(page);
+    let heapBefore = 0;
     let clientsOnPage = 0;
     let socketsOnPage = 0;
     for (let visit = 0; visit < visits; visit++) {
+      if (visit === warmUpVisits) heapBefore = await heapAfterGc(page);
       await page.getByTestId('order-row-0').getByTestId('order-card-details').filter({ visible: true }).click();
       const details = page.getByTestId('order_details_screen').filter({ visible: true });
       await details.waitFor();
@@ -96,7 +100,7 @@ export async function benchOrderVisits(backend: RunningBackend): Promise<void> {
     console.log(
       `order details opened and left ${visits} times: ${clients} live realtime client${clients === 1 ? '' : 's'} in the heap, ` +
         `${openSockets} open listener${openSockets === 1 ? '' : 's'} (goal: equal, ${goal}; on the last visit's page ${clientsOnPage} and ${socketsOnPage}); ` +
-        `JS heap +${((heapAfter - heapBefore) / 1024 / visits).toFixed(1)} KiB a visit`,
+        `JS heap +${((heapAfter - heapBefore) / 1024 / (visits - warmUpVisits)).toFixed(1)} KiB a visit after the first ${warmUpVisits}`,
     );
   } finally {
     await browser.close();

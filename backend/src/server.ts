@@ -19,12 +19,12 @@ import { DEFAULT_PUSHER_APP } from './pusher/pusher_app';
 import { PusherServer } from './pusher/pusher_server';
 import { registerRealtimeTestHooks } from './pusher/realtime_test_hooks';
 import { registerPayments, servesHostedPage } from './payments/payment_routes';
-import { registerOrders } from './orders/order_routes';
+import { isCustomersHistoryDelivery, isCustomersOrder, registerOrders } from './orders/order_routes';
 import { Router } from './router';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBootstrapRoutes } from './routes/bootstrap';
 import { placedDeliveryOf, registerOrderTracking } from './orders/order_tracking_routes';
-import { placedOrderOf, registerCheckout } from './routes/checkout';
+import { registerCheckout } from './routes/checkout';
 import { registerContactRoutes } from './routes/contact';
 import { registerCustomerLoginRoutes } from './routes/customer_login';
 import { registerDeviceRoutes } from './routes/devices';
@@ -92,8 +92,8 @@ export async function startBackend(options: BackendOptions = {}): Promise<Runnin
   registerNotificationRoutes(api, state);
   registerDeviceRoutes(api, state);
   registerBroadcastingAuthRoutes(api, state.tokens, realtime, {
-    order: (customerId, orderId) => placedOrderOf(state, customerId, orderId),
-    delivery: (customerId, uuid) => placedDeliveryOf(state, customerId, uuid),
+    order: (customerId, orderId) => isCustomersOrder(state, customerId, orderId),
+    delivery: (customerId, uuid) => placedDeliveryOf(state, customerId, uuid) || isCustomersHistoryDelivery(state, customerId, uuid),
   });
   registerStoreRoutes(api, state);
   registerCustomerLoginRoutes(api, state);

@@ -39,6 +39,16 @@ function ordersOf(state: AppState, customerId: number): JsonObject[] {
   return [...placedOrderRecords(state, customerId).reverse(), ...seeded];
 }
 
+/** Whether the order, placed or of the seeded history, is the customer's: only its owner may listen on its channel. */
+export function isCustomersOrder(state: AppState, customerId: number, id: string): boolean {
+  return ordersOf(state, customerId).some((order) => String(order['id']) === id);
+}
+
+/** Whether a delivery of the customer's seeded history carries one of its orders. */
+export function isCustomersHistoryDelivery(state: AppState, customerId: number, uuid: string): boolean {
+  return ordersOf(state, customerId).some((order) => isJsonObject(order['delivery']) && order['delivery']['uuid'] === uuid);
+}
+
 /** One of the customer's orders, live, or a 404 (also for another customer's order). */
 export function customerOrder(state: AppState, customerId: number, id: string): JsonObject {
   const order = ordersOf(state, customerId).find((candidate) => String(candidate['id']) === id);

@@ -32,11 +32,6 @@ export function ordersOf(state: AppState): OrderBook {
   return book;
 }
 
-/** Whether the customer placed the order: only its owner may listen on its channel. */
-export function placedOrderOf(state: AppState, customerId: number, orderId: string): boolean {
-  return ordersOf(state).byId(orderId)?.customerId === customerId;
-}
-
 /** The records of the orders a customer placed, live: a change to one is the order's change. */
 export function placedOrderRecords(state: AppState, customerId: number): JsonObject[] {
   return ordersOf(state)
