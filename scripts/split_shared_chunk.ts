@@ -156,9 +156,9 @@ export type SplitOptions = {
 /**
  * Small chunks and the chunk each rides in. A chunk rides in its importer when it is small, a single
  * chunk other than the entry imports it (so the first script stays as it was), and it needs no group
- * beyond the importer's own and those every other chunk the importer opens needs: whichever of them
- * the importer opens first brings those groups, so the rider adds only its own bytes. A chain of such
- * chunks rides in the first chunk of it that stays.
+ * beyond the importer's own and those needed by every chunk the importer opens that stays apart:
+ * whichever of them the importer opens first brings those groups, so the rider adds only its own
+ * bytes. A chain of such chunks rides in the first chunk of it that stays.
  */
 function foldedChunks(
   others: readonly Chunk[],
@@ -179,7 +179,11 @@ function foldedChunks(
   for (const chunk of others) {
     const from = [...(importers.get(chunk.path) ?? [])];
     const parent = from.length === 1 ? byPath.get(from[0]) : undefined;
-    if (parent !== undefined && parent !== entry && parent !== chunk && gzipSync(chunk.source).length < foldBelowBytes) parentOf.set(chunk.path, parent);
+    // Only module definitions move: a chunk with a prelude of its own stays.
+    const definitionsOnly = chunk.file.head === '';
+    if (parent !== undefined && parent !== entry && parent !== chunk && definitionsOnly && gzipSync(chunk.source).length < foldBelowBytes) {
+      parentOf.set(chunk.path, parent);
+    }
   }
   const groupsOf = (path: string) => prerequisites[path] ?? [];
   // The groups a host brings anyway: its own, and those every chunk it opens that stays apart needs.
