@@ -39,9 +39,12 @@ function ordersOf(state: AppState, customerId: number): JsonObject[] {
   return [...placedOrderRecords(state, customerId).reverse(), ...seeded];
 }
 
+const findOrder = (state: AppState, customerId: number, id: string): JsonObject | undefined =>
+  ordersOf(state, customerId).find((order) => String(order['id']) === id);
+
 /** Whether the order, placed or of the seeded history, is the customer's: only its owner may listen on its channel. */
 export function isCustomersOrder(state: AppState, customerId: number, id: string): boolean {
-  return ordersOf(state, customerId).some((order) => String(order['id']) === id);
+  return findOrder(state, customerId, id) !== undefined;
 }
 
 /** Whether a delivery of the customer's seeded history carries one of its orders. */
@@ -51,7 +54,7 @@ export function isCustomersHistoryDelivery(state: AppState, customerId: number, 
 
 /** One of the customer's orders, live, or a 404 (also for another customer's order). */
 export function customerOrder(state: AppState, customerId: number, id: string): JsonObject {
-  const order = ordersOf(state, customerId).find((candidate) => String(candidate['id']) === id);
+  const order = findOrder(state, customerId, id);
   if (order === undefined) throw new HttpError(404, 'Order not found.');
   return order;
 }
